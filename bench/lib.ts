@@ -1,0 +1,65 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+
+export const root = path.resolve(import.meta.dirname, '..');
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Gzip size of the scripts index.html loads at once (its module script and module preloads). */
+export function initialScriptGzipBytes(distDir: string): number {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  return refs.reduce((sum, ref) => sum + gzipSync(readFileSync(path.join(distDir, ref.replace(/^\.?\//, '')))).length, 0);
+}
+
+export function totalBytes(dir: string): number {
+  return readdirSync(dir, { recursive: true })
+    .map((entry) => path.join(dir, String(entry)))
+    .filter((file) => statSync(file).isFile())
+    .reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+export function findChromium(): string {
+  const found = process.env.CHROMIUM_PATH;
+  if (found) return found;
+  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome']) {
+    try {
+      if (statSync(candidate).isFile()) return candidate;
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error('No Chromium found: set CHROMIUM_PATH.');
+}
+
+export async function launch(args: string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...args],
+  });
+}
+
+/** Milliseconds from navigation start until `selector` first appears, measured inside the page. */
+export async function timeToSelector(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((sel: string) => {
+    const w = window as unknown as { __firstScreenAt?: number };
+    const check = () => {
+      if (w.__firstScreenAt === undefined && document.querySelector(sel)) w.__firstScreenAt = performance.now();
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  }, selector);
+  await page.goto(url);
+  await page.waitForSelector(selector);
+  const at = await page.evaluate(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt ?? performance.now());
+  await context.close();
+  return at;
+}

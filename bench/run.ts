@@ -1,0 +1,47 @@
+// Benchmarks: initial script size and time to the first screen, beside a bare React page.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { startBackend } from '../dev-backend/server.ts';
+import { initialScriptGzipBytes, launch, median, root, timeToSelector } from './lib.ts';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+
+function build(args: string[]): void {
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`build failed: vite build ${args.join(' ')}`);
+}
+
+async function firstScreen(distDir: string, selector: string): Promise<number> {
+  const backend = await startBackend(0, { staticDir: distDir });
+  const browser = await launch();
+  try {
+    await timeToSelector(browser, backend.url, selector); // warm-up
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) times.push(await timeToSelector(browser, backend.url, selector));
+    return median(times);
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const appDist = path.join(root, 'dist-web');
+  const bareDist = path.join(root, 'bench', 'bare', 'dist');
+  build(['--mode', 'web', '--outDir', appDist]);
+  build(['bench/bare', '--outDir', bareDist, '--emptyOutDir']);
+
+  const appKb = initialScriptGzipBytes(appDist) / 1024;
+  const bareKb = initialScriptGzipBytes(bareDist) / 1024;
+  const appMs = await firstScreen(appDist, '[data-testid="splash-screen"]');
+  const bareMs = await firstScreen(bareDist, '[data-testid="bare-screen"]');
+
+  console.log('\nstartup');
+  console.log(`  initial JS (gzip):        app ${appKb.toFixed(1)} KiB   bare React ${bareKb.toFixed(1)} KiB   ratio ${(appKb / bareKb).toFixed(2)}`);
+  console.log(`  first screen (median/${RUNS}): app ${appMs.toFixed(0)} ms     bare React ${bareMs.toFixed(0)} ms     ratio ${(appMs / bareMs).toFixed(2)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,12 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'app.fitnesscoach.mobile',
+  appName: 'Fitness Coach',
+  webDir: 'dist',
+  plugins: {
+    CapacitorHttp: { enabled: false },
+  },
+};
+
+export default config;

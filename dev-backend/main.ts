@@ -1,0 +1,32 @@
+import path from 'node:path';
+import { startBackend } from './server.ts';
+
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+const port = Number(option('port') ?? process.env.PORT ?? 8080);
+const staticDir = option('static') ?? path.resolve(import.meta.dirname, '..', 'dist');
+const testMode = process.argv.includes('--test-mode');
+const host = option('host') ?? '127.0.0.1';
+
+async function main(): Promise<void> {
+  let backend;
+  try {
+    backend = await startBackend(port, { staticDir, testMode }, host);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    backend = await startBackend(0, { staticDir, testMode }, host);
+  }
+  console.log(`Fitness Coach is running at ${backend.url}`);
+  if (testMode) console.log('Test mode: control routes under /__test__/');
+  const stop = () => backend.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,79 @@
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { startBackend, type RunningBackend } from '../dev-backend/server.ts';
+
+export const distDir = path.resolve(import.meta.dirname, '..', 'dist-e2e');
+
+export interface LaunchOptions {
+  /** A Motion-JPEG file that Chromium's fake camera plays. */
+  fakeVideo?: string;
+  extraArgs?: string[];
+}
+
+/** Headless Chromium from CHROMIUM_PATH, with the flags this closed network needs. */
+export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(options.fakeVideo
+      ? ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${options.fakeVideo}`]
+      : []),
+    ...(options.extraArgs ?? []),
+  ];
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args });
+}
+
+/** One app under test: its own backend (test mode, serving the e2e build) and its own browser. */
+export class AppUnderTest {
+  readonly consoleErrors: string[] = [];
+
+  private constructor(
+    readonly backend: RunningBackend,
+    readonly browser: Browser,
+  ) {}
+
+  static async start(options: LaunchOptions = {}): Promise<AppUnderTest> {
+    const backend = await startBackend(0, { staticDir: distDir, testMode: true });
+    const browser = await launchBrowser(options);
+    return new AppUnderTest(backend, browser);
+  }
+
+  get url(): string {
+    return this.backend.url;
+  }
+
+  /** A phone-sized page; console errors and page errors are collected. */
+  async newPage(options: BrowserContextOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await this.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      ...options,
+    });
+    const page = await context.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') this.consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => this.consoleErrors.push(String(error)));
+    return { context, page };
+  }
+
+  /** Calls a test-mode control route of the backend. */
+  async control(action: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(new URL(`__test__/${action}`, this.url), {
+      method: body === undefined && action === 'requests' ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+    await this.backend.close();
+  }
+}

@@ -1,0 +1,9 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { SplashScreen } from './screens/SplashScreen';
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <SplashScreen />
+  </StrictMode>,
+);

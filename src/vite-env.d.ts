@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string;
+  readonly VITE_LOCAL_PLATFORM?: string;
+  readonly VITE_TEST_HOOKS?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
