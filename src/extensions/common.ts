@@ -1,0 +1,127 @@
+import { Capacitor } from '@capacitor/core';
+import { Network } from '@capacitor/network';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { openExternalUrl } from '../platform/externalUrl';
+import { isDevelopmentBuild } from '../utils/buildMode';
+import { validate, type OptionalText } from './string_extensions';
+import { showToast } from './toast';
+
+/** App-wide services and formatters. Durations are in milliseconds. */
+
+export type Brightness = 'light' | 'dark';
+
+function debugLog(...parts: unknown[]): void {
+  if (isDevelopmentBuild) console.debug(...parts);
+}
+
+/** True unless the platform reports no connection at all (a connection without internet counts). */
+export async function isNetworkAvailable(): Promise<boolean> {
+  const { connectionType } = await Network.getStatus();
+  return connectionType !== 'none';
+}
+
+/** Shows the text (a missing text as the empty text) as a short message at the bottom of the screen. */
+export function toast(text: OptionalText): void {
+  showToast(validate(text));
+}
+
+const LAUNCHABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** Opens a web, mail or phone link in another app; anything else shows "Invalid URL: " and the text. */
+export async function launchUrls(url: string): Promise<void> {
+  try {
+    const parsed = new URL(url);
+    if (!LAUNCHABLE_SCHEMES.has(parsed.protocol)) throw new Error(`Links of the scheme ${parsed.protocol} are not opened`);
+    openExternalUrl(parsed);
+  } catch (error) {
+    debugLog(String(error));
+    toast(`Invalid URL: ${url}`);
+  }
+}
+
+export function delay(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+/** A colour as "#rrggbb": an ARGB number (0xFF1D1D1D) drops its alpha; a text is taken as it is. */
+function cssColor(color: number | string): string {
+  return typeof color === 'string' ? color : `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+/**
+ * After 200 ms, sets the status bar's colour and the brightness of its icons. The icon brightness decides
+ * the style (light icons for a dark bar); without it, the bar brightness does (a light bar gets dark icons).
+ * In a browser the colour becomes the page's theme colour.
+ */
+export async function setStatusBarColor(color: number | string, statusBarBrightness?: Brightness, statusBarIconBrightness?: Brightness): Promise<void> {
+  await delay(200);
+  const css = cssColor(color);
+  if (!Capacitor.isNativePlatform()) {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.append(meta);
+    }
+    meta.content = css;
+    return;
+  }
+  const icons = statusBarIconBrightness ?? (statusBarBrightness && (statusBarBrightness === 'light' ? 'dark' : 'light'));
+  const style = icons === 'light' ? Style.Dark : icons === 'dark' ? Style.Light : Style.Default;
+  await Promise.all([
+    Capacitor.getPlatform() === 'android' ? StatusBar.setBackgroundColor({ color: css }).catch(debugLog) : undefined,
+    StatusBar.setStyle({ style }).catch(debugLog),
+  ]);
+}
+
+/** Keeps the app in portrait; where the platform cannot lock the screen (most browsers), nothing changes. */
+export async function setOrientationPortrait(): Promise<void> {
+  await ScreenOrientation.lock({ orientation: 'portrait' }).catch(debugLog);
+}
+
+/** Takes the focus from the focused field, which closes the soft keyboard. */
+export function hideKeyboard(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** Screen-width classes: a tablet is 600 to 719 wide, a desktop 720 or more. */
+export function isTablet(width: number = window.innerWidth): boolean {
+  return width >= 600 && width < 720;
+}
+
+export function isDesktop(width: number = window.innerWidth): boolean {
+  return width >= 720;
+}
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "05 Mar, 2024". */
+export function parseDocumentDate(date: Date): string {
+  return `${pad2(date.getDate())} ${MONTHS[date.getMonth()]}, ${date.getFullYear()}`;
+}
+
+const DATE_TIME = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/**
+ * The date of an ISO date-time text as "yyyy-MM-dd": the written date when the text has no zone, the UTC
+ * date when it has one. A text that does not parse throws.
+ */
+export function progressDateStringWidget(text: string): string {
+  const match = DATE_TIME.exec(text);
+  if (!match) throw new SyntaxError(`Invalid date format: ${text}`);
+  const [, year, month, day, hour = '0', minute = '0', second = '0', zone, sign, zoneHours = '0', zoneMinutes = '0'] = match;
+  const offsetMinutes = zone && sign ? (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes)) : 0;
+  const date = new Date(0);
+  date.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
+  date.setUTCHours(Number(hour), Number(minute) - offsetMinutes, Number(second));
+  return `${String(date.getUTCFullYear()).padStart(4, '0')}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())}`;
+}
+
+/** "mm:ss": whole minutes (at least two digits) and the remaining seconds. */
+export function formatTime1(milliseconds: number): string {
+  const totalSeconds = Math.trunc(milliseconds / 1000);
+  return `${pad2(Math.trunc(totalSeconds / 60))}:${pad2(totalSeconds % 60)}`;
+}

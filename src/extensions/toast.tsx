@@ -1,0 +1,70 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+/** Short messages at the bottom of the screen, one at a time: a new message replaces the one shown. */
+
+const SHOW_MILLISECONDS = 2000;
+
+interface ToastMessage {
+  readonly id: number;
+  readonly text: string;
+}
+
+let current: ToastMessage | null = null;
+let nextId = 1;
+const subscribers = new Set<() => void>();
+
+function publish(message: ToastMessage | null): void {
+  current = message;
+  for (const notify of subscribers) notify();
+}
+
+/** Shows `text` as the toast; returns at once. */
+export function showToast(text: string): void {
+  publish({ id: nextId++, text });
+}
+
+function subscribe(notify: () => void): () => void {
+  subscribers.add(notify);
+  return () => subscribers.delete(notify);
+}
+
+/** Renders the toast; the root mounts it once. */
+export function ToastHost() {
+  const message = useSyncExternalStore(subscribe, () => current);
+
+  useEffect(() => {
+    if (!message) return;
+    const timer = setTimeout(() => {
+      if (current === message) publish(null);
+    }, SHOW_MILLISECONDS);
+    return () => clearTimeout(timer);
+  }, [message]);
+
+  if (!message) return null;
+  return (
+    <div
+      role="status"
+      aria-live="polite"
+      data-testid="toast"
+      style={{
+        position: 'fixed',
+        left: '50%',
+        bottom: 'calc(64px + env(safe-area-inset-bottom, 0px))',
+        transform: 'translateX(-50%)',
+        maxWidth: 'calc(100% - 48px)',
+        padding: '10px 16px',
+        borderRadius: 22,
+        background: 'rgba(50, 50, 50, 0.92)',
+        color: '#fff',
+        fontSize: 16,
+        lineHeight: 1.35,
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
+        pointerEvents: 'none',
+        zIndex: 2000,
+      }}
+    >
+      {message.text}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { NOTIFICATION_DETAIL } from '../extensions/constants';
+import { getStringAsync } from '../extensions/shared_pref';
+import { intField, recordsFromJsonText, stringField } from './json_fields';
+
+/** One weekly workout reminder, kept on the device only. */
+export class ReminderModel {
+  id?: number;
+  /** Time of day as a full local date-time text (see `reminderDuration`); only hour and minute are used. */
+  duration?: string;
+  title?: string;
+  subTitle?: string;
+  /** Weekday from "1" (Monday) to "7" (Sunday). */
+  week?: string;
+  status?: number;
+
+  constructor(fields: Partial<ReminderModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: Record<string, unknown>): ReminderModel {
+    return new ReminderModel({
+      id: intField(json, 'id'),
+      duration: stringField(json, 'duration'),
+      title: stringField(json, 'title'),
+      subTitle: stringField(json, 'subTitle'),
+      week: stringField(json, 'week'),
+      status: intField(json, 'status'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      duration: this.duration ?? null,
+      title: this.title ?? null,
+      subTitle: this.subTitle ?? null,
+      week: this.week ?? null,
+      status: this.status ?? null,
+    };
+  }
+}
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** A local date-time as "yyyy-MM-dd HH:mm:ss.SSS", the stored form of a reminder's time. */
+export function reminderDuration(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)} ` +
+    `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/** The stored form of a reminder list: a JSON array in list order, or the empty text for no reminders. */
+export function reminderListToJsonText(list: readonly ReminderModel[]): string {
+  return list.length ? JSON.stringify(list.map((reminder) => reminder.toJson())) : '';
+}
+
+/** The reminders stored under "NOTIFICATION_DETAIL", in stored order; none when empty or damaged. */
+export function storedReminders(): ReminderModel[] {
+  const text = getStringAsync(NOTIFICATION_DETAIL);
+  return text ? (recordsFromJsonText(text, ReminderModel.fromJson) ?? []) : [];
+}

@@ -1,0 +1,41 @@
+import { Preferences } from '@capacitor/preferences';
+import { isLocalPlatform } from '../utils/buildMode';
+
+/** A persistent map of texts. */
+export interface KeyValueStore {
+  /** Every stored entry. */
+  loadAll(): Promise<Map<string, string>>;
+  write(key: string, text: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Where the preference helpers keep their values. */
+export interface PreferenceStorage {
+  /** Ordinary values. */
+  readonly plain: KeyValueStore;
+  /** Secrets: encrypted at rest, never readable in the clear outside the app. */
+  readonly secret: KeyValueStore;
+}
+
+/** Ordinary values through the preferences plugin (the platform's key-value store; localStorage on the web). */
+const capacitorPreferences: KeyValueStore = {
+  async loadAll() {
+    const { keys } = await Preferences.keys();
+    const entries = new Map<string, string>();
+    for (const key of keys) {
+      const { value } = await Preferences.get({ key });
+      if (value !== null) entries.set(key, value);
+    }
+    return entries;
+  },
+  write: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+/** Opens the storage of this build: the phone's protected store, or the local encrypted store on the web. */
+export async function openPreferenceStorage(): Promise<PreferenceStorage> {
+  const secret = isLocalPlatform
+    ? await (await import('./secureStorage.local')).openLocalSecretStore()
+    : (await import('./secureStorage.phone')).phoneSecretStore;
+  return { plain: capacitorPreferences, secret };
+}
