@@ -1,26 +1,23 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 /** Short messages at the bottom of the screen, one at a time: a new message replaces the one shown. */
 
 const SHOW_MILLISECONDS = 2000;
 
-interface ToastMessage {
-  readonly id: number;
-  readonly text: string;
-}
-
-let current: ToastMessage | null = null;
-let nextId = 1;
+let current: string | null = null;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
 const subscribers = new Set<() => void>();
 
-function publish(message: ToastMessage | null): void {
-  current = message;
+function publish(text: string | null): void {
+  current = text;
   for (const notify of subscribers) notify();
 }
 
-/** Shows `text` as the toast; returns at once. */
+/** Shows `text` for two seconds; returns at once. */
 export function showToast(text: string): void {
-  publish({ id: nextId++, text });
+  clearTimeout(hideTimer);
+  hideTimer = setTimeout(() => publish(null), SHOW_MILLISECONDS);
+  publish(text);
 }
 
 function subscribe(notify: () => void): () => void {
@@ -30,17 +27,8 @@ function subscribe(notify: () => void): () => void {
 
 /** Renders the toast; the root mounts it once. */
 export function ToastHost() {
-  const message = useSyncExternalStore(subscribe, () => current);
-
-  useEffect(() => {
-    if (!message) return;
-    const timer = setTimeout(() => {
-      if (current === message) publish(null);
-    }, SHOW_MILLISECONDS);
-    return () => clearTimeout(timer);
-  }, [message]);
-
-  if (!message) return null;
+  const text = useSyncExternalStore(subscribe, () => current);
+  if (text === null) return null;
   return (
     <div
       role="status"
@@ -64,7 +52,7 @@ export function ToastHost() {
         zIndex: 2000,
       }}
     >
-      {message.text}
+      {text}
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { isLocalPlatform } from '../utils/buildMode';
+import { openLocalSecretStore } from './secureStorage.local';
+import { phoneSecretStore } from './secureStorage.phone';
 
 /** A persistent map of texts. */
 export interface KeyValueStore {
@@ -34,8 +36,6 @@ const capacitorPreferences: KeyValueStore = {
 
 /** Opens the storage of this build: the phone's protected store, or the local encrypted store on the web. */
 export async function openPreferenceStorage(): Promise<PreferenceStorage> {
-  const secret = isLocalPlatform
-    ? await (await import('./secureStorage.local')).openLocalSecretStore()
-    : (await import('./secureStorage.phone')).phoneSecretStore;
+  const secret = isLocalPlatform ? await openLocalSecretStore() : phoneSecretStore;
   return { plain: capacitorPreferences, secret };
 }
