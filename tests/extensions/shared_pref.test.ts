@@ -121,6 +121,20 @@ describe('preferences over the local storage', () => {
     expect(after.getStringAsync(PASSWORD)).toBe('');
   });
 
+  test('without Web Crypto (an insecure origin) secrets stay in memory for the run, never in the clear', async () => {
+    vi.stubGlobal('crypto', { getRandomValues: crypto.getRandomValues.bind(crypto) });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const prefs = await restart();
+      await prefs.setValue(TOKEN, 'token-value');
+      expect(prefs.getStringAsync(TOKEN)).toBe('token-value');
+      expect(`${rawLocalStorageText()}\n${await rawIndexedDbText()}`).not.toContain('token-value');
+      expect(warn).toHaveBeenCalledOnce();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   test('text, map and removal rules', async () => {
     const prefs = await restart();
     await prefs.setValue('a', 'null');
