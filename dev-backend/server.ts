@@ -4,6 +4,7 @@ import { BackendContext } from './context.ts';
 import { applyFault, Controls, type Fault } from './control.ts';
 import { fail, readBody, Router, send, type ApiReply, type ApiRequest } from './http.ts';
 import { registerRoutes } from './routes/index.ts';
+import { MEDIA_PREFIX, serveMedia } from './media.ts';
 import { serveStatic } from './static.ts';
 
 export const API_PREFIX = '/admin/api/';
@@ -92,6 +93,9 @@ export function createBackend(options: BackendOptions = {}): { server: Server; c
     const work = async () => {
       if (url.pathname.startsWith(API_PREFIX)) return handleApi(req, url, res);
       if (options.testMode && url.pathname.startsWith('/__test__/')) return handleControl(req, url, res);
+      if (url.pathname.startsWith(MEDIA_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+        if (await serveMedia(url.pathname, res)) return;
+      }
       if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
         if (await serveStatic(options.staticDir, url.pathname, res)) return;
       }

@@ -1,0 +1,214 @@
+import type { BackendContext } from '../context.ts';
+import type { Json } from '../http.ts';
+import { byId, fixture, pick, type JsonRecord } from './content_support.ts';
+
+/**
+ * The read-only catalogue of the fixtures, and the reply records built from it. Fixture records hold
+ * the reply keys plus relations by id ("bodypart_ids", "exercise_ids"); names and pictures of related
+ * records are filled in from their own tables, as a database join would.
+ */
+
+type Row = JsonRecord & { id: number };
+
+interface WorkoutDay extends Row {
+  workout_id: number;
+  exercise_ids: number[];
+}
+
+interface Blog {
+  tags: Row[];
+  categories: Row[];
+  posts: Row[];
+}
+
+const bodyParts = fixture<Row[]>('bodyparts.json');
+const equipment = fixture<Row[]>('equipment.json');
+const levels = fixture<Row[]>('levels.json');
+const workoutTypes = fixture<Row[]>('workout_types.json');
+const exercises = fixture<Row[]>('exercises.json');
+const workouts = fixture<Row[]>('workouts.json');
+const workoutDays = fixture<WorkoutDay[]>('workout_days.json');
+const dietCategories = fixture<Row[]>('diet_categories.json');
+const diets = fixture<Row[]>('diets.json');
+const blog = fixture<Blog>('blog.json');
+const productCategories = fixture<Row[]>('product_categories.json');
+const products = fixture<Row[]>('products.json');
+
+const bodyPartById = byId(bodyParts);
+const equipmentById = byId(equipment);
+const levelById = byId(levels);
+const typeById = byId(workoutTypes);
+const exerciseById = byId(exercises);
+const workoutById = byId(workouts);
+const dayById = byId(workoutDays);
+const dietCategoryById = byId(dietCategories);
+const tagById = byId(blog.tags);
+const blogCategoryById = byId(blog.categories);
+
+export const catalogue = {
+  bodyParts,
+  equipment,
+  levels,
+  workoutTypes,
+  exercises,
+  workouts,
+  dietCategories,
+  diets,
+  posts: blog.posts,
+  productCategories,
+  products,
+  exercise: (id: number) => exerciseById.get(id),
+  workout: (id: number) => workoutById.get(id),
+  day: (id: number) => dayById.get(id),
+  daysOf: (workoutId: number) => workoutDays.filter((day) => day.workout_id === workoutId),
+};
+
+/** The signed-in user's own content: favourites, assigned plans and the exercise history. */
+export interface UserContent {
+  favouriteWorkouts: Set<number>;
+  assignedWorkouts: number[];
+  favouriteDiets: Set<number>;
+  assignedDiets: number[];
+  /** Newest last. */
+  history: Array<{ workout_id: number | null; exercise_id: number; created_at: string }>;
+}
+
+function initialUserContent(): UserContent {
+  const start = fixture<{
+    favourite_workouts: number[];
+    assigned_workouts: number[];
+    favourite_diets: number[];
+    assigned_diets: number[];
+    exercise_history: UserContent['history'];
+  }>('user_content.json');
+  return {
+    favouriteWorkouts: new Set(start.favourite_workouts),
+    assignedWorkouts: start.assigned_workouts,
+    favouriteDiets: new Set(start.favourite_diets),
+    assignedDiets: start.assigned_diets,
+    history: start.exercise_history,
+  };
+}
+
+const userContentSlots = new WeakMap<BackendContext, () => UserContent>();
+
+/** The user content of this backend, shared by the content route modules and reset with the rest. */
+export function userContent(ctx: BackendContext): () => UserContent {
+  let slot = userContentSlots.get(ctx);
+  if (!slot) {
+    slot = ctx.slot('user-content', initialUserContent);
+    userContentSlots.set(ctx, slot);
+  }
+  return slot;
+}
+
+const title = (row: Row | undefined): Json => row?.title ?? null;
+
+const WORKOUT_KEYS = [
+  'id', 'title', 'status', 'level_id', 'level_title', 'level_rate', 'workout_image', 'workout_type_id', 'workout_type_title',
+  'created_at', 'updated_at', 'is_favourite', 'description',
+] as const;
+
+export function workoutRecord(workout: Row, favourites: Set<number>): JsonRecord {
+  const level = levelById.get(workout.level_id as number);
+  return pick(
+    {
+      ...workout,
+      level_title: title(level),
+      level_rate: level?.rate ?? null,
+      workout_type_title: title(typeById.get(workout.workout_type_id as number)),
+      is_favourite: favourites.has(workout.id) ? 1 : 0,
+    },
+    WORKOUT_KEYS,
+  );
+}
+
+const DAY_KEYS = ['id', 'workout_id', 'sequence', 'is_rest', 'created_at', 'updated_at'] as const;
+
+export const dayRecord = (day: WorkoutDay): JsonRecord => pick(day, DAY_KEYS);
+
+const EXERCISE_LIST_KEYS = [
+  'id', 'title', 'status', 'exercise_image', 'video_type', 'video_url', 'bodypart_name', 'duration', 'sets', 'equipment_id',
+  'equipment_title', 'level_id', 'level_title', 'instruction', 'tips', 'created_at', 'updated_at', 'type', 'based',
+] as const;
+const EXERCISE_DETAIL_KEYS = [
+  'id', 'title', 'status', 'exercise_image', 'video_type', 'video_url', 'bodypart_name', 'duration', 'sets', 'equipment_id',
+  'equipment_title', 'equipment_image', 'level_id', 'level_title', 'instruction', 'tips', 'created_at', 'updated_at', 'type', 'based',
+] as const;
+const DAY_EXERCISE_KEYS = [
+  'id', 'title', 'status', 'exercise_image', 'instruction', 'bodypart_name', 'level_id', 'level_title', 'duration', 'sets', 'based',
+  'type', 'created_at', 'updated_at',
+] as const;
+
+function joinedExercise(exercise: Row): JsonRecord {
+  const item = equipmentById.get(exercise.equipment_id as number);
+  return {
+    ...exercise,
+    bodypart_name: (exercise.bodypart_ids as number[]).map((id) => pick(bodyPartById.get(id) ?? { id }, ['id', 'title', 'bodypart_image'])),
+    equipment_title: title(item),
+    equipment_image: item?.equipment_image ?? null,
+    level_title: title(levelById.get(exercise.level_id as number)),
+  };
+}
+
+/** An exercise as the lists carry it. */
+export const exerciseRecord = (exercise: Row): JsonRecord => pick(joinedExercise(exercise), EXERCISE_LIST_KEYS);
+
+/** An exercise as the detail call carries it (with the equipment's picture). */
+export const exerciseDetailRecord = (exercise: Row): JsonRecord => pick(joinedExercise(exercise), EXERCISE_DETAIL_KEYS);
+
+/** The exercises of one workout day, each placed with its position. */
+export function dayExerciseRecords(day: WorkoutDay): JsonRecord[] {
+  return day.exercise_ids.flatMap((exerciseId, index) => {
+    const exercise = exerciseById.get(exerciseId);
+    if (!exercise) return [];
+    return [
+      {
+        id: day.id * 100 + index + 1,
+        workout_id: day.workout_id,
+        workout_day_id: day.id,
+        exercise_id: exercise.id,
+        exercise_image: exercise.exercise_image,
+        exercise_title: exercise.title,
+        exercise: pick(joinedExercise(exercise), DAY_EXERCISE_KEYS),
+        sequence: index + 1,
+        created_at: day.created_at,
+        updated_at: day.updated_at,
+      },
+    ];
+  });
+}
+
+const DIET_KEYS = [
+  'id', 'title', 'calories', 'carbs', 'protein', 'fat', 'servings', 'total_time', 'is_featured', 'status', 'ingredients',
+  'description', 'diet_image', 'categorydiet_id', 'categorydiet_title', 'created_at', 'updated_at', 'is_favourite',
+] as const;
+
+export function dietRecord(diet: Row, favourites: Set<number>): JsonRecord {
+  return pick(
+    {
+      ...diet,
+      categorydiet_title: title(dietCategoryById.get(diet.categorydiet_id as number)),
+      is_favourite: favourites.has(diet.id) ? 1 : 0,
+    },
+    DIET_KEYS,
+  );
+}
+
+const POST_KEYS = [
+  'id', 'title', 'tags_name', 'tags_id', 'category_ids', 'category_name', 'datetime', 'status', 'is_featured', 'post_image',
+  'description', 'created_at', 'updated_at',
+] as const;
+
+const named = (ids: Json, table: Map<number, Row>): Json[] =>
+  (ids as string[]).flatMap((id) => {
+    const row = table.get(Number(id));
+    return row ? [pick(row, ['id', 'title'])] : [];
+  });
+
+export function postRecord(post: Row): JsonRecord {
+  return pick(
+    { ...post, tags_name: named(post.tags_id, tagById), category_name: named(post.category_ids, blogCategoryById) },
+    POST_KEYS,
+  );
+}

@@ -1,0 +1,115 @@
+import type { BackendContext } from '../context.ts';
+import type { ApiRequest, Router } from '../http.ts';
+import {
+  catalogue,
+  dayExerciseRecords,
+  dayRecord,
+  dietRecord,
+  exerciseDetailRecord,
+  exerciseRecord,
+  userContent,
+  workoutRecord,
+} from './catalogue.ts';
+import { bodyId, bodyOf, contentRoute, notFound, nowText, onePage, page, queryId, queryIds, queryText, titleMatches } from './content_support.ts';
+
+/** The home dashboard, workouts with their days, the exercise library and the user's exercise history. */
+
+const PER_PAGE = 10;
+
+function exerciseFilter(req: ApiRequest): (exercise: (typeof catalogue.exercises)[number]) => boolean {
+  const bodyPart = queryText(req, 'bodypart_id') === undefined ? undefined : queryId(req, 'bodypart_id', 'body part id');
+  const equipment = queryIds(req, 'equipment_id');
+  const levels = queryIds(req, 'level_ids');
+  const search = queryText(req, 'title');
+  return (exercise) =>
+    (bodyPart === undefined || (exercise.bodypart_ids as number[]).includes(bodyPart)) &&
+    (equipment === undefined || equipment.has(exercise.equipment_id as number)) &&
+    (levels === undefined || levels.has(exercise.level_id as number)) &&
+    (search === undefined || titleMatches(exercise.title, search));
+}
+
+export function registerTrainingRoutes(router: Router, ctx: BackendContext): void {
+  const user = userContent(ctx);
+  const workout = (id: number) => workoutRecord(catalogue.workout(id)!, user().favouriteWorkouts);
+
+  contentRoute(router, 'GET', 'dashboard-detail', () => {
+    const diet = (row: (typeof catalogue.diets)[number]) => dietRecord(row, user().favouriteDiets);
+    return {
+      bodypart: catalogue.bodyParts.slice(0, 8),
+      level: catalogue.levels,
+      equipment: catalogue.equipment.slice(0, 8),
+      exercise: catalogue.exercises.slice(0, 6).map(exerciseRecord),
+      diet: catalogue.diets.filter((row) => row.is_featured === 'no').slice(0, 6).map(diet),
+      workouttype: catalogue.workoutTypes,
+      workout: catalogue.workouts.slice(0, 6).map((row) => workout(row.id)),
+      featured_diet: catalogue.diets.filter((row) => row.is_featured === 'yes').map(diet),
+    };
+  });
+
+  contentRoute(router, 'GET', 'bodypart-list', (req) => page(req, catalogue.bodyParts, PER_PAGE));
+  contentRoute(router, 'GET', 'equipment-list', (req) => page(req, catalogue.equipment, PER_PAGE));
+  contentRoute(router, 'GET', 'level-list', (req) => page(req, catalogue.levels, PER_PAGE));
+  contentRoute(router, 'GET', 'workouttype-list', (req) => page(req, catalogue.workoutTypes, PER_PAGE));
+
+  // Filtered by workout types or levels ("0" or no ids: no filter).
+  contentRoute(router, 'GET', 'workout-list', (req) => {
+    const types = queryIds(req, 'workout_type_id');
+    const levels = queryIds(req, 'level_ids');
+    const rows = catalogue.workouts.filter(
+      (row) => (types === undefined || types.has(row.workout_type_id as number)) && (levels === undefined || levels.has(row.level_id as number)),
+    );
+    return page(req, rows.map((row) => workout(row.id)), PER_PAGE);
+  });
+  contentRoute(router, 'GET', 'get-favourite-workout', (req) =>
+    page(req, catalogue.workouts.filter((row) => user().favouriteWorkouts.has(row.id)).map((row) => workout(row.id)), PER_PAGE),
+  );
+  contentRoute(router, 'GET', 'assign-workout-list', (req) =>
+    page(req, user().assignedWorkouts.filter((id) => catalogue.workout(id)).map(workout), PER_PAGE),
+  );
+
+  contentRoute(router, 'GET', 'workout-detail', (req) => {
+    const id = queryId(req, 'id');
+    if (!catalogue.workout(id)) throw notFound('Workout');
+    return { data: workout(id), workoutday: catalogue.daysOf(id).map(dayRecord) };
+  });
+
+  contentRoute(router, 'GET', 'workoutday-exercise-list', (req) => {
+    const day = catalogue.day(queryId(req, 'workout_day_id', 'workout day id'));
+    if (!day) throw notFound('Workout day');
+    return onePage(dayExerciseRecords(day));
+  });
+
+  contentRoute(router, 'POST', 'set-favourite-workout', (req) => {
+    const id = bodyId(req, 'workout_id');
+    if (!catalogue.workout(id)) throw notFound('Workout');
+    const favourites = user().favouriteWorkouts;
+    if (favourites.delete(id)) return { message: 'Workout removed from your favourites.' };
+    favourites.add(id);
+    return { message: 'Workout added to your favourites.' };
+  });
+
+  contentRoute(router, 'GET', 'exercise-list', (req) => page(req, catalogue.exercises.filter(exerciseFilter(req)).map(exerciseRecord), PER_PAGE));
+
+  contentRoute(router, 'GET', 'exercise-detail', (req) => {
+    const exercise = catalogue.exercise(queryId(req, 'id'));
+    if (!exercise) throw notFound('Exercise');
+    return { data: exerciseDetailRecord(exercise) };
+  });
+
+  // Newest first, one row per recorded exercise.
+  contentRoute(router, 'GET', 'get-user-exercise', (req) => {
+    const rows = [...user().history].reverse().map((entry) => exerciseRecord(catalogue.exercise(entry.exercise_id)!));
+    return page(req, rows, PER_PAGE);
+  });
+
+  // Outside a workout the app sends "workout_id" as the empty text.
+  contentRoute(router, 'POST', 'store-user-exercise', (req) => {
+    const exerciseId = bodyId(req, 'exercise_id');
+    if (!catalogue.exercise(exerciseId)) throw notFound('Exercise');
+    const workoutValue = bodyOf(req).workout_id;
+    const workoutId = workoutValue === undefined || workoutValue === null || workoutValue === '' ? null : bodyId(req, 'workout_id');
+    if (workoutId !== null && !catalogue.workout(workoutId)) throw notFound('Workout');
+    user().history.push({ workout_id: workoutId, exercise_id: exerciseId, created_at: nowText() });
+    return { message: 'Exercise saved.' };
+  });
+}
