@@ -50,6 +50,8 @@ test('a fresh start caches the server tables and stays left-to-right in English'
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.LanguageData') === '"3"');
   expect(await layout(page)).toEqual({ dir: 'ltr', direction: 'ltr', rtlStyles: false, textAtRight: false });
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.selected_language_code'))).toBe('"en"');
+  const localTable = await page.evaluate(async () => ((await (await fetch('assets/fitness_language.json')).json()) as unknown[]).length);
+  expect(localTable).toBeGreaterThan(20);
   expect(app.consoleErrors).toEqual([]);
   await page.context().close();
 });
