@@ -1,0 +1,21 @@
+// Preference keys used by the backend client.
+export const IS_LOGIN = 'IS_LOGIN';
+export const TOKEN = 'TOKEN';
+export const USER_ID = 'USER_ID';
+export const EMAIL = 'EMAIL';
+export const PASSWORD = 'PASSWORD';
+export const FIRSTNAME = 'FIRSTNAME';
+export const LASTNAME = 'LASTNAME';
+export const USER_PROFILE_IMG = 'USER_PROFILE_IMG';
+export const DISPLAY_NAME = 'DISPLAY_NAME';
+export const PHONE_NUMBER = 'PHONE_NUMBER';
+export const GENDER = 'GENDER';
+export const AGE = 'AGE';
+export const HEIGHT = 'HEIGHT';
+export const HEIGHT_UNIT = 'HEIGHT_UNIT';
+export const WEIGHT = 'WEIGHT';
+export const WEIGHT_UNIT = 'WEIGHT_UNIT';
+export const USERNAME = 'USERNAME';
+export const IS_OTP = 'IS_OTP';
+export const IS_SOCIAL = 'IS_SOCIAL';
+export const IS_REMEMBER = 'IS_REMEMBER';
