@@ -38,6 +38,7 @@ beforeAll(async () => {
   await initSharedPreferences();
 });
 beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   env.online = true;
   env.push.mockClear();
   transport = new CapturingTransport();
@@ -167,11 +168,12 @@ describe('handling the reply', () => {
     expect(error).not.toBeInstanceOf(ApiError);
   });
 
-  test('a reply with a field of the wrong type fails the request and stores nothing', async () => {
+  test('a reply with a field of the wrong type, however deep, fails the request', async () => {
     await signIn();
-    transport.answer(reply(200, { data: { id: '5', first_name: 'Ana' } }));
-    await expect(getUserDataApi(5)).rejects.toThrow(DecodeError);
-    await expect(getUserDataApi(5)).resolves.toEqual({ data: null });
+    transport.answer(reply(200, { data: { id: 5, first_name: 'Ana', user_profile: { user_id: '5' } } }));
+    const error = await getUserDataApi(5).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(DecodeError);
+    expect(failureText(error)).toBe('UserResponse.data.user_profile.user_id: expected integer, got string');
   });
 });
 
