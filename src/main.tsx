@@ -1,9 +1,39 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppTheme } from './app_theme';
+import { launch } from './extensions/navigation';
+import { NavigatorHost } from './extensions/NavigatorHost';
+import { installNavigationTestHooks } from './extensions/navigation_test_hooks';
+import { initSharedPreferences } from './extensions/shared_pref';
 import { SplashScreen } from './screens/SplashScreen';
+import { appStore } from './store/AppStore';
+import { testHooksEnabled } from './utils/buildMode';
+import { followPlatformBrightness, setTheme } from './utils/theme_mode';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <SplashScreen />
-  </StrictMode>,
-);
+const App = observer(function App() {
+  return (
+    <ThemeProvider theme={appStore.isDarkMode ? AppTheme.darkTheme : AppTheme.lightTheme}>
+      <CssBaseline />
+      <NavigatorHost />
+    </ThemeProvider>
+  );
+});
+
+async function main(): Promise<void> {
+  await initSharedPreferences();
+  void appStore.setLanguage('en');
+  setTheme();
+  followPlatformBrightness();
+  void launch(<SplashScreen />);
+  if (testHooksEnabled) installNavigationTestHooks();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}
+
+void main();
