@@ -53,7 +53,7 @@ const AppBarWidget = observer(function AppBarWidget({
     else void setStatusBarColor(white, 'light', 'dark');
   }, [dark]);
   return (
-    <AppBar position="sticky" elevation={elevation} sx={{ bgcolor: dark ? appBarBackgroundColorDark : white, backgroundImage: 'none' }}>
+    <AppBar position="sticky" elevation={elevation} sx={{ bgcolor: dark ? appBarBackgroundColorDark : white, color: dark ? white : black, backgroundImage: 'none' }}>
       <Toolbar disableGutters sx={{ minHeight: 56, pr: 1 }}>
         {showBack && <Box sx={{ display: 'flex', alignItems: 'center', pl: 0.5 }}>{backWidget ?? backIcon()}</Box>}
         <Box

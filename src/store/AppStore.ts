@@ -1,3 +1,4 @@
+import './store_config';
 import { action, makeObservable, observable } from 'mobx';
 import { applyStyleColorsForMode, appBarBackgroundColorDark, white } from '../extensions/colors';
 import { setStatusBarColor } from '../extensions/common';

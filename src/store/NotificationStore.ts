@@ -1,3 +1,4 @@
+import './store_config';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { NOTIFICATION_DETAIL } from '../extensions/constants';
 import { setValue } from '../extensions/shared_pref';

@@ -1,3 +1,4 @@
+import './store_config';
 import { action, makeObservable, observable } from 'mobx';
 import * as keys from '../extensions/constants';
 import { setValue } from '../extensions/shared_pref';

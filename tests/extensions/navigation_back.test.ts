@@ -1,7 +1,8 @@
+import { App } from '@capacitor/app';
 import { createElement } from 'react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { RouteStack } from '../../src/extensions/navigation';
-import { connectBrowserHistory, type HistoryPort } from '../../src/extensions/navigation_back';
+import { connectBrowserHistory, connectHardwareBackButton, type HistoryPort } from '../../src/extensions/navigation_back';
 
 /** Session history of one page after an outside entry; traversals arrive later, as in a browser. */
 class FakeHistory extends EventTarget implements HistoryPort {
@@ -40,6 +41,10 @@ class FakeHistory extends EventTarget implements HistoryPort {
     await settle();
   }
 }
+
+vi.mock('@capacitor/app', () => ({
+  App: { addListener: vi.fn(async () => ({ remove: async () => undefined })), exitApp: vi.fn(async () => undefined) },
+}));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const screen = (name: string) => createElement('div', null, name);
@@ -105,5 +110,21 @@ describe('the browser history follows the stack', () => {
     await history.pressBack();
     await settle();
     expect(history.leftPage).toBe(true);
+  });
+});
+
+describe('the phone back button', () => {
+  test('goes to the stack, and exits the app when only that is left', async () => {
+    const stack = new RouteStack();
+    void stack.launch(screen('home'));
+    const detail = stack.launch(screen('detail'));
+    disconnect = connectHardwareBackButton(stack);
+    const press = vi.mocked(App.addListener).mock.calls[0][1] as () => void;
+    press();
+    expect(await detail).toBeUndefined();
+    expect(App.exitApp).not.toHaveBeenCalled();
+    press();
+    expect(App.exitApp).toHaveBeenCalledOnce();
+    expect(stack.routes).toHaveLength(1);
   });
 });

@@ -59,10 +59,14 @@ describe('UserStore', () => {
     expect(notified).toBe(1);
   });
 
-  test('a direct assignment writes nothing: the stored value stays the last one an action wrote', async () => {
+  test('a direct assignment is allowed without a warning and writes nothing: the stored value stays the last one an action wrote', async () => {
     const store = new UserStore();
+    const warn = vi.spyOn(console, 'warn');
     await store.setDisplayName('Ann Lee');
+    const stop = reaction(() => store.displayName, () => undefined);
     store.displayName = 'AnnLee';
+    stop();
+    expect(warn).not.toHaveBeenCalled();
     expect(store.displayName).toBe('AnnLee');
     expect(prefs.getStringAsync('DISPLAY_NAME')).toBe('Ann Lee');
   });
