@@ -7,7 +7,7 @@ export { PageRouteAnimation, pageRouteAnimationGlobal, pageRouteTransitionDurati
 export type RouteKind = 'page' | 'dialog';
 
 /** What a route shows and how it enters. */
-export interface RouteSpec {
+export interface RouteDefinition {
   readonly element: ReactElement;
   readonly kind: RouteKind;
   readonly transition: RouteTransition;
@@ -16,7 +16,7 @@ export interface RouteSpec {
 }
 
 /** A route on the stack; `complete` hands the result back to the opener when the route is removed. */
-export interface StackRoute extends RouteSpec {
+export interface StackRoute extends RouteDefinition {
   readonly id: number;
   readonly complete: (result: unknown) => void;
 }
@@ -39,7 +39,7 @@ export interface DialogOptions {
 }
 
 /** A page route showing `element` with the given transition, or the platform's standard one for none. */
-export function buildPageRoute(element: ReactElement, animation?: PageRouteAnimation): RouteSpec {
+export function buildPageRoute(element: ReactElement, animation?: PageRouteAnimation): RouteDefinition {
   return { element, kind: 'page', transition: pageTransition(animation) };
 }
 
@@ -63,9 +63,9 @@ export class RouteStack {
   }
 
   /** Opens a route on top; the promise settles with its result when it is removed. */
-  open<T>(spec: RouteSpec, { isNewTask = false }: { isNewTask?: boolean } = {}): Promise<T | undefined> {
+  open<T>(definition: RouteDefinition, { isNewTask = false }: { isNewTask?: boolean } = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const route: StackRoute = { ...spec, id: this.nextId++, complete: (result) => resolve(result as T | undefined) };
+      const route: StackRoute = { ...definition, id: this.nextId++, complete: (result) => resolve(result as T | undefined) };
       const below = isNewTask ? this.routes.slice().reverse() : [];
       this.routes.push(route);
       for (const removed of below) this.remove(removed, undefined);
