@@ -1,33 +1,52 @@
-import { makeAutoObservable } from 'mobx';
+import './store_config';
+import { action, makeObservable, observable } from 'mobx';
+import { applyStyleColorsForMode, appBarBackgroundColorDark, white } from '../extensions/colors';
+import { setStatusBarColor } from '../extensions/common';
 import { getSelectedLanguageModel } from '../utils/app_common';
 import { defaultValues } from '../utils/app_constants';
 
-/** App-wide presentation state: theme, busy flag, language code and sign-up step. */
-export class AppStore {
+/** App-wide presentation state: theme, busy flag, language code and sign-up step. Nothing here is persisted. */
+export class AppStoreBase {
   isDarkMode = false;
   isLoading = false;
+  /** Empty when the stored code is not a built-in one (the app then runs in "en"). */
   selectedLanguageCode = '';
+  /** Current step of the four-step sign-up, assigned directly by the sign-up flow. */
   signUpIndex = 0;
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  async setDarkMode(value: boolean): Promise<void> {
-    this.isDarkMode = value;
-  }
 
   setLoading(value: boolean): void {
     this.isLoading = value;
   }
 
-  /** The stored "selected_language_code" decides, not the argument: callers store the code first. */
-  async setLanguage(_code: string): Promise<void> {
-    this.selectedLanguageCode = getSelectedLanguageModel(defaultValues.defaultLanguage)?.languageCode ?? '';
+  async setDarkMode(value: boolean): Promise<void> {
+    this.isDarkMode = value;
+    applyStyleColorsForMode(this.isDarkMode);
+    if (this.isDarkMode) void setStatusBarColor(appBarBackgroundColorDark, 'light', 'light');
+    else void setStatusBarColor(white, 'dark', 'dark');
   }
 
-  setSignUpIndex(value: number): void {
-    this.signUpIndex = value;
+  /**
+   * Selects the app language from the stored "selected_language_code" (default "en"); the code passed in
+   * does not take part, so callers store the new code first.
+   */
+  async setLanguage(code: string): Promise<void> {
+    void code;
+    this.selectedLanguageCode = getSelectedLanguageModel(defaultValues.defaultLanguage)?.languageCode ?? '';
+  }
+}
+
+export class AppStore extends AppStoreBase {
+  constructor() {
+    super();
+    makeObservable(this, {
+      isDarkMode: observable,
+      isLoading: observable,
+      selectedLanguageCode: observable,
+      signUpIndex: observable,
+      setLoading: action,
+      setDarkMode: action,
+      setLanguage: action,
+    });
   }
 }
 
