@@ -1,11 +1,45 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { observer } from 'mobx-react-lite';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppTheme } from './app_theme';
+import { launch } from './extensions/navigation';
+import { NavigatorHost } from './extensions/NavigatorHost';
+import { installNavigationTestHooks } from './extensions/navigation_test_hooks';
+import { initSharedPreferences } from './extensions/shared_pref';
 import { ToastHost } from './extensions/toast';
+import { AppLocaleProvider } from './languageConfiguration/AppLocaleProvider';
+import { initJsonFile } from './languageConfiguration/LanguageDataConstant';
 import { SplashScreen } from './screens/SplashScreen';
+import { appStore } from './store/AppStore';
+import { initialize, languageList } from './utils/app_common';
+import { testHooksEnabled } from './utils/buildMode';
+import { followPlatformBrightness, setTheme } from './utils/theme_mode';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <SplashScreen />
-    <ToastHost />
-  </StrictMode>,
-);
+const App = observer(function App() {
+  return (
+    <AppLocaleProvider theme={appStore.isDarkMode ? AppTheme.darkTheme : AppTheme.lightTheme}>
+      <CssBaseline />
+      <NavigatorHost />
+      <ToastHost />
+    </AppLocaleProvider>
+  );
+});
+
+async function main(): Promise<void> {
+  await initSharedPreferences();
+  initialize(languageList());
+  void appStore.setLanguage('en');
+  void initJsonFile();
+  setTheme();
+  followPlatformBrightness();
+  void launch(<SplashScreen />);
+  if (testHooksEnabled) installNavigationTestHooks();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -93,13 +93,16 @@ function change(key: string, entry: Entry | undefined): void {
   for (const journal of journals) journal.push([key, entry]);
 }
 
-/** Loads every stored value into memory; called again, reloads from storage. */
-export async function initSharedPreferences(): Promise<void> {
+/**
+ * Loads every stored value into memory; called again, reloads from storage.
+ * `open` chooses the storage (the build's own by default; tests may pass another).
+ */
+export async function initSharedPreferences(open: () => Promise<PreferenceStorage> = openPreferenceStorage): Promise<void> {
   const journal: Change[] = [];
   journals.add(journal);
   try {
     await enqueue(async () => {
-      const opened = await openPreferenceStorage();
+      const opened = await open();
       const [plain, secret] = await Promise.all([opened.plain.loadAll(), opened.secret.loadAll()]);
       const values = new Map<string, Entry>();
       for (const [texts, isProtected] of [

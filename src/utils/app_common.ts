@@ -1,8 +1,9 @@
-import { PROGRESS_SETTINGS_DETAIL } from '../extensions/constants';
+import { PROGRESS_SETTINGS_DETAIL, SELECTED_LANGUAGE_CODE } from '../extensions/constants';
 import { getStringAsync } from '../extensions/shared_pref';
 import { isEmptyOrNull } from '../extensions/string_extensions';
 import { recordsFromJsonText } from '../models/json_fields';
 import { ProgressSettingModel } from '../models/progress_setting_model';
+import { LanguageDataModel } from '../models/language_data_model';
 
 /** A new list of the three default progress settings, all enabled. */
 export function progressSettingList(): ProgressSettingModel[] {
@@ -18,4 +19,22 @@ export function storedProgressSettings(): ProgressSettingModel[] {
   const text = getStringAsync(PROGRESS_SETTINGS_DETAIL);
   if (isEmptyOrNull(text)) return progressSettingList();
   return recordsFromJsonText(text, ProgressSettingModel.fromJson) ?? progressSettingList();
+}
+
+/** The built-in language codes, in this order. */
+export function languageList(): LanguageDataModel[] {
+  return ['en', 'hi', 'ar', 'fr', 'pt', 'tr', 'af', 'vi'].map((code) => new LanguageDataModel(code));
+}
+
+/** The built-in languages in use, set once at start-up. */
+export let localeLanguageList: readonly LanguageDataModel[] = [];
+
+export function initialize(list: LanguageDataModel[]): void {
+  localeLanguageList = list;
+}
+
+/** The built-in language whose code is the stored "selected_language_code" (read with `defaultCode`), or undefined. */
+export function getSelectedLanguageModel(defaultCode = 'en'): LanguageDataModel | undefined {
+  const code = getStringAsync(SELECTED_LANGUAGE_CODE, defaultCode);
+  return localeLanguageList.findLast((language) => language.languageCode === code);
 }

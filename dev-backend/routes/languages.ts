@@ -1,0 +1,22 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { BackendContext } from '../context.ts';
+import { ok, type Json, type Router } from '../http.ts';
+
+interface LanguageTables {
+  version_code: number;
+  data: Json[];
+}
+
+const fixture = path.resolve(import.meta.dirname, '..', 'fixtures', 'language-table-list.json');
+
+/** GET "language-table-list?version_no=": every table when the app's version is older, else "nothing new". */
+export function registerLanguageRoutes(router: Router, ctx: BackendContext): void {
+  const tables = ctx.slot('language-tables', () => JSON.parse(readFileSync(fixture, 'utf8')) as LanguageTables);
+  router.add('GET', 'language-table-list', (req) => {
+    const { version_code, data } = tables();
+    const sent = Number(req.query.get('version_no'));
+    if (Number.isInteger(sent) && sent >= version_code) return ok({ status: false, version_code });
+    return ok({ status: true, version_code, data });
+  });
+}

@@ -1,0 +1,32 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { appBarBackgroundColorDark, black, cardDarkColor, primaryColor, white } from './extensions/colors';
+
+const fontFamily = 'Inter, Roboto, "Helvetica Neue", Arial, sans-serif';
+
+function buildTheme(mode: 'light' | 'dark'): Theme {
+  const dark = mode === 'dark';
+  return createTheme({
+    palette: {
+      mode,
+      primary: { main: primaryColor, contrastText: dark ? black : white },
+      secondary: { main: primaryColor, contrastText: dark ? white : black },
+      error: { main: '#F44336' },
+      background: { default: dark ? appBarBackgroundColorDark : white, paper: dark ? cardDarkColor : white },
+      text: dark ? { primary: white, secondary: '#DEDBDB' } : { primary: '#2C2C2C', secondary: '#8A8A8A' },
+      divider: dark ? 'rgba(255, 255, 255, 0.24)' : '#DEDBDB',
+      action: { active: dark ? white : black },
+    },
+    typography: { fontFamily },
+    components: {
+      MuiCheckbox: {
+        styleOverrides: { root: { color: primaryColor, '&.Mui-checked': { color: primaryColor } } },
+      },
+    },
+  });
+}
+
+/** The app's two themes, built once. */
+export const AppTheme = {
+  lightTheme: buildTheme('light'),
+  darkTheme: buildTheme('dark'),
+} as const;

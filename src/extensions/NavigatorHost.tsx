@@ -1,0 +1,128 @@
+import { Capacitor } from '@capacitor/core';
+import Box from '@mui/material/Box';
+import { reaction } from 'mobx';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { rootNavigator, RouteContext, type RouteStack, type StackRoute } from './navigation';
+import { connectBrowserHistory, connectHardwareBackButton } from './navigation_back';
+import type { RouteTransition } from './page_transitions';
+import { interactiveLayer, isCovered, layerEntered, layerExited, layersForRoutes, type LayerPhase, type RouteLayer } from './route_layers';
+
+function play(element: HTMLElement, transition: RouteTransition, direction: 'normal' | 'reverse'): Animation | null {
+  if (typeof element.animate !== 'function') return null;
+  return element.animate(transition.keyframes as Keyframe[], {
+    duration: transition.duration,
+    easing: transition.easing,
+    direction,
+    fill: 'both',
+  });
+}
+
+interface LayerViewProps {
+  stack: RouteStack;
+  route: StackRoute;
+  phase: LayerPhase;
+  covered: boolean;
+  interactive: boolean;
+  onEntered: (route: StackRoute) => void;
+  onExited: (route: StackRoute) => void;
+}
+
+function LayerView({ stack, route, phase, covered, interactive, onEntered, onExited }: LayerViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const animation = useRef<Animation | null>(null);
+  const place = useMemo(() => ({ stack, route }), [stack, route]);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    if (phase === 'entering') {
+      const entering = play(element, route.transition, 'normal');
+      if (!entering) return onEntered(route);
+      animation.current = entering;
+      entering.onfinish = () => {
+        animation.current = null;
+        entering.cancel();
+        onEntered(route);
+      };
+    } else if (phase === 'exiting') {
+      const running = animation.current;
+      const exiting = running ?? play(element, route.transition, 'reverse');
+      if (!exiting) return onExited(route);
+      animation.current = exiting;
+      exiting.onfinish = () => onExited(route);
+      if (running) running.reverse();
+    }
+  }, [phase, route, onEntered, onExited]);
+
+  useEffect(() => () => animation.current?.cancel(), []);
+
+  useEffect(() => {
+    if (interactive) ref.current?.focus({ preventScroll: true });
+  }, [interactive]);
+
+  const closeFromBarrier = (event: MouseEvent) => {
+    if (event.target === event.currentTarget && route.barrierDismissible) stack.dismiss(route);
+  };
+
+  const content = <RouteContext.Provider value={place}>{route.element}</RouteContext.Provider>;
+  const common = {
+    ref,
+    tabIndex: -1,
+    inert: !interactive,
+    'data-route-kind': route.kind,
+    style: { visibility: covered ? ('hidden' as const) : undefined },
+  };
+  if (route.kind === 'dialog') {
+    return (
+      <Box
+        {...common}
+        onClick={closeFromBarrier}
+        sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '40px', py: '24px', bgcolor: 'rgba(0, 0, 0, 0.54)', outline: 'none' }}
+      >
+        <Box role="dialog" aria-modal="true" sx={{ maxWidth: '100%', maxHeight: '100%', overflow: 'auto' }}>
+          {content}
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <Box {...common} sx={{ position: 'absolute', inset: 0, overflow: 'auto', overscrollBehavior: 'contain', bgcolor: 'background.default', outline: 'none' }}>
+      {content}
+    </Box>
+  );
+}
+
+/**
+ * Draws the navigator's routes as stacked layers: every open screen stays mounted, the top one runs its
+ * transition in and out. It also connects the back actions (the phone's button or the browser's history).
+ */
+export function NavigatorHost({ stack = rootNavigator }: { stack?: RouteStack }) {
+  const [layers, setLayers] = useState<readonly RouteLayer[]>(() => stack.routes.map((route) => ({ route, phase: 'shown' })));
+
+  useEffect(
+    () => reaction(() => stack.routes.slice(), (routes) => setLayers((drawn) => layersForRoutes(drawn, routes)), { fireImmediately: true }),
+    [stack],
+  );
+  useEffect(() => (Capacitor.isNativePlatform() ? connectHardwareBackButton(stack) : connectBrowserHistory(stack)), [stack]);
+
+  const onEntered = useCallback((route: StackRoute) => setLayers((drawn) => layerEntered(drawn, route)), []);
+  const onExited = useCallback((route: StackRoute) => setLayers((drawn) => layerExited(drawn, route)), []);
+
+  const top = interactiveLayer(layers);
+  return (
+    <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      {layers.map((layer, index) => (
+        <LayerView
+          key={layer.route.id}
+          stack={stack}
+          route={layer.route}
+          phase={layer.phase}
+          covered={isCovered(layers, index)}
+          interactive={layer === top}
+          onEntered={onEntered}
+          onExited={onExited}
+        />
+      ))}
+    </Box>
+  );
+}

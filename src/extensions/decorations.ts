@@ -1,0 +1,67 @@
+import type { CSSProperties } from 'react';
+import { appStore } from '../store/AppStore';
+import { cardDarkColor, primaryColor, white } from './colors';
+
+/** A CSS border radius (all four corners). */
+export type BorderRadius = string;
+export type BoxShape = 'rectangle' | 'circle';
+export type BoxDecoration = Pick<CSSProperties, 'backgroundColor' | 'borderRadius' | 'border' | 'boxShadow'>;
+
+const px = (size: number) => `${size}px`;
+
+/** The same circular radius on all four corners. */
+export function radius(size = 12): BorderRadius {
+  return px(size);
+}
+
+/** One circular corner radius, for `radiusOnly`. */
+export function radiusCircular(size: number): number {
+  return size;
+}
+
+export function radiusOnly({ topLeft = 0, topRight = 0, bottomLeft = 0, bottomRight = 0 } = {}): BorderRadius {
+  return [topLeft, topRight, bottomRight, bottomLeft].map(px).join(' ');
+}
+
+/** One shadow without offset, as a CSS box shadow. */
+export function defaultBoxShadow({ shadowColor, blurRadius, spreadRadius }: { shadowColor?: string; blurRadius?: number; spreadRadius?: number } = {}): string {
+  return `0px 0px ${px(blurRadius ?? 8)} ${px(spreadRadius ?? 5)} ${shadowColor ?? '#9E9E9E11'}`;
+}
+
+export function boxDecorationDefault({ borderRadius, boxShadow, color }: { borderRadius?: BorderRadius; boxShadow?: string; color?: string } = {}): BoxDecoration {
+  return { borderRadius, boxShadow, backgroundColor: color };
+}
+
+function surfaceColor(): string {
+  return appStore.isDarkMode ? cardDarkColor : white;
+}
+
+export function boxDecorationWithRoundedCorners({
+  backgroundColor,
+  borderRadius,
+  border,
+  boxShadow,
+  boxShape = 'rectangle',
+}: { backgroundColor?: string; borderRadius?: BorderRadius; border?: string; boxShadow?: string; boxShape?: BoxShape } = {}): BoxDecoration {
+  return {
+    backgroundColor: backgroundColor ?? surfaceColor(),
+    borderRadius: boxShape === 'circle' ? '50%' : (borderRadius ?? radius()),
+    border,
+    boxShadow,
+  };
+}
+
+export function boxDecorationRoundedWithShadow(
+  cornerRadius: number,
+  { backgroundColor, shadowColor, blurRadius, spreadRadius }: { backgroundColor?: string; shadowColor?: string; blurRadius?: number; spreadRadius?: number } = {},
+): BoxDecoration {
+  return {
+    backgroundColor: backgroundColor ?? surfaceColor(),
+    borderRadius: radius(cornerRadius),
+    boxShadow: defaultBoxShadow({ shadowColor, blurRadius, spreadRadius }),
+  };
+}
+
+export function boxDecorationWithShadow({ borderRadius }: { borderRadius?: BorderRadius } = {}): BoxDecoration {
+  return { backgroundColor: primaryColor, borderRadius, boxShadow: defaultBoxShadow() };
+}

@@ -1,0 +1,79 @@
+import {
+  IS_SELECTED_LANGUAGE_CHANGE,
+  LANGUAGE_DATA,
+  LANGUAGE_JSON_DATA_RES,
+  SELECTED_LANGUAGE_CODE,
+  SELECTED_LANGUAGE_COUNTRY_CODE,
+} from '../extensions/constants';
+import { getBoolAsync, getStringAsync, setValue } from '../extensions/shared_pref';
+import { appStore } from '../store/AppStore';
+import { performLanguageOperation, setActiveServerLanguage, setDefaultServerLanguageData } from './LanguageDataConstant';
+import { ServerLanguageResponse } from './ServerLanguageResponse';
+
+/** Asks the backend for the tables newer than `version` ("language-table-list?version_no="). */
+export type GetLanguageList = (version: string) => Promise<ServerLanguageResponse>;
+
+function parseCachedResponse(cached: string): ServerLanguageResponse | undefined {
+  try {
+    return ServerLanguageResponse.fromJson(JSON.parse(cached));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Puts the cached tables back in use. A damaged cache counts as empty and its version goes back
+ * to "0", so that the next refresh asks for every table again.
+ */
+async function restoreCachedLanguages(): Promise<void> {
+  const cached = getStringAsync(LANGUAGE_JSON_DATA_RES).trim();
+  if (cached === '') return;
+  const response = parseCachedResponse(cached);
+  if (!response) {
+    await setValue(LANGUAGE_JSON_DATA_RES, '');
+    await setValue(LANGUAGE_DATA, '0');
+    return;
+  }
+  const languages = response.data ?? [];
+  if (languages.length === 0) return;
+  setDefaultServerLanguageData(languages);
+  performLanguageOperation(languages);
+}
+
+async function applyNewTables(reply: ServerLanguageResponse): Promise<void> {
+  await setValue(LANGUAGE_DATA, String(reply.version_code ?? 0));
+  const languages = reply.data ?? [];
+  if (languages.length === 0) {
+    setDefaultServerLanguageData([]);
+    setActiveServerLanguage(null);
+    await setValue(LANGUAGE_JSON_DATA_RES, '');
+    return;
+  }
+  setDefaultServerLanguageData(languages);
+  performLanguageOperation(languages);
+  await setValue(LANGUAGE_JSON_DATA_RES, JSON.stringify(ServerLanguageResponse.toJson(reply)));
+  if (getBoolAsync(IS_SELECTED_LANGUAGE_CHANGE)) return;
+  const serverDefault = languages.find((language) => language.id_default_language === 1);
+  if (!serverDefault) return;
+  await setValue(SELECTED_LANGUAGE_CODE, serverDefault.language_code);
+  await setValue(SELECTED_LANGUAGE_COUNTRY_CODE, serverDefault.country_code ?? '');
+  await appStore.setLanguage(serverDefault.language_code);
+}
+
+/**
+ * Refreshes the server translation tables: sends the cached version, takes newer tables and caches
+ * them, or puts the cached ones back in use when the backend has nothing newer. A failed request
+ * leaves the tables as they are.
+ */
+export async function refreshLanguageTables(getLanguageList: GetLanguageList): Promise<void> {
+  let reply: ServerLanguageResponse;
+  try {
+    reply = await getLanguageList(getStringAsync(LANGUAGE_DATA, '0'));
+  } catch {
+    appStore.setLoading(false);
+    return;
+  }
+  appStore.setLoading(false);
+  if (reply.status === true) await applyNewTables(reply);
+  else await restoreCachedLanguages();
+}

@@ -1,0 +1,4 @@
+/** One built-in language: its language code. */
+export class LanguageDataModel {
+  constructor(readonly languageCode: string) {}
+}

@@ -1,0 +1,88 @@
+import { createElement } from 'react';
+import {
+  AGE,
+  DISPLAY_NAME,
+  EMAIL,
+  FIRSTNAME,
+  GENDER,
+  HEIGHT,
+  HEIGHT_UNIT,
+  IS_LOGIN,
+  IS_OTP,
+  IS_REMEMBER,
+  IS_SOCIAL,
+  LASTNAME,
+  PASSWORD,
+  PHONE_NUMBER,
+  TOKEN,
+  USER_ID,
+  USER_PROFILE_IMG,
+  WEIGHT,
+  WEIGHT_UNIT,
+} from '../extensions/constants';
+import { push } from '../extensions/navigation';
+import { getBoolAsync, removeKey } from '../extensions/shared_pref';
+import { SignInScreen } from '../screens/SignInScreen';
+import { userStore } from '../store/UserStore';
+
+/** The calling request failed because the backend ended the session; screens show no message for it. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session has ended.');
+    this.name = 'SessionEndedError';
+  }
+}
+
+/** The preference keys of the signed-in user, removed at sign-out in this order. */
+export const SESSION_KEYS = [
+  IS_LOGIN,
+  USER_ID,
+  FIRSTNAME,
+  LASTNAME,
+  USER_PROFILE_IMG,
+  DISPLAY_NAME,
+  PHONE_NUMBER,
+  GENDER,
+  AGE,
+  HEIGHT,
+  HEIGHT_UNIT,
+  IS_OTP,
+  IS_SOCIAL,
+  WEIGHT,
+  WEIGHT_UNIT,
+];
+
+/** Whether requests carry the bearer token now. */
+export function hasSession(): boolean {
+  return userStore.isLoggedIn || getBoolAsync(IS_SOCIAL);
+}
+
+let running: Promise<void> | null = null;
+
+/**
+ * Signs the user out after the backend said the caller is no longer authenticated, and opens the
+ * sign-in screen as the only screen. Replies that fail together share one sign-out; a reply that
+ * arrives after the session has already ended changes nothing.
+ */
+export function endSession(): Promise<void> {
+  if (running) return running;
+  if (!hasSession()) return Promise.resolve();
+  running = signOut().finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+async function signOut(): Promise<void> {
+  const wasSocial = getBoolAsync(IS_SOCIAL);
+  for (const key of SESSION_KEYS) await removeKey(key);
+  // A signed-out device keeps no working credential.
+  await removeKey(TOKEN);
+  await userStore.clearUserData();
+  if (wasSocial || !getBoolAsync(IS_REMEMBER)) {
+    await removeKey(PASSWORD);
+    await removeKey(EMAIL);
+  }
+  await userStore.setLogin(false);
+  void push(createElement(SignInScreen), { isNewTask: true });
+}

@@ -1,0 +1,6 @@
+/** App defaults. */
+export class DefaultValues {
+  readonly defaultLanguage = 'en';
+}
+
+export const defaultValues = new DefaultValues();

@@ -1,0 +1,37 @@
+import { THEME_MODE_INDEX } from '../extensions/constants';
+import { getIntAsync } from '../extensions/shared_pref';
+import { appStore } from '../store/AppStore';
+
+/** Values of "theme_mode_index". */
+export const ThemeModeIndex = { light: 0, dark: 1, system: 2 } as const;
+
+const darkSchemeQuery = '(prefers-color-scheme: dark)';
+
+function darkSchemeMedia(): MediaQueryList | undefined {
+  return typeof matchMedia === 'function' ? matchMedia(darkSchemeQuery) : undefined;
+}
+
+/** Whether the platform's colour scheme is dark. */
+export function isPlatformDark(): boolean {
+  return darkSchemeMedia()?.matches ?? false;
+}
+
+/** Applies a stored light or dark choice at start-up; "follow the system" is left to `followPlatformBrightness`. */
+export function setTheme(): void {
+  const mode = getIntAsync(THEME_MODE_INDEX, ThemeModeIndex.system);
+  if (mode === ThemeModeIndex.light) void appStore.setDarkMode(false);
+  else if (mode === ThemeModeIndex.dark) void appStore.setDarkMode(true);
+}
+
+/** With "follow the system" stored, sets the theme to the platform's brightness. No stored value keeps light. */
+export function applyPlatformBrightness(): void {
+  if (getIntAsync(THEME_MODE_INDEX) === ThemeModeIndex.system) void appStore.setDarkMode(isPlatformDark());
+}
+
+/** Applies the platform brightness now and whenever it changes; returns the unsubscribe. */
+export function followPlatformBrightness(): () => void {
+  applyPlatformBrightness();
+  const media = darkSchemeMedia();
+  media?.addEventListener('change', applyPlatformBrightness);
+  return () => media?.removeEventListener('change', applyPlatformBrightness);
+}

@@ -1,0 +1,74 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
+import { appBarWidget } from '../../src/extensions/app_bar';
+import { cachedImage } from '../../src/extensions/cached_image';
+import { boxDecorationWithRoundedCorners, radiusOnly } from '../../src/extensions/decorations';
+import { launch, rootNavigator } from '../../src/extensions/navigation';
+import { NavigatorHost } from '../../src/extensions/NavigatorHost';
+import { dotIndicator } from '../../src/extensions/overlays';
+import { appStore } from '../../src/store/AppStore';
+
+afterEach(cleanup);
+
+describe('app bar', () => {
+  test('the back arrow closes the current screen; with showBack false there is none', async () => {
+    void launch(<p>home</p>);
+    render(<NavigatorHost stack={rootNavigator} />);
+    let closed!: Promise<unknown>;
+    act(() => void (closed = launch(<div>{appBarWidget('Detail')}</div>)));
+    act(() => void launch(<div>{appBarWidget('No back', { showBack: false, actions: [<span key="a">action</span>] })}</div>));
+    expect(screen.getByText('action')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(document.querySelectorAll('button[aria-label="Back"]')).toHaveLength(1);
+    act(() => rootNavigator.pop());
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await closed).toBeUndefined();
+    expect(rootNavigator.routes).toHaveLength(1);
+  });
+
+  test('follows the theme: dark background and white title in dark mode', async () => {
+    await appStore.setDarkMode(true);
+    render(<>{appBarWidget('Settings')}</>);
+    expect(screen.getByRole('banner')).toHaveStyle({ backgroundColor: '#1D1D1D' });
+    expect(screen.getByText('Settings')).toHaveStyle({ color: '#FFFFFF', fontSize: '18px', fontWeight: '700' });
+    await act(() => appStore.setDarkMode(false));
+    expect(screen.getByRole('banner')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.getByText('Settings')).toHaveStyle({ color: '#000000' });
+  });
+});
+
+describe('cachedImage', () => {
+  test.each([[undefined], [''], ['null'], ['assets/local.png']])('%s gives the placeholder', (url) => {
+    render(<>{cachedImage(url, 'cover', 80, { width: 120 })}</>);
+    expect(screen.getByTestId('image-placeholder')).toHaveStyle({ width: '120px', height: '80px' });
+  });
+
+  test('a web address shows the placeholder while loading and when it fails, the picture once loaded', () => {
+    const { container, rerender } = render(<>{cachedImage('https://img.example/a.jpg', 'cover', 80, { width: 120 })}</>);
+    const picture = () => container.querySelector('img[src="https://img.example/a.jpg"]');
+    expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
+    fireEvent.load(picture()!);
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    expect(picture()).toHaveStyle({ display: 'block' });
+
+    rerender(<>{cachedImage('https://img.example/missing.jpg', 'cover', 80, { width: 120 })}</>);
+    fireEvent.error(container.querySelector('img[src="https://img.example/missing.jpg"]')!);
+    expect(screen.getByTestId('image-placeholder')).toHaveStyle({ width: '120px', height: '80px' });
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+  });
+});
+
+describe('decorations and dots', () => {
+  test('dotIndicator with 3 items and index 1 draws bars of widths 12, 30 and 12', () => {
+    render(<>{dotIndicator(['a', 'b', 'c'], 1)}</>);
+    expect(screen.getAllByTestId('page-dot').map((dot) => getComputedStyle(dot).width)).toEqual(['12px', '30px', '12px']);
+  });
+
+  test('a circle shape gets no corner radius; the fill follows the theme', async () => {
+    await appStore.setDarkMode(true);
+    expect(boxDecorationWithRoundedCorners({ boxShape: 'circle', borderRadius: radiusOnly({ topLeft: 8 }) })).toMatchObject({ borderRadius: '50%', backgroundColor: '#2F2F2F' });
+    await appStore.setDarkMode(false);
+    expect(boxDecorationWithRoundedCorners()).toMatchObject({ borderRadius: '12px', backgroundColor: '#FFFFFF' });
+    expect(radiusOnly({ topLeft: 1, topRight: 2, bottomRight: 3, bottomLeft: 4 })).toBe('1px 2px 3px 4px');
+  });
+});

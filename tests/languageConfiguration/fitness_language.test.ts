@@ -1,0 +1,58 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { BaseLanguage } from '../../src/languageConfiguration/BaseLanguage';
+import { getContentValueFromKey } from '../../src/languageConfiguration/LanguageDataConstant';
+import { languages } from '../../src/languageConfiguration/languages';
+import { freshStart, loadLocalTable } from './languageFixtures';
+
+const root = path.resolve(import.meta.dirname, '..', '..');
+const asset = JSON.parse(readFileSync(path.join(root, 'public', 'assets', 'fitness_language.json'), 'utf8')) as Array<{
+  screenID: string;
+  ScreenName: string;
+  keyword_data: Array<{ keyword_id: number; keyword_name: string; keyword_value: string }>;
+}>;
+
+/** Keyword ids that the app's code looks up by number. */
+function idsLookedUpInCode(): number[] {
+  const ids = new Set<number>();
+  const files = readdirSync(path.join(root, 'src'), { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name));
+  for (const file of files) {
+    const code = readFileSync(path.join(file.parentPath, file.name), 'utf8');
+    for (const match of code.matchAll(/\b(?:getContentValueFromKey|text)\((\d+)\)/g)) ids.add(Number(match[1]));
+  }
+  return [...ids].sort((a, b) => a - b);
+}
+
+beforeAll(async () => {
+  await freshStart();
+  await loadLocalTable(asset);
+});
+
+describe('the local default table', () => {
+  test('every screen has keywords, every keyword a text, and no id appears twice', () => {
+    const ids = asset.flatMap((screen) => screen.keyword_data.map((keyword) => keyword.keyword_id));
+    expect(asset.every((screen) => screen.screenID && screen.ScreenName && screen.keyword_data.length > 0)).toBe(true);
+    expect(asset.flatMap((screen) => screen.keyword_data).filter((keyword) => !keyword.keyword_name || !keyword.keyword_value.trim())).toEqual([]);
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
+  });
+
+  test('every keyword id the code looks up has a text', () => {
+    const ids = idsLookedUpInCode();
+    expect(ids.length).toBeGreaterThan(190);
+    expect(ids.filter((id) => getContentValueFromKey(id).startsWith('KEY_NOT_FOUND'))).toEqual([]);
+  });
+
+  test('every text property of BaseLanguage has a text', () => {
+    const names = Object.getOwnPropertyNames(BaseLanguage.prototype).filter((name) => name !== 'constructor') as Array<keyof BaseLanguage>;
+    expect(names.filter((name) => languages[name].startsWith('KEY_NOT_FOUND'))).toEqual([]);
+  });
+
+  test('texts that the code composes read as the screens expect', () => {
+    expect(languages.lblWeight).toBe('Weight');
+    expect([languages.lblLbs.toLowerCase(), languages.lblKg.toLowerCase()]).toEqual(['lbs', 'kg']);
+    expect(`${languages.msgMinimumPasswordLength} 6`).toBe('Minimum password length is 6');
+    expect(`${languages.lblWorkoutLevel.split(' ')[0]} ${languages.lblType}`).toBe('Workout Type');
+    expect(`${languages.lblICanWorkOut} 3 ${languages.lblDaysAWeek}`).toBe('I can work out 3 days a week');
+  });
+});
