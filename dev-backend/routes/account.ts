@@ -77,18 +77,29 @@ function textOf(value: unknown): string {
 
 const now = () => new Date().toISOString();
 
+function bearer(req: ApiRequest): string | null {
+  const header = req.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+}
+
+const accountStates = new WeakMap<BackendContext, () => AccountState>();
+
+/** The id of the user whose live token the request carries, or undefined; other route modules check sign-in with it. */
+export function signedInUserId(ctx: BackendContext, req: ApiRequest): number | undefined {
+  const state = accountStates.get(ctx)?.();
+  const token = bearer(req);
+  const userId = state && token !== null ? state.tokens.get(token) : undefined;
+  return userId !== undefined && state?.accounts.has(userId) ? userId : undefined;
+}
+
 export function registerAccountRoutes(router: Router, ctx: BackendContext): void {
   const state = ctx.slot<AccountState>('accounts', initialState);
+  accountStates.set(ctx, state);
 
   const issueToken = (userId: number): string => {
     const token = randomBytes(24).toString('hex');
     state().tokens.set(token, userId);
     return token;
-  };
-
-  const bearer = (req: ApiRequest): string | null => {
-    const header = req.headers.authorization;
-    return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
   };
 
   /** The handler runs only for a request with a live token; any other gets 401. */

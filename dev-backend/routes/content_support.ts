@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
+import type { BackendContext } from '../context.ts';
 import { fail, ok, type ApiReply, type ApiRequest, type Json, type Router } from '../http.ts';
+import { signedInUserId, UNAUTHENTICATED } from './account.ts';
 
 /** What the content routes share: fixtures, the sign-in check, paging, query and body values, media addresses. */
 
@@ -10,16 +12,8 @@ export function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8')) as T;
 }
 
-export const UNAUTHENTICATED = 'Unauthenticated.';
-
-/**
- * Whether the request comes from a signed-in user. Content routes accept any bearer token that is not
- * empty; this is the one place to check it against the issued tokens instead.
- */
-export function isSignedIn(req: ApiRequest): boolean {
-  const header = req.headers.authorization;
-  return typeof header === 'string' && /^Bearer \S+$/.test(header);
-}
+/** Whether the request carries the live token of a signed-in user. */
+export const isSignedIn = (ctx: BackendContext, req: ApiRequest): boolean => signedInUserId(ctx, req) !== undefined;
 
 /** A reply-level failure that a handler throws; the route turns it into its status and message. */
 export class Refusal extends Error {
@@ -52,20 +46,23 @@ function withMedia(value: Json, base: string): Json {
   return value;
 }
 
+export type ContentRoute = (method: 'GET' | 'POST', endpoint: string, handler: (req: ApiRequest) => Json) => void;
+
 /**
- * Registers a content endpoint: a signed-in caller only (401 "Unauthenticated." otherwise), the reply's
+ * Registers content endpoints: a signed-in caller only (401 "Unauthenticated." otherwise), the reply's
  * media under this server's address, and a thrown Refusal answered with its status and message.
  */
-export function contentRoute(router: Router, method: 'GET' | 'POST', endpoint: string, handler: (req: ApiRequest) => Json): void {
-  router.add(method, endpoint, (req): ApiReply => {
-    if (!isSignedIn(req)) return fail(401, UNAUTHENTICATED);
-    try {
-      return ok(withMedia(handler(req), mediaBase(req)));
-    } catch (error) {
-      if (error instanceof Refusal) return fail(error.status, error.message);
-      throw error;
-    }
-  });
+export function contentRoutes(router: Router, ctx: BackendContext): ContentRoute {
+  return (method, endpoint, handler) =>
+    router.add(method, endpoint, (req): ApiReply => {
+      if (!isSignedIn(ctx, req)) return fail(401, UNAUTHENTICATED);
+      try {
+        return ok(withMedia(handler(req), mediaBase(req)));
+      } catch (error) {
+        if (error instanceof Refusal) return fail(error.status, error.message);
+        throw error;
+      }
+    });
 }
 
 const WHOLE_NUMBER = /^\d+$/;

@@ -3,7 +3,7 @@ import type { Router } from '../http.ts';
 import {
   bodyOf,
   bodyText,
-  contentRoute,
+  contentRoutes,
   fixture,
   movedToToday,
   notFound,
@@ -64,9 +64,10 @@ function graphType(value: string | undefined): string {
 }
 
 export function registerProgressRoutes(router: Router, ctx: BackendContext): void {
+  const route = contentRoutes(router, ctx);
   const state = ctx.slot<ProgressState>('progress', initialState);
 
-  contentRoute(router, 'GET', 'usergraph-list', (req) => {
+  route('GET', 'usergraph-list', (req) => {
     const type = graphType(queryText(req, 'type'));
     const duration = queryText(req, 'duration');
     const from = duration === undefined ? '' : durationStart(duration);
@@ -74,7 +75,7 @@ export function registerProgressRoutes(router: Router, ctx: BackendContext): voi
   });
 
   // With an "id" the entry is changed, without one a new entry is added.
-  contentRoute(router, 'POST', 'usergraph-save', (req) => {
+  route('POST', 'usergraph-save', (req) => {
     const type = graphType(bodyText(req, 'type'));
     const date = bodyText(req, 'date');
     if (!DAY.test(date)) throw new Refusal(422, 'The date must be written yyyy-MM-dd.');
@@ -95,8 +96,8 @@ export function registerProgressRoutes(router: Router, ctx: BackendContext): voi
     notification_data: state().notifications,
     all_unread_count: state().notifications.filter((item) => !item.read_at).length,
   });
-  contentRoute(router, 'POST', 'notification-list', notifications);
-  contentRoute(router, 'GET', 'notification-detail', (req) => {
+  route('POST', 'notification-list', notifications);
+  route('GET', 'notification-detail', (req) => {
     const item = state().notifications.find((notification) => notification.id === queryText(req, 'id'));
     if (!item) throw notFound('Notification');
     if (!item.read_at) item.read_at = nowText();
@@ -104,18 +105,18 @@ export function registerProgressRoutes(router: Router, ctx: BackendContext): voi
   });
 
   // "date" holds the days asked for, comma-joined; a class is listed when it runs on any of them.
-  contentRoute(router, 'GET', 'class-schedule-list', (req) => {
+  route('GET', 'class-schedule-list', (req) => {
     const days = (queryText(req, 'date') ?? '').split(',').map((day) => day.trim()).filter(Boolean);
     if (days.some((day) => !DAY.test(day))) throw new Refusal(422, 'The date must be a list of yyyy-MM-dd days.');
     const rows = classes.filter((item) => !days.length || days.some((day) => item.start_date <= day && day <= item.end_date));
     return page(req, rows, CLASSES_PER_PAGE);
   });
 
-  contentRoute(router, 'POST', 'chatgpt-fit-bot-save', (req) => {
+  route('POST', 'chatgpt-fit-bot-save', (req) => {
     state().chat.push({ question: bodyText(req, 'question'), answer: bodyText(req, 'answer'), created_at: nowText() });
     return { message: 'Saved.' };
   });
-  contentRoute(router, 'POST', 'chatgpt-fit-bot-delete', () => {
+  route('POST', 'chatgpt-fit-bot-delete', () => {
     state().chat.length = 0;
     return { message: 'Chat history deleted.' };
   });

@@ -1,7 +1,7 @@
 import type { BackendContext } from '../context.ts';
 import { type ApiRequest, type Router } from '../http.ts';
 import { catalogue, dietRecord, postRecord, userContent } from './catalogue.ts';
-import { bodyId, contentRoute, notFound, page, queryId, queryIds, queryText, Refusal, titleMatches } from './content_support.ts';
+import { bodyId, contentRoutes, notFound, page, queryId, queryIds, queryText, Refusal, titleMatches } from './content_support.ts';
 
 /** Diets and their categories, blog posts and the product store. */
 
@@ -18,12 +18,13 @@ function featuredFilter(req: ApiRequest): string | undefined {
 }
 
 export function registerReadingRoutes(router: Router, ctx: BackendContext): void {
+  const route = contentRoutes(router, ctx);
   const user = userContent(ctx);
   const diet = (row: (typeof catalogue.diets)[number]) => dietRecord(row, user().favouriteDiets);
 
-  contentRoute(router, 'GET', 'categorydiet-list', (req) => page(req, catalogue.dietCategories, CATEGORIES_PER_PAGE));
+  route('GET', 'categorydiet-list', (req) => page(req, catalogue.dietCategories, CATEGORIES_PER_PAGE));
 
-  contentRoute(router, 'GET', 'diet-list', (req) => {
+  route('GET', 'diet-list', (req) => {
     const category = queryText(req, 'categorydiet_id') === undefined ? undefined : queryId(req, 'categorydiet_id', 'diet category id');
     const featured = featuredFilter(req);
     const search = queryText(req, 'title');
@@ -35,14 +36,14 @@ export function registerReadingRoutes(router: Router, ctx: BackendContext): void
     );
     return page(req, rows.map(diet), DIETS_PER_PAGE);
   });
-  contentRoute(router, 'GET', 'get-favourite-diet', (req) =>
+  route('GET', 'get-favourite-diet', (req) =>
     page(req, catalogue.diets.filter((row) => user().favouriteDiets.has(row.id)).map(diet), DIETS_PER_PAGE),
   );
-  contentRoute(router, 'GET', 'assign-diet-list', (req) =>
+  route('GET', 'assign-diet-list', (req) =>
     page(req, catalogue.diets.filter((row) => user().assignedDiets.includes(row.id)).map(diet), DIETS_PER_PAGE),
   );
 
-  contentRoute(router, 'POST', 'set-favourite-diet', (req) => {
+  route('POST', 'set-favourite-diet', (req) => {
     const id = bodyId(req, 'diet_id');
     if (!catalogue.diets.some((row) => row.id === id)) throw notFound('Diet');
     const favourites = user().favouriteDiets;
@@ -51,7 +52,7 @@ export function registerReadingRoutes(router: Router, ctx: BackendContext): void
     return { message: 'Diet added to your favourites.' };
   });
 
-  contentRoute(router, 'GET', 'post-list', (req) => {
+  route('GET', 'post-list', (req) => {
     const featured = featuredFilter(req);
     const search = queryText(req, 'title');
     const rows = catalogue.posts.filter(
@@ -60,16 +61,16 @@ export function registerReadingRoutes(router: Router, ctx: BackendContext): void
     return page(req, rows.map(postRecord), POSTS_PER_PAGE);
   });
 
-  contentRoute(router, 'POST', 'post-detail', (req) => {
+  route('POST', 'post-detail', (req) => {
     const id = bodyId(req, 'id');
     const post = catalogue.posts.find((row) => row.id === id);
     if (!post) throw notFound('Post');
     return { data: postRecord(post) };
   });
 
-  contentRoute(router, 'GET', 'productcategory-list', (req) => page(req, catalogue.productCategories, CATEGORIES_PER_PAGE));
+  route('GET', 'productcategory-list', (req) => page(req, catalogue.productCategories, CATEGORIES_PER_PAGE));
 
-  contentRoute(router, 'GET', 'product-list', (req) => {
+  route('GET', 'product-list', (req) => {
     const categories = queryIds(req, 'productcategory_id');
     const search = queryText(req, 'title');
     const rows = catalogue.products.filter(

@@ -10,7 +10,7 @@ import {
   userContent,
   workoutRecord,
 } from './catalogue.ts';
-import { bodyId, bodyOf, contentRoute, notFound, nowText, onePage, page, queryId, queryIds, queryText, titleMatches } from './content_support.ts';
+import { bodyId, bodyOf, contentRoutes, notFound, nowText, onePage, page, queryId, queryIds, queryText, titleMatches } from './content_support.ts';
 
 /** The home dashboard, workouts with their days, the exercise library and the user's exercise history. */
 
@@ -29,10 +29,11 @@ function exerciseFilter(req: ApiRequest): (exercise: (typeof catalogue.exercises
 }
 
 export function registerTrainingRoutes(router: Router, ctx: BackendContext): void {
+  const route = contentRoutes(router, ctx);
   const user = userContent(ctx);
   const workout = (id: number) => workoutRecord(catalogue.workout(id)!, user().favouriteWorkouts);
 
-  contentRoute(router, 'GET', 'dashboard-detail', () => {
+  route('GET', 'dashboard-detail', () => {
     const diet = (row: (typeof catalogue.diets)[number]) => dietRecord(row, user().favouriteDiets);
     return {
       bodypart: catalogue.bodyParts.slice(0, 8),
@@ -46,13 +47,13 @@ export function registerTrainingRoutes(router: Router, ctx: BackendContext): voi
     };
   });
 
-  contentRoute(router, 'GET', 'bodypart-list', (req) => page(req, catalogue.bodyParts, PER_PAGE));
-  contentRoute(router, 'GET', 'equipment-list', (req) => page(req, catalogue.equipment, PER_PAGE));
-  contentRoute(router, 'GET', 'level-list', (req) => page(req, catalogue.levels, PER_PAGE));
-  contentRoute(router, 'GET', 'workouttype-list', (req) => page(req, catalogue.workoutTypes, PER_PAGE));
+  route('GET', 'bodypart-list', (req) => page(req, catalogue.bodyParts, PER_PAGE));
+  route('GET', 'equipment-list', (req) => page(req, catalogue.equipment, PER_PAGE));
+  route('GET', 'level-list', (req) => page(req, catalogue.levels, PER_PAGE));
+  route('GET', 'workouttype-list', (req) => page(req, catalogue.workoutTypes, PER_PAGE));
 
   // Filtered by workout types or levels ("0" or no ids: no filter).
-  contentRoute(router, 'GET', 'workout-list', (req) => {
+  route('GET', 'workout-list', (req) => {
     const types = queryIds(req, 'workout_type_id');
     const levels = queryIds(req, 'level_ids');
     const rows = catalogue.workouts.filter(
@@ -60,26 +61,26 @@ export function registerTrainingRoutes(router: Router, ctx: BackendContext): voi
     );
     return page(req, rows.map((row) => workout(row.id)), PER_PAGE);
   });
-  contentRoute(router, 'GET', 'get-favourite-workout', (req) =>
+  route('GET', 'get-favourite-workout', (req) =>
     page(req, catalogue.workouts.filter((row) => user().favouriteWorkouts.has(row.id)).map((row) => workout(row.id)), PER_PAGE),
   );
-  contentRoute(router, 'GET', 'assign-workout-list', (req) =>
+  route('GET', 'assign-workout-list', (req) =>
     page(req, user().assignedWorkouts.filter((id) => catalogue.workout(id)).map(workout), PER_PAGE),
   );
 
-  contentRoute(router, 'GET', 'workout-detail', (req) => {
+  route('GET', 'workout-detail', (req) => {
     const id = queryId(req, 'id');
     if (!catalogue.workout(id)) throw notFound('Workout');
     return { data: workout(id), workoutday: catalogue.daysOf(id).map(dayRecord) };
   });
 
-  contentRoute(router, 'GET', 'workoutday-exercise-list', (req) => {
+  route('GET', 'workoutday-exercise-list', (req) => {
     const day = catalogue.day(queryId(req, 'workout_day_id', 'workout day id'));
     if (!day) throw notFound('Workout day');
     return onePage(dayExerciseRecords(day));
   });
 
-  contentRoute(router, 'POST', 'set-favourite-workout', (req) => {
+  route('POST', 'set-favourite-workout', (req) => {
     const id = bodyId(req, 'workout_id');
     if (!catalogue.workout(id)) throw notFound('Workout');
     const favourites = user().favouriteWorkouts;
@@ -88,22 +89,22 @@ export function registerTrainingRoutes(router: Router, ctx: BackendContext): voi
     return { message: 'Workout added to your favourites.' };
   });
 
-  contentRoute(router, 'GET', 'exercise-list', (req) => page(req, catalogue.exercises.filter(exerciseFilter(req)).map(exerciseRecord), PER_PAGE));
+  route('GET', 'exercise-list', (req) => page(req, catalogue.exercises.filter(exerciseFilter(req)).map(exerciseRecord), PER_PAGE));
 
-  contentRoute(router, 'GET', 'exercise-detail', (req) => {
+  route('GET', 'exercise-detail', (req) => {
     const exercise = catalogue.exercise(queryId(req, 'id'));
     if (!exercise) throw notFound('Exercise');
     return { data: exerciseDetailRecord(exercise) };
   });
 
   // Newest first, one row per recorded exercise.
-  contentRoute(router, 'GET', 'get-user-exercise', (req) => {
+  route('GET', 'get-user-exercise', (req) => {
     const rows = [...user().history].reverse().map((entry) => exerciseRecord(catalogue.exercise(entry.exercise_id)!));
     return page(req, rows, PER_PAGE);
   });
 
   // Outside a workout the app sends "workout_id" as the empty text.
-  contentRoute(router, 'POST', 'store-user-exercise', (req) => {
+  route('POST', 'store-user-exercise', (req) => {
     const exerciseId = bodyId(req, 'exercise_id');
     if (!catalogue.exercise(exerciseId)) throw notFound('Exercise');
     const workoutValue = bodyOf(req).workout_id;

@@ -118,12 +118,13 @@ export const num = scalar('number', (value): value is number => typeof value ===
 export const text = scalar('text', (value): value is string => typeof value === 'string');
 export const bool = scalar('true/false', (value): value is boolean => typeof value === 'boolean');
 
-/** A required list of texts: absent or null rejects the record; an element that is not a text becomes its JSON text. */
+/** A list of texts: null when absent or null, like every other field; an element that is not a text becomes its JSON text. */
 export function texts(key: string): Field<string[] | null> {
   return {
     key,
     initial: null,
     read(value, path) {
+      if (value === undefined || value === null) return null;
       if (!Array.isArray(value)) throw new DecodeError(path, 'list of texts', value);
       return value.map((item) => (typeof item === 'string' ? item : JSON.stringify(item)));
     },

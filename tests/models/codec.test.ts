@@ -64,9 +64,12 @@ describe('reading', () => {
   test.each([
     ['absent', {}],
     ['null', { tags: null }],
-    ['a text', { tags: 'a' }],
-  ])('a list of texts that is %s rejects the record', (_case, json) => {
-    expect(() => Sample.fromJson(json)).toThrow('Sample.tags: expected list of texts');
+  ])('a list of texts that is %s gives null', (_case, json) => {
+    expect(Sample.fromJson(json).tags).toBeNull();
+  });
+
+  test('a list of texts that is a text rejects the record', () => {
+    expect(() => Sample.fromJson({ tags: 'a' })).toThrow('Sample.tags: expected list of texts');
   });
 
   test('a list element of texts that is not a text becomes its JSON text', () => {
@@ -172,9 +175,10 @@ describe('list envelopes and the other models', () => {
     expect(() => GetSettingResponse.fromJson({ data: [{ key: 'a', value: true }] })).toThrow(DecodeError);
   });
 
-  test('an app-settings reply without language_option, or with null there, is rejected', () => {
-    expect(() => AppSettingResponse.fromJson({ id: 1 })).toThrow('language_option');
-    expect(() => AppSettingResponse.fromJson({ id: 1, language_option: null })).toThrow('language_option');
+  test('an app-settings reply without language_option, or with null there, reads it as null', () => {
+    expect(AppSettingResponse.fromJson({ id: 1 }).languageOption).toBeNull();
+    expect(AppSettingResponse.fromJson({ id: 1, language_option: null }).languageOption).toBeNull();
+    expect(() => AppSettingResponse.fromJson({ id: 1, language_option: 'en' })).toThrow('language_option');
     expect(AppSettingResponse.fromJson({ language_option: [] }).languageOption).toEqual([]);
   });
 
