@@ -21,18 +21,41 @@ interface Blog {
   posts: Row[];
 }
 
-const bodyParts = fixture<Row[]>('bodyparts.json');
-const equipment = fixture<Row[]>('equipment.json');
-const levels = fixture<Row[]>('levels.json');
-const workoutTypes = fixture<Row[]>('workout_types.json');
-const exercises = fixture<Row[]>('exercises.json');
-const workouts = fixture<Row[]>('workouts.json');
-const workoutDays = fixture<WorkoutDay[]>('workout_days.json');
-const dietCategories = fixture<Row[]>('diet_categories.json');
-const diets = fixture<Row[]>('diets.json');
+/**
+ * A fixture table whose records may hold only the given keys: a misspelt key would otherwise vanish
+ * from the replies unnoticed.
+ */
+function table<T extends Row>(file: string, keys: readonly string[], records: T[] = fixture<T[]>(file)): T[] {
+  records.forEach((record, index) => {
+    const unknown = Object.keys(record).find((key) => !keys.includes(key));
+    if (unknown) throw new Error(`fixtures/${file}: record ${index + 1} has the unknown key "${unknown}"`);
+  });
+  return records;
+}
+
+const STAMPS = ['created_at', 'updated_at'];
+const bodyParts = table<Row>('bodyparts.json', ['id', 'title', 'status', 'description', 'bodypart_image', ...STAMPS, 'select']);
+const equipment = table<Row>('equipment.json', ['id', 'title', 'status', 'description', 'equipment_image', ...STAMPS]);
+const levels = table<Row>('levels.json', ['id', 'title', 'rate', 'status', 'level_image', ...STAMPS]);
+const workoutTypes = table<Row>('workout_types.json', ['id', 'title', 'status', ...STAMPS]);
+const exercises = table<Row>('exercises.json', [
+  'id', 'title', 'status', 'exercise_image', 'video_type', 'video_url', 'bodypart_ids', 'duration', 'sets', 'equipment_id', 'level_id',
+  'instruction', 'tips', ...STAMPS, 'type', 'based',
+]);
+const workouts = table<Row>('workouts.json', ['id', 'title', 'status', 'level_id', 'workout_image', 'workout_type_id', ...STAMPS, 'description']);
+const workoutDays = table<WorkoutDay>('workout_days.json', ['id', 'workout_id', 'sequence', 'is_rest', 'exercise_ids', ...STAMPS]);
+const dietCategories = table<Row>('diet_categories.json', ['id', 'title', 'status', 'categorydiet_image', ...STAMPS]);
+const diets = table<Row>('diets.json', [
+  'id', 'title', 'calories', 'carbs', 'protein', 'fat', 'servings', 'total_time', 'is_featured', 'status', 'ingredients', 'description',
+  'diet_image', 'categorydiet_id', ...STAMPS,
+]);
 const blog = fixture<Blog>('blog.json');
-const productCategories = fixture<Row[]>('product_categories.json');
-const products = fixture<Row[]>('products.json');
+table('blog.json', ['id', 'title'], [...blog.tags, ...blog.categories]);
+table('blog.json', ['id', 'title', 'tags_id', 'category_ids', 'datetime', 'status', 'is_featured', 'post_image', 'description', ...STAMPS], blog.posts);
+const productCategories = table<Row>('product_categories.json', ['id', 'title', 'productcategory_image', ...STAMPS]);
+const products = table<Row>('products.json', [
+  'id', 'title', 'description', 'affiliate_link', 'price', 'productcategory_id', 'featured', 'status', 'product_image', ...STAMPS,
+]);
 
 const bodyPartById = byId(bodyParts);
 const equipmentById = byId(equipment);
