@@ -47,7 +47,9 @@ function initialState(): ProgressState {
   };
 }
 
-const classes = fixture<ScheduledClass[]>('class_schedules.json').map((item) => movedToToday(item, ['start_date', 'end_date']));
+const classFixture = fixture<ScheduledClass[]>('class_schedules.json');
+/** The classes, laid around today (asked for each time: a server may run for days). */
+const classes = () => classFixture.map((item) => movedToToday(item, ['start_date', 'end_date']));
 
 /** The first day that a "duration" filter keeps: a month or a year before today. */
 function durationStart(duration: string): string {
@@ -108,7 +110,7 @@ export function registerProgressRoutes(router: Router, ctx: BackendContext): voi
   route('GET', 'class-schedule-list', (req) => {
     const days = (queryText(req, 'date') ?? '').split(',').map((day) => day.trim()).filter(Boolean);
     if (days.some((day) => !DAY.test(day))) throw new Refusal(422, 'The date must be a list of yyyy-MM-dd days.');
-    const rows = classes.filter((item) => !days.length || days.some((day) => item.start_date <= day && day <= item.end_date));
+    const rows = classes().filter((item) => !days.length || days.some((day) => item.start_date <= day && day <= item.end_date));
     return page(req, rows, CLASSES_PER_PAGE);
   });
 
