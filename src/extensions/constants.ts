@@ -1,0 +1,2 @@
+/** Preference keys. */
+export const FONT_SIZE_PREF = 'FONT_SIZE_PREF';
