@@ -9,6 +9,7 @@ import { launch } from '../../src/extensions/navigation';
 import { initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
 import { PhotoViewPage } from '../../src/extensions/widgets';
 import { fakeYouTube } from './fake_youtube_api';
+import { HOSTILE_HTML, inertViolations } from '../fixtures/hostile_html';
 
 vi.mock('../../src/platform/youtube_iframe_api', async (importOriginal) => {
   const { fakeYouTube } = await import('./fake_youtube_api');
@@ -50,82 +51,10 @@ const launchedElement = (): ReactElement<Record<string, unknown>> => {
   return element as ReactElement<Record<string, unknown>>;
 };
 
-const DANGEROUS_ELEMENTS =
-  'script, iframe, frame, frameset, object, embed, applet, svg, math, style, link, meta, base, form, input, button, textarea, select, template, noscript, video, details, marquee';
-// eslint-disable-next-line no-control-regex
-const URL_NOISE = /[\s\u0000-\u001f]/g;
-
-/** Nothing in the rendered content can run code, load a frame or restyle the page. */
-function expectInert(root: HTMLElement) {
-  expect(root.querySelectorAll(DANGEROUS_ELEMENTS)).toHaveLength(0);
-  for (const element of root.querySelectorAll('*')) {
-    for (const { name, value } of Array.from(element.attributes)) {
-      const where = `<${element.localName} ${name}="${value}">`;
-      expect(name, where).not.toMatch(/^on|^(srcdoc|formaction|action|xlink:href|srcset|id|name|target|http-equiv)$/i);
-      if (/^(href|src|cite|poster|data)$/i.test(name)) expect(value.replace(URL_NOISE, ''), where).not.toMatch(/^(javascript|vbscript|data):/i);
-      if (name === 'style') expect(value, where).not.toMatch(/url\(|expression|javascript|position|z-index|behavior|binding|@import/i);
-    }
-  }
-}
-
 describe('hostile HTML renders with nothing executable left', () => {
-  test.each([
-    ['script tag', '<p>kept</p><script>window.pwned = 1</script>', 'kept'],
-    ['script with a remote source', '<script src="https://evil.example/x.js"></script><p>kept</p>', 'kept'],
-    ['script split by a comment', '<scr<!-- -->ipt>alert(1)</script><p>kept</p>', 'kept'],
-    ['conditional comment', '<!--[if gte IE 4]><script>alert(1)</script><![endif]--><p>kept</p>', 'kept'],
-    ['image error handler', '<img src="/fixtures/photo.png" onerror="alert(1)">', null],
-    ['event handlers on text', '<div onclick="alert(1)" onmouseover="alert(1)" onfocus="alert(1)" tabindex="0">kept</div>', 'kept'],
-    ['handler on a safe link', '<a href="https://example.com/" onclick="alert(1)">kept</a>', 'kept'],
-    ['javascript link', '<a href="javascript:alert(1)">kept</a>', 'kept'],
-    ['javascript link in mixed case with blanks', '<a href="  JaVaScRiPt:alert(1)">kept</a>', 'kept'],
-    ['javascript link split by an encoded tab', '<a href="java&#x09;script:alert(1)">kept</a>', 'kept'],
-    ['javascript link split by an encoded newline', '<a href="jav&#x0A;ascript:alert(1)">kept</a>', 'kept'],
-    ['javascript link in character references', '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)">kept</a>', 'kept'],
-    ['vbscript link', '<a href="vbscript:msgbox(1)">kept</a>', 'kept'],
-    ['data link to a page', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">kept</a>', 'kept'],
-    ['data image of an SVG with a script', '<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+PC9zdmc+">', null],
-    ['link that opens a new window', '<a href="https://example.com/" target="_blank">kept</a>', 'kept'],
-    ['iframe to another host', '<iframe src="https://evil.example/"></iframe><p>kept</p>', 'kept'],
-    ['iframe in capitals', '<IFRAME SRC="https://evil.example/"></IFRAME><p>kept</p>', 'kept'],
-    ['iframe never closed', '<p>kept</p><iframe src="https://evil.example/">', 'kept'],
-    ['iframe with inline content', '<iframe srcdoc="&lt;script&gt;alert(1)&lt;/script&gt;"></iframe><p>kept</p>', 'kept'],
-    ['iframe to a look-alike YouTube host', '<IFRAME src="https://youtube.com.evil.example/embed/dQw4w9WgXcQ"></IFRAME>', null],
-    ['object and embed', '<object data="https://evil.example/x.swf"></object><embed src="https://evil.example/x.swf"><p>kept</p>', 'kept'],
-    ['SVG load handler', '<svg onload="alert(1)"></svg><p>kept</p>', 'kept'],
-    ['script inside SVG', '<svg><script>alert(1)</script></svg><p>kept</p>', 'kept'],
-    ['SVG animation handler', '<svg><animate onbegin="alert(1)" attributeName="x" dur="1s"></animate></svg>', null],
-    ['SVG link to javascript', '<svg><a xlink:href="javascript:alert(1)"><text x="20" y="20">x</text></a></svg>', null],
-    ['SVG set of a javascript link', '<svg><a><set attributeName="href" to="javascript:alert(1)"></set><text>x</text></a></svg>', null],
-    ['SVG foreign object with a handler', '<svg><foreignObject><img src="x" onerror="alert(1)"></foreignObject></svg>', null],
-    ['SVG image through a data address', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', null],
-    ['MathML namespace confusion', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>', null],
-    ['noscript attribute break-out', '<noscript><p title="</noscript><img src=x onerror=alert(1)>">', null],
-    ['template contents', '<template><script>alert(1)</script><img src=x onerror=alert(1)></template><p>kept</p>', 'kept'],
-    ['style sheet hiding the page', '<style>body { display: none }</style><p>kept</p>', 'kept'],
-    ['style sheet import', '<style>@import "https://evil.example/x.css";</style><p>kept</p>', 'kept'],
-    ['style with a javascript background', '<p style="background: url(javascript:alert(1))">kept</p>', 'kept'],
-    ['style with a tracking image', '<p style="background-image: url(https://tracker.example/p.gif)">kept</p>', 'kept'],
-    ['style expression', '<p style="width: expression(alert(1))">kept</p>', 'kept'],
-    ['style with an escaped url', '<p style="background-image: u\\72 l(javascript:alert(1))">kept</p>', 'kept'],
-    ['style behaviours and bindings', '<p style="behavior: url(x.htc); -moz-binding: url(x.xml#xss)">kept</p>', 'kept'],
-    ['full-screen overlay', '<div style="position: fixed; top: 0; left: 0; width: 100%; height: 100%; z-index: 9999">kept</div>', 'kept'],
-    ['form with a javascript action', '<form action="javascript:alert(1)"><input name="x"><button formaction="javascript:alert(1)">kept</button></form>', 'kept'],
-    ['meta refresh, base and style sheet link', '<meta http-equiv="refresh" content="0;url=javascript:alert(1)"><base href="https://evil.example/"><link rel="stylesheet" href="https://evil.example/x.css"><p>kept</p>', 'kept'],
-    ['DOM clobbering names', '<a id="root" name="cookie" href="https://example.com/">kept</a><img name="getElementById" src="/fixtures/photo.png">', 'kept'],
-    ['image source set', '<img src="/fixtures/photo.png" srcset="javascript:alert(1) 1x">', null],
-    ['audio with a javascript source', '<audio controls src="javascript:alert(1)"><source src="javascript:alert(1)"></audio>', null],
-    ['video poster', '<video poster="javascript:alert(1)" src="x.mp4"></video><p>kept</p>', 'kept'],
-    ['details toggle handler', '<details open ontoggle="alert(1)"><summary>kept</summary></details>', 'kept'],
-    ['marquee start handler', '<marquee onstart="alert(1)">kept</marquee>', 'kept'],
-    ['malformed YouTube id in an embed figure', '<figure><div class="wp-block-embed__wrapper">"onload=xyz</div><figcaption>youtu.be</figcaption></figure>', null],
-    ['YouTube embed wrapper with markup in the id', '<figure><div class="wp-block-embed__wrapper">https://youtu.be/abc"&gt;&lt;script&gt;</div></figure>', null],
-    ['malformed Vimeo id in an embed figure', '<figure><div class="wp-block-embed__wrapper">https://vimeo.com/123"&gt;&lt;svg onload=alert(1)&gt;</div></figure>', null],
-    ['Vimeo id with a path', '<figure><div class="wp-block-embed__wrapper">https://vimeo.com/123/../../evil</div></figure>', null],
-    ['forged embed marks', '<figure data-embed="youtube" data-video-id="x&quot; onload=&quot;y"><p>kept</p></figure>', 'kept'],
-  ])('%s', (_name, html, keptText) => {
+  test.each(HOSTILE_HTML)('%s', (_name, html, keptText) => {
     const root = content(html);
-    expectInert(root);
+    expect(inertViolations(root)).toEqual([]);
     if (keptText) expect(root).toHaveTextContent(keptText);
     expect(fakeYouTube.load).not.toHaveBeenCalled();
   });
