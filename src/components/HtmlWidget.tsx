@@ -39,7 +39,7 @@ type FigureEmbed = { kind: 'youtube' | 'vimeo'; videoId: string } | { kind: 'aud
  * What a figure shows, from its inner HTML: a YouTube or Vimeo embed when its wrapper holds a link with
  * a well-formed video id, an audio player, or (undefined) the figure's own content.
  */
-export function figureEmbed(innerHtml: string): FigureEmbed | undefined {
+function figureEmbed(innerHtml: string): FigureEmbed | undefined {
   const wrapped = () => splitBetween(innerHtml, EMBED_WRAPPER_START, '</div>').replaceAll('<br>', '');
   if (innerHtml.includes('youtu.be')) {
     const videoId = toYouTubeId(wrapped());
@@ -54,7 +54,7 @@ export function figureEmbed(innerHtml: string): FigureEmbed | undefined {
 }
 
 /** Sanitised HTML with its embed figures marked for the renderer. */
-export function prepareContent(html: string): string {
+function prepareContent(html: string): string {
   const content = sanitizeHtml(removeIframe(html));
   for (const figure of content.querySelectorAll('figure')) {
     if (!content.contains(figure)) continue;
@@ -72,7 +72,7 @@ export function prepareContent(html: string): string {
 }
 
 /** A tapped link: a PDF document opens in the document view, every other address outside the app. */
-export async function openContentLink(url: string | undefined): Promise<void> {
+async function openContentLink(url: string | undefined): Promise<void> {
   if (url === undefined) return;
   const lastPiece = url.split('/').pop() ?? '';
   if (lastPiece.includes('.pdf')) await launch(<PdfViewWidget url={url} />);

@@ -39,7 +39,7 @@ const STYLE_PROPERTY_PREFIXES = ['margin-', 'padding-', 'border-'];
 /** Values that load a resource, run code or hide an escape. */
 const UNSAFE_STYLE_VALUE = /url\s*\(|image\s*\(|image-set|expression|javascript:|@import|\\/i;
 
-export function isSafeContentUrl(url: string): boolean {
+function isSafeContentUrl(url: string): boolean {
   return SAFE_URL.test(url.replace(URL_WHITESPACE, ''));
 }
 
@@ -48,7 +48,7 @@ function isAllowedStyleProperty(property: string): boolean {
 }
 
 /** The declarations of an inline style that are allowed, as style text ('' when none is). */
-export function sanitizeInlineStyle(style: string): string {
+function sanitizeInlineStyle(style: string): string {
   const declared = document.createElement('span').style;
   declared.cssText = style;
   const kept = document.createElement('span').style;
