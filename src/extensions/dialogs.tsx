@@ -69,10 +69,9 @@ function DialogRoute({
       onClose={close}
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
-      aria-label={label}
       slots={{ transition: Fade }}
       transitionDuration={DIALOG_FADE_MS}
-      slotProps={{ paper: { elevation: 4, sx: { borderRadius: `${shape.borderRadius}px`, m: 2, maxWidth: 'calc(100% - 32px)' } } }}
+      slotProps={{ paper: { elevation: 4, 'aria-label': label, sx: { borderRadius: `${shape.borderRadius}px`, m: 2, maxWidth: 'calc(100% - 32px)' } } }}
     >
       {children}
     </Dialog>

@@ -66,6 +66,7 @@ export function OTPTextField({ pinLength, fieldWidth, onChanged, onCompleted }: 
     const code = update(next);
     onChanged?.(code);
     const last = from + placed.length - 1;
+    focusBox(last);
     moveToNextFocus(last, code);
   };
 
