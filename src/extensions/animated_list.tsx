@@ -9,6 +9,7 @@ import {
   type Ref,
 } from 'react';
 import Box from '@mui/material/Box';
+import { cssLength } from './css_length';
 
 /** The entrance of list items; `Slide` rises 100 px into place while fading in. */
 export enum ListAnimationType {
@@ -169,7 +170,7 @@ export function AnimatedListView({
           assignRef(controller, element);
         }}
         sx={{
-          padding,
+          padding: cssLength(padding),
           boxSizing: 'border-box',
           height: scrollsItself ? '100%' : 'auto',
           overflowY: scrollsItself ? 'auto' : 'visible',
@@ -238,7 +239,7 @@ export function HorizontalList({
       ref={controller}
       aria-label={ariaLabel}
       role={ariaLabel ? 'region' : undefined}
-      sx={{ padding, boxSizing: 'border-box', overflowX: physics === 'never' ? 'hidden' : 'auto', overflowY: 'hidden' }}
+      sx={{ padding: cssLength(padding), boxSizing: 'border-box', overflowX: physics === 'never' ? 'hidden' : 'auto', overflowY: 'hidden' }}
     >
       <Box sx={{ display: 'flex', flexWrap: 'nowrap', columnGap: `${spacing}px`, rowGap: '8px', width: 'max-content' }}>{items}</Box>
     </Box>

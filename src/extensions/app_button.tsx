@@ -5,6 +5,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { defaultAppButtonTextColorGlobal } from './colors';
 import { validate } from './string_extensions';
 import { boldTextStyle } from './text_styles';
+import { cssLength } from './css_length';
 
 /** A button outline: corner radius and an optional CSS border. */
 export interface ShapeBorder {
@@ -45,7 +46,7 @@ export function AppButton({ onTap, color, text, textColor, child, width, margin,
       onPointerUp={release}
       onPointerLeave={release}
       onPointerCancel={release}
-      sx={{ display: 'inline-flex', margin, transform: pressed ? 'scale(0.9)' : 'none', transition: 'transform 50ms linear' }}
+      sx={{ display: 'inline-flex', margin: cssLength(margin), transform: pressed ? 'scale(0.9)' : 'none', transition: 'transform 50ms linear' }}
     >
       <Button
         variant="contained"
@@ -54,7 +55,7 @@ export function AppButton({ onTap, color, text, textColor, child, width, margin,
         disableElevation={elevation === 0}
         sx={{
           flex: 1,
-          minWidth: width,
+          minWidth: cssLength(width),
           padding: `${padding}px`,
           textTransform: 'none',
           bgcolor: color,

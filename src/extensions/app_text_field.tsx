@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -38,7 +39,11 @@ export function defaultInputDecoration({
 
 /** The small grey icon forms show at the end of a field. */
 export function mSuffixTextFieldIconWidget(path: string): ReactNode {
-  return <AssetImage path={path} width={20} color="grey" sx={{ boxSizing: 'content-box', p: '14px' }} />;
+  return (
+    <Box sx={{ p: '14px', display: 'flex' }}>
+      <AssetImage path={path} width={20} color="grey" />
+    </Box>
+  );
 }
 
 interface TypeSettings {
@@ -174,7 +179,6 @@ export const AppTextField = observer(function AppTextField({
       value={controller.text}
       onChange={(event) => change(event.target.value)}
       onKeyDown={submit}
-      onClick={onTap}
       inputRef={(element: HTMLElement | null) => focus?.attach(element)}
       placeholder={decoration.hintText}
       type={hidden ? 'password' : 'text'}
@@ -202,6 +206,7 @@ export const AppTextField = observer(function AppTextField({
           spellCheck: isPassword || textFieldType === TextFieldType.EMAIL ? false : undefined,
           enterKeyHint: isMultiline ? 'enter' : nextFocus ? 'next' : 'done',
           readOnly,
+          onClick: onTap,
           style: isMultiline ? { padding: 0 } : { padding: '14px 16px', textAlign: 'start' },
         },
       }}

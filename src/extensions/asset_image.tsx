@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { cssLength } from './css_length';
 
 function cssUrl(path: string): string {
   return `url("${encodeURI(path).replace(/"/g, '%22')}")`;
@@ -25,5 +26,5 @@ export function AssetImage({
   const picture = color
     ? { backgroundColor: color, mask: `${cssUrl(path)} center / contain no-repeat`, WebkitMask: `${cssUrl(path)} center / contain no-repeat` }
     : { background: `${cssUrl(path)} center / contain no-repeat` };
-  return <Box aria-hidden data-asset={path} sx={[{ width, height, flexShrink: 0, ...picture }, ...(Array.isArray(sx) ? sx : [sx])]} />;
+  return <Box aria-hidden data-asset={path} sx={[{ width: cssLength(width), height: cssLength(height), flexShrink: 0, ...picture }, ...(Array.isArray(sx) ? sx : [sx])]} />;
 }

@@ -5,6 +5,7 @@ import { grey } from '@mui/material/colors';
 import { primaryColor } from './colors';
 import { kitLabels } from './kit_labels';
 import { primaryTextStyle } from './text_styles';
+import { cssLength } from './css_length';
 
 export interface OTPTextFieldProps {
   pinLength: number;
@@ -110,7 +111,7 @@ export function OTPTextField({ pinLength, fieldWidth, onChanged, onCompleted }: 
         <Box
           key={index}
           sx={{
-            width: fieldWidth,
+            width: cssLength(fieldWidth),
             mx: '8px',
             border: '1px solid',
             borderColor: focused === index ? primaryColor : grey[300],

@@ -8,6 +8,7 @@ import { appStore } from '../store/AppStore';
 import { AssetImage } from './asset_image';
 import { textPrimaryColorGlobal } from './colors';
 import { primaryTextStyle } from './text_styles';
+import { cssLength } from './css_length';
 
 export interface SettingItemWidgetProps {
   title: string;
@@ -44,7 +45,7 @@ export function SettingItemWidget({ title, trailing, onTap, padding, leading, ti
       {trailing}
     </>
   );
-  const layout = { display: 'flex', alignItems: 'center', width: '100%', padding, boxSizing: 'border-box' } as const;
+  const layout = { display: 'flex', alignItems: 'center', width: '100%', padding: cssLength(padding), boxSizing: 'border-box' } as const;
   if (!onTap) return <Box sx={layout}>{row}</Box>;
   return (
     <ButtonBase onClick={onTap} sx={{ ...layout, justifyContent: 'flex-start', borderRadius: 0, '&:hover': { bgcolor: 'action.hover' } }}>

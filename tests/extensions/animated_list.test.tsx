@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import './render_cleanup';
-import { AnimatedListView, AnimatedWrap } from '../../src/extensions/animated_list';
+import { AnimatedListView, AnimatedWrap, HorizontalList } from '../../src/extensions/animated_list';
 
 const ITEM_HEIGHT = 100; // the jsdom window is 768 high, so items 0 to 7 are on screen
 
@@ -79,4 +79,14 @@ test('a long list is built in batches as its end comes near, and the later items
   expect(animated(30)).toBe('');
   reachEnd();
   expect(screen.getAllByRole('listitem')).toHaveLength(60);
+});
+
+test('a horizontal list spaces its items 8 px apart inside 8 px of padding unless told otherwise', () => {
+  const { container, rerender } = render(<HorizontalList itemCount={3} itemBuilder={build} />);
+  const row = () => screen.getByText('Workout 0').parentElement!.parentElement!;
+  expect(container.firstElementChild).toHaveStyle({ padding: '8px' });
+  expect(row()).toHaveStyle({ columnGap: '8px' });
+  rerender(<HorizontalList itemCount={3} itemBuilder={build} spacing={16} padding="0 16px" />);
+  expect(container.firstElementChild).toHaveStyle({ padding: '0 16px' });
+  expect(row()).toHaveStyle({ columnGap: '16px' });
 });
