@@ -116,17 +116,46 @@ describe('the UI kit page', () => {
     await expect.poll(() => page.getByTestId('code').textContent()).toBe('Code: 123456 (completed 123456)');
   });
 
-  test('list items on screen enter with a staggered animation, unless reduced motion is asked for', async () => {
+  test('list items on screen at first show enter staggered, the rest in place, and none under reduced motion', async () => {
+    // A page tall enough to show the whole kit at once; every entrance started is recorded as it is set.
+    const tall = { viewport: { width: 390, height: 3000 } };
+    const recordEntrances = () => {
+      const started: { list: string; position: number; delay: string }[] = [];
+      (window as unknown as { entrances: typeof started }).entrances = started;
+      new MutationObserver((mutations) => {
+        for (const { target } of mutations) {
+          const item = target as HTMLElement;
+          if (!item.style.animationName.startsWith('kit-list-entrance')) continue;
+          const list = item.closest('[role="list"]')?.getAttribute('aria-label') ?? 'wrap';
+          started.push({ list, position: Number(item.dataset.position), delay: item.style.animationDelay });
+        }
+      }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
+    };
     const entrances = (page: Page) =>
-      page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('[role="list"] > [data-position]')].map((item) => item.style.animationDelay),
-      );
-    const page = await openKit();
-    await page.getByRole('list', { name: 'Workouts' }).scrollIntoViewIfNeeded();
-    const delays = await entrances(page);
-    expect(delays.length).toBeGreaterThan(0);
+      page.evaluate(() => (window as unknown as { entrances: { list: string; position: number; delay: string }[] }).entrances);
 
-    const still = await openKit({ reducedMotion: 'reduce' });
-    expect((await entrances(still)).filter((delay) => delay !== '')).toEqual([]);
+    const { page } = await app.newPage(tall);
+    await page.addInitScript(recordEntrances);
+    await page.goto(`${app.url}?kit`);
+    await page.getByRole('list', { name: 'Workouts' }).waitFor();
+    const workouts = (await entrances(page)).filter((entry) => entry.list === 'Workouts');
+    // The list is 320 high with rows of about 43: its first seven or eight rows are on screen, out of 20 built.
+    expect(workouts.length).toBeGreaterThanOrEqual(6);
+    expect(workouts.length).toBeLessThanOrEqual(9);
+    expect(workouts).toEqual(workouts.map((_entry, index) => ({ list: 'Workouts', position: index, delay: `${index * 50}ms` })));
+    expect((await entrances(page)).filter((entry) => entry.list === 'wrap').map((entry) => entry.delay)).toEqual(['0ms', '50ms', '100ms']);
+
+    // Scrolling builds further rows, which appear in place.
+    const before = (await entrances(page)).length;
+    const rows = page.getByRole('list', { name: 'Workouts' }).getByRole('listitem');
+    for (let round = 0; round < 3; round++) await rows.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count()).toBeGreaterThan(40);
+    expect((await entrances(page)).length).toBe(before);
+
+    const { page: still } = await app.newPage({ ...tall, reducedMotion: 'reduce' });
+    await still.addInitScript(recordEntrances);
+    await still.goto(`${app.url}?kit`);
+    await still.getByRole('list', { name: 'Workouts' }).waitFor();
+    expect(await entrances(still)).toEqual([]);
   });
 });
