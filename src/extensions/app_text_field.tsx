@@ -163,7 +163,6 @@ export const AppTextField = observer(function AppTextField({
     endView = (
       <IconButton
         aria-label={passwordShown ? kitLabels.hidePassword : kitLabels.showPassword}
-        aria-pressed={passwordShown}
         onClick={() => setPasswordShown((shown) => !shown)}
         disableRipple={passwordShown}
         sx={{ color: 'grey.600', mr: '2px', ...(passwordShown ? { '&:hover': { backgroundColor: 'transparent' } } : {}) }}

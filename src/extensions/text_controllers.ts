@@ -16,10 +16,6 @@ export class TextEditingController {
   set text(text: string) {
     this.value = text;
   }
-
-  clear(): void {
-    this.value = '';
-  }
 }
 
 /** A handle on one input element, so code can move keyboard focus to it. */
@@ -30,15 +26,7 @@ export class FocusNode {
     this.element = element;
   }
 
-  get hasFocus(): boolean {
-    return this.element !== null && this.element === document.activeElement;
-  }
-
   requestFocus(): void {
     this.element?.focus();
-  }
-
-  unfocus(): void {
-    this.element?.blur();
   }
 }
