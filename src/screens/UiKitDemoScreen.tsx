@@ -131,7 +131,7 @@ function ListSection() {
       <HorizontalList
         aria-label="Body parts"
         itemCount={8}
-        itemBuilder={(index) => <AppButton text={`Part ${index + 1}`} color={primaryColor} elevation={0} onTap={() => undefined} />}
+        itemBuilder={(index) => <AppButton text={`Chip ${index + 1}`} color={primaryColor} elevation={0} onTap={() => undefined} />}
       />
       <AnimatedWrap spacing={16} runSpacing={16}>
         {['Chest', 'Back', 'Legs'].map((name) => (

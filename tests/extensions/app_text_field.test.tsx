@@ -8,10 +8,10 @@ import { AppForm, useFormController, type FormController } from '../../src/exten
 import { AppTextField, TextFieldType, defaultInputDecoration, type AppTextFieldProps } from '../../src/extensions/app_text_field';
 import { FocusNode, TextEditingController } from '../../src/extensions/text_controllers';
 
-type FieldSpec = Partial<AppTextFieldProps> & { label: string; textFieldType: TextFieldType };
+type FieldSetup = Partial<AppTextFieldProps> & { label: string; textFieldType: TextFieldType };
 
 /** A form of the given fields and a submit button that reports the form's verdict. */
-function Form({ fields, onValidated }: { fields: FieldSpec[]; onValidated?: (valid: boolean) => void }) {
+function Form({ fields, onValidated }: { fields: FieldSetup[]; onValidated?: (valid: boolean) => void }) {
   const form: FormController = useFormController();
   const [controllers] = useState(() => fields.map((field) => field.controller ?? new TextEditingController()));
   return (
