@@ -1,5 +1,6 @@
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { validateURL } from './string_extensions';
+import { validateEmail } from './string_extensions';
 
 export enum TextFieldType {
   EMAIL = 'EMAIL',
@@ -25,13 +26,10 @@ const KEY_PASSWORD_LENGTH = 166;
 const KEY_INVALID_URL = 172;
 const KEY_USERNAME_SPACES = 165;
 
-// One domain label: letters and digits, with hyphens only inside.
-const DOMAIN_LABEL = '[a-zA-Z0-9]+(?:-+[a-zA-Z0-9]+)*';
-const EMAIL_PATTERN = new RegExp(`^[a-zA-Z0-9.!#$%&'*+,\\-/=?^_\`{|}~]+@${DOMAIN_LABEL}\\.[a-zA-Z]+`);
 
 /** True when the text starts with an e-mail address: a local part, "@", a domain label and a letter-only ending. */
 export function isValidEmailAddress(text: string): boolean {
-  return EMAIL_PATTERN.test(text);
+  return validateEmail(text);
 }
 
 function required(check: (trimmed: string, text: string) => string | undefined): TextValidator {
