@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { observer } from 'mobx-react-lite';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppTheme } from './app_theme';
 import { launch } from './extensions/navigation';
@@ -26,6 +26,16 @@ const App = observer(function App() {
   );
 });
 
+/** The splash screen; in development builds, the UI kit's demo page when the address asks for it. */
+async function firstScreen(): Promise<ReactElement> {
+  // The mode test is written out so that the release build leaves the demo page's chunk out.
+  if (import.meta.env.MODE !== 'production' && new URLSearchParams(location.search).has('kit')) {
+    const { UiKitDemoScreen } = await import('./screens/UiKitDemoScreen');
+    return <UiKitDemoScreen />;
+  }
+  return <SplashScreen />;
+}
+
 async function main(): Promise<void> {
   await initSharedPreferences();
   initialize(languageList());
@@ -33,7 +43,7 @@ async function main(): Promise<void> {
   void initJsonFile();
   setTheme();
   followPlatformBrightness();
-  void launch(<SplashScreen />);
+  void launch(await firstScreen());
   if (testHooksEnabled) installNavigationTestHooks();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

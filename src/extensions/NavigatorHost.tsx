@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
 import { reaction } from 'mobx';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { rootNavigator, RouteContext, type RouteStack, type StackRoute } from './navigation';
 import { connectBrowserHistory, connectHardwareBackButton } from './navigation_back';
 import type { RouteTransition } from './page_transitions';
@@ -69,6 +69,7 @@ function LayerView({ stack, route, phase, covered, interactive, onEntered, onExi
     ref,
     tabIndex: -1,
     inert: !interactive,
+    'aria-hidden': interactive ? undefined : true,
     'data-route-kind': route.kind,
     style: { visibility: covered ? ('hidden' as const) : undefined },
   };
@@ -77,9 +78,12 @@ function LayerView({ stack, route, phase, covered, interactive, onEntered, onExi
       <Box
         {...common}
         onClick={closeFromBarrier}
+        onKeyDown={(event: KeyboardEvent) => {
+          if (event.key === 'Escape' && route.barrierDismissible) stack.dismiss(route);
+        }}
         sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '40px', py: '24px', bgcolor: 'rgba(0, 0, 0, 0.54)', outline: 'none' }}
       >
-        <Box role="dialog" aria-modal="true" sx={{ maxWidth: '100%', maxHeight: '100%', overflow: 'auto' }}>
+        <Box sx={{ maxWidth: '100%', maxHeight: '100%', overflow: 'auto' }}>
           {content}
         </Box>
       </Box>

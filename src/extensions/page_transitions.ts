@@ -55,4 +55,4 @@ export function pageTransition(animation?: PageRouteAnimation): RouteTransition 
 }
 
 /** Dialogs fade in over a short time. */
-export const dialogTransition: RouteTransition = { keyframes: [{ opacity: 0 }, { opacity: 1 }], duration: 150, easing: 'ease-out' };
+export const dialogTransition: RouteTransition = { keyframes: [{ opacity: 0 }, { opacity: 1 }], duration: 400, easing: 'ease-out' };

@@ -42,7 +42,7 @@ describe('NavigatorHost', () => {
   test('a dialog leaves the screen under it visible; a tap outside it closes it when allowed', async () => {
     const stack = hostWith(<p>page</p>);
     let dialog!: Promise<unknown>;
-    act(() => void (dialog = stack.showDialogRoute(<p>sure?</p>, { barrierDismissible: false })));
+    act(() => void (dialog = stack.showDialogRoute(<p role="dialog">sure?</p>, { barrierDismissible: false })));
     expect(layerOf('page').style.visibility).toBe('');
     fireEvent.click(layerOf('sure?'));
     fireEvent.click(screen.getByText('sure?'));

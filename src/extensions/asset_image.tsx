@@ -1,0 +1,30 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { cssLength } from './css_length';
+
+function cssUrl(path: string): string {
+  return `url("${encodeURI(path).replace(/"/g, '%22')}")`;
+}
+
+/**
+ * A decorative picture from the app's assets, `width` by `height`, fitted inside its box. With `color` the picture
+ * is used as a mask and drawn in that colour (a tinted icon).
+ */
+export function AssetImage({
+  path,
+  width,
+  height = width,
+  color,
+  sx,
+}: {
+  path: string;
+  width: number | string;
+  height?: number | string;
+  color?: string;
+  sx?: SxProps<Theme>;
+}) {
+  const picture = color
+    ? { backgroundColor: color, mask: `${cssUrl(path)} center / contain no-repeat`, WebkitMask: `${cssUrl(path)} center / contain no-repeat` }
+    : { background: `${cssUrl(path)} center / contain no-repeat` };
+  return <Box aria-hidden data-asset={path} sx={[{ width: cssLength(width), height: cssLength(height), flexShrink: 0, ...picture }, ...(Array.isArray(sx) ? sx : [sx])]} />;
+}

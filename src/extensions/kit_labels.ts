@@ -1,0 +1,8 @@
+/** Names that assistive technology reads for the kit's controls that show no text of their own. */
+export const kitLabels = {
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  loading: 'Loading',
+  oneTimeCode: 'One-time code',
+  codeDigit: (position: number, count: number) => `Digit ${position} of ${count}`,
+};
