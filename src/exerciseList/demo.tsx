@@ -5,23 +5,8 @@ import Typography from '@mui/material/Typography';
 import { finish, push } from '../extensions/navigation';
 import { Autoredirector } from '../testing/autoRedirector';
 import { DetectorView } from '../vision_detector_views/detector_view';
-import { defineExercise, type ExerciseDefinition, type ExerciseEnv, type Step } from '../vision_detector_views/exercise_definition';
-import type { Pose } from '../vision_detector_views/pose';
 import { useExerciseSession } from '../vision_detector_views/useExerciseSession';
-import { demoStore, pushup, type DemoState } from './demo_utils';
-
-export type DemoCountingFunction = (pose: Pose, state: DemoState, env: ExerciseEnv) => Step<DemoState>;
-
-/** The demo as an exercise: base model, its count kept by `demoStore` (the demo screen shows no label). */
-export function demoDefinition(countingFunction: DemoCountingFunction = pushup): ExerciseDefinition<DemoState> {
-  return defineExercise({
-    className: 'Demo',
-    model: 'base',
-    initialState: { stage: null, count: 0, position: null },
-    rule: countingFunction,
-    label: (state) => `Count: ${state.count}`,
-  });
-}
+import { demoDefinition, demoStore, pushup, type DemoCountingFunction } from './demo_utils';
 
 const pill = { borderRadius: '20px', textTransform: 'none' } as const;
 const centred = { position: 'absolute', left: 0, right: 0, display: 'flex', justifyContent: 'center' } as const;

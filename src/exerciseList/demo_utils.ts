@@ -1,6 +1,6 @@
 /** The push-up demo's counting rule and its count, which lives for the whole run (every demo screen continues it). */
 import { calculateAngle180, checkParallel, NOT_PORTRAIT } from '../utils';
-import type { ExerciseEnv, ExerciseState, Step } from '../vision_detector_views/exercise_definition';
+import { defineExercise, type ExerciseDefinition, type ExerciseEnv, type ExerciseState, type Step } from '../vision_detector_views/exercise_definition';
 import type { StateStore } from '../vision_detector_views/exercise_session';
 import type { Pose, PoseLandmark, PoseLandmarkType } from '../vision_detector_views/pose';
 import { firstClause } from '../vision_detector_views/rep_helpers';
@@ -73,4 +73,17 @@ export function pushup(pose: Pose, state: DemoState, env: ExerciseEnv): Step<Dem
     return { state: next, say: [String(next.count)] };
   }
   return { state: next };
+}
+
+export type DemoCountingFunction = (pose: Pose, state: DemoState, env: ExerciseEnv) => Step<DemoState>;
+
+/** The demo as an exercise: base model, its count kept by `demoStore` (the demo screen shows no label). */
+export function demoDefinition(countingFunction: DemoCountingFunction = pushup): ExerciseDefinition<DemoState> {
+  return defineExercise({
+    className: 'Demo',
+    model: 'base',
+    initialState: { stage: null, count: 0, position: null },
+    rule: countingFunction,
+    label: (state) => `Count: ${state.count}`,
+  });
 }

@@ -7,6 +7,8 @@ export interface CameraProbe {
   ruleInput(pose: Pose, env: ExerciseEnv, timestampMs: number): void;
   ruleTime(ms: number): void;
   paintTime(ms: number): void;
+  /** A frame went through the whole handler (with or without a pose). */
+  frameHandled(): void;
 }
 
 export let cameraProbe: CameraProbe | null = null;

@@ -1,6 +1,7 @@
 /** Test builds only: lets end-to-end tests and benchmarks open camera screens and watch every frame. */
 import { finish, push } from '../extensions/navigation';
-import { Demo, demoDefinition } from '../exerciseList/demo';
+import { Demo } from '../exerciseList/demo';
+import { demoDefinition } from '../exerciseList/demo_utils';
 import { openCameraStream, stopStream } from '../platform/camera';
 import { settingsEngine } from '../platform/speech_engine';
 import { Test1 } from '../testing/testing';
@@ -34,8 +35,10 @@ export interface CameraTestHooks {
   frames: RecordedFrame[];
   /** Every text handed to the speech engine. */
   spoken: string[];
-  ruleMs: number[];
-  paintMs: number[];
+  /** Frames that went through the whole handler. */
+  handled: number;
+  /** Per painted frame: the rule's time (when a pose was found) plus the overlay's painting time. */
+  ruleAndOverlayMs: number[];
   /** Runs the bare detector on the camera for `ms`, one frame at a time: the frames it processed. */
   benchBareDetector(model: PoseModel, ms: number): Promise<number>;
   clear(): void;
@@ -67,12 +70,14 @@ const hooks: CameraTestHooks = {
   replayRemaining: () => replayDetector?.remaining() ?? 0,
   frames: [],
   spoken: [],
-  ruleMs: [],
-  paintMs: [],
+  handled: 0,
+  ruleAndOverlayMs: [],
   async benchBareDetector(model, ms) {
     const detector = borrowPoseDetector(model);
     const stream = await openCameraStream('back');
     const video = document.createElement('video');
+    video.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;opacity:0';
+    document.body.appendChild(video);
     video.muted = true;
     video.playsInline = true;
     video.srcObject = stream;
@@ -97,10 +102,12 @@ const hooks: CameraTestHooks = {
     });
     detector.close();
     stopStream(stream);
+    video.remove();
     return processed;
   },
   clear() {
-    for (const list of [hooks.frames, hooks.spoken, hooks.ruleMs, hooks.paintMs] as unknown[][]) list.length = 0;
+    for (const list of [hooks.frames, hooks.spoken, hooks.ruleAndOverlayMs] as unknown[][]) list.length = 0;
+    hooks.handled = 0;
   },
 };
 
@@ -110,10 +117,15 @@ export function installCameraTestHooks(): void {
       hooks.spoken.push(text);
     }),
   );
+  let ruleMs = 0;
   setCameraProbe({
     ruleInput: (pose, env, timestampMs) => hooks.frames.push({ pose, env, timestampMs }),
-    ruleTime: (ms) => hooks.ruleMs.push(ms),
-    paintTime: (ms) => hooks.paintMs.push(ms),
+    ruleTime: (ms) => void (ruleMs = ms),
+    paintTime: (ms) => {
+      hooks.ruleAndOverlayMs.push(ruleMs + ms);
+      ruleMs = 0;
+    },
+    frameHandled: () => void hooks.handled++,
   });
   window.__cameraTestHooks = hooks;
 }

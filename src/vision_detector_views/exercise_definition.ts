@@ -28,22 +28,27 @@ export interface Step<S> {
 export type ResetKind = 'count' | 'countAndStage' | 'never';
 
 /**
- * A camera exercise. Each file under src/exercises/ (named with the exercise's file stem) has one
- * default export made with `defineExercise`, for example:
+ * A camera exercise. Each file under src/exercises/ (named with the exercise's file stem) default-exports
+ * one definition and is registered by its class name in src/exercises/registry.ts:
  *
  *   export default defineExercise({
  *     className: 'WallCalfRaises',                  // the screen class the catalogue opens
  *     ...accurateWithCount({ repCounted: null }),   // set-up variant: model, count 0, stage unset, own fields
- *     label: (s) => `Count: ${s.count}`,            // the label's template
- *     labelFontSize: 10,
- *     rule: (pose, state, env) => countStep(nextStageOf(pose, state), env, { ... }),
+ *     label: (s) => `Count: ${s.count}`,            // the label's template (an unset stage prints "null")
+ *     rule: (pose, state, env) => {
+ *       const l = pose.landmarks;
+ *       const stage = firstClause([[() => l.leftHeel.y < l.leftAnkle.y, 'up'], [() => ..., 'down']], state.stage);
+ *       return countStep({ ...state, stage }, env, { latch: repCounted, arming: 'down', counting: 'up', orientation: 'defer' });
+ *     },
  *   });
  *
- * `rule` is pure: it reads the first pose of a frame and the state, and returns the next state and
- * what to say (spoken without waiting; a whole number in its plain decimal form). It never changes
- * `state` in place. A rule that throws (a missing landmark) skips that frame and nothing else.
- * Layout facts default to the common screen: label at size 10, the orientation notice shown, a
- * count-only reset, no title bar.
+ * `rule` is pure: it reads the first pose of a frame and the state and returns the next state and
+ * what to say (spoken without waiting; a whole number in its plain decimal form); it never changes
+ * `state` in place. A rule that throws (a missing landmark) skips that frame and nothing else. The
+ * helpers for the usual pieces are in rep_helpers.ts. Layout facts default to the common screen:
+ * label size 10, the orientation notice shown, a count-only reset, no title bar. (Whether a frame
+ * clears the status text makes no visible difference in the live camera view, so it is not part of
+ * a definition.) Tests run a definition frame by frame with `drive` and the pose builder in tests/.
  */
 export interface ExerciseDefinition<S extends ExerciseState = ExerciseState> {
   className: string;

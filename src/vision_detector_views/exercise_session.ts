@@ -87,6 +87,7 @@ export class ExerciseSession<S extends ExerciseState> {
         if (poses.length > 0) this.runRule(poses[0], image.timestampMs);
         this.skeletonOverlay = new PosePainter(poses, image.metadata.size, image.metadata.rotation, this.lensDirection);
       }
+      cameraProbe?.frameHandled();
     } catch (error) {
       console.warn('Camera frame skipped: the pose detector failed.', error);
     } finally {

@@ -19,8 +19,10 @@ export function CustomPaint({ painter }: { painter: PosePainter | null }) {
     if (sameSize && !painter && !last.painter) return;
     const started = performance.now();
     const ratio = window.devicePixelRatio || 1;
-    canvas.width = Math.round(width * ratio);
-    canvas.height = Math.round(height * ratio);
+    if (canvas.width !== Math.round(width * ratio) || canvas.height !== Math.round(height * ratio)) {
+      canvas.width = Math.round(width * ratio);
+      canvas.height = Math.round(height * ratio);
+    }
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     context.clearRect(0, 0, width, height);
     painter?.paint(context, { width, height });

@@ -41,12 +41,12 @@ export class PosePainter {
   paint(canvas: PaintCanvas, size: Size): void {
     const x = (value: number) => translateX(value, size, this.imageSize, this.rotation, this.cameraLensDirection);
     const y = (value: number) => translateY(value, size, this.imageSize, this.rotation);
-    const use = (paint: Paint) => {
+    const select = (paint: Paint) => {
       canvas.strokeStyle = paint.color;
       canvas.lineWidth = paint.width;
     };
     for (const pose of this.poses) {
-      use(DOT);
+      select(DOT);
       for (const landmark of Object.values(pose.landmarks)) {
         if (!landmark) continue;
         canvas.beginPath();
@@ -57,7 +57,7 @@ export class PosePainter {
         const a = pose.landmarks[from];
         const b = pose.landmarks[to];
         if (!a || !b) continue; // a limb with a missing end is left out
-        use(paint);
+        select(paint);
         canvas.beginPath();
         canvas.moveTo(x(a.x), y(a.y));
         canvas.lineTo(x(b.x), y(b.y));
