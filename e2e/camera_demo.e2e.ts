@@ -17,7 +17,10 @@ afterAll(async () => {
 });
 
 test('the push-up demo counts a real recording from the camera exactly as its rule does over the landmarks it received', { timeout: 150_000 }, async (context) => {
-  if (!recording.file) return context.skip(recording.missing);
+  if (!recording.file) {
+    console.warn(`Skipped: ${recording.missing}`);
+    return context.skip(recording.missing);
+  }
   app = await AppUnderTest.start({ fakeVideo: recording.file });
   const { page } = await app.newPage();
   await page.goto(app.url);

@@ -12,6 +12,7 @@ type Listener = (reading: AccelerometerReading) => void;
 
 const listeners = new Set<Listener>();
 let handle: Promise<PluginListenerHandle> | null = null;
+let permissionAsked = false;
 
 function isIos(): boolean {
   return Capacitor.getPlatform() === 'ios' || (typeof navigator !== 'undefined' && /iPhone|iPad|iPod/.test(navigator.userAgent));
@@ -30,7 +31,8 @@ type PermissionRequest = () => Promise<'granted' | 'denied'>;
 /** iOS lets a page read motion only after the user allowed it, and asks only from a user gesture. */
 function askPermissionOnNextGesture(): void {
   const request = (globalThis.DeviceMotionEvent as unknown as { requestPermission?: PermissionRequest } | undefined)?.requestPermission;
-  if (typeof request !== 'function') return;
+  if (typeof request !== 'function' || permissionAsked) return;
+  permissionAsked = true;
   const ask = () => {
     document.removeEventListener('pointerup', ask, true);
     void request.call(DeviceMotionEvent).catch(() => 'denied');
