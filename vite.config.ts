@@ -1,8 +1,52 @@
-import { defineConfig } from 'vite';
+import { createReadStream, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/**
+ * The pose detector's script, WASM and models, served from our own origin under mediapipe/pose/:
+ * from the package in dev, copied into the output at build. The heavy model is left out (unused).
+ */
+function mediapipePoseAssets(): Plugin {
+  const source = path.resolve(import.meta.dirname, 'node_modules/@mediapipe/pose');
+  const dir = 'mediapipe/pose/';
+  const files = [
+    'pose.js',
+    'pose_solution_packed_assets_loader.js',
+    'pose_solution_packed_assets.data',
+    'pose_solution_simd_wasm_bin.js',
+    'pose_solution_simd_wasm_bin.wasm',
+    'pose_solution_simd_wasm_bin.data',
+    'pose_solution_wasm_bin.js',
+    'pose_solution_wasm_bin.wasm',
+    'pose_web.binarypb',
+    'pose_landmark_lite.tflite',
+    'pose_landmark_full.tflite',
+  ];
+  const types: Record<string, string> = { '.js': 'text/javascript', '.wasm': 'application/wasm' };
+  let base = '/';
+  return {
+    name: 'mediapipe-pose-assets',
+    configResolved(config) {
+      base = config.base;
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = (req.url ?? '').split('?')[0];
+        const file = url.startsWith(base + dir) ? url.slice(base.length + dir.length) : '';
+        if (!files.includes(file)) return next();
+        res.setHeader('Content-Type', types[path.extname(file)] ?? 'application/octet-stream');
+        createReadStream(path.join(source, file)).pipe(res);
+      });
+    },
+    generateBundle() {
+      for (const file of files) this.emitFile({ type: 'asset', fileName: dir + file, source: readFileSync(path.join(source, file)) });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), mediapipePoseAssets()],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,7 +1,8 @@
-// Benchmarks: initial script size and time to the first screen, beside a bare React page.
+// Benchmarks: initial script size and time to the first screen beside a bare React page; the camera path.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { startBackend } from '../dev-backend/server.ts';
+import { cameraBench } from './camera.ts';
 import { initialScriptGzipBytes, launch, median, root, timeToSelector } from './lib.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -39,6 +40,10 @@ async function main(): Promise<void> {
   console.log('\nstartup');
   console.log(`  initial JS (gzip):        app ${appKb.toFixed(1)} KiB   bare React ${bareKb.toFixed(1)} KiB   ratio ${(appKb / bareKb).toFixed(2)}`);
   console.log(`  first screen (median/${RUNS}): app ${appMs.toFixed(0)} ms     bare React ${bareMs.toFixed(0)} ms     ratio ${(appMs / bareMs).toFixed(2)}`);
+
+  const testDist = path.join(root, 'dist-e2e');
+  build(['--mode', 'e2e', '--outDir', testDist]);
+  await cameraBench(testDist);
 }
 
 main().catch((error: unknown) => {

@@ -45,6 +45,10 @@ async function main(): Promise<void> {
   followPlatformBrightness();
   void launch(await firstScreen());
   if (testHooksEnabled) installNavigationTestHooks();
+  // Written out (not `testHooksEnabled`) so that the release build drops the camera hooks' chunk.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+    void import('./vision_detector_views/camera_test_hooks').then((hooks) => hooks.installCameraTestHooks());
+  }
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <App />

@@ -1,0 +1,27 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { KNEELING_HANDS_IN, PLANK_DOWN, PLANK_UP } from '../tests/exerciseList/pushup_poses';
+import { AppUnderTest } from './harness.ts';
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  // Chromium's own test pattern as the camera: the poses come from the recorded sequence.
+  app = await AppUnderTest.start({ extraArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] });
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+test('recorded landmark frames played through the real demo screen are counted and spoken, one push-up each', async () => {
+  const pushup = [[PLANK_DOWN], [PLANK_DOWN], [], [PLANK_UP], [PLANK_UP], [KNEELING_HANDS_IN]];
+  const sequence = [[PLANK_UP], ...pushup, ...pushup, [KNEELING_HANDS_IN], ...pushup, [PLANK_UP]];
+  const { page } = await app.newPage();
+  await page.goto(app.url);
+  await page.waitForFunction(() => window.__cameraTestHooks !== undefined);
+  await page.evaluate((frames) => window.__cameraTestHooks!.replay(frames), sequence);
+  await page.evaluate(() => window.__cameraTestHooks!.open('Demo'));
+  await page.getByTestId('demo-screen').waitFor();
+  await page.waitForFunction(() => window.__cameraTestHooks!.replayRemaining() === 0, undefined, { timeout: 30_000 });
+  await expect.poll(() => page.evaluate(() => window.__cameraTestHooks!.spoken)).toEqual(['1', '2', '3']);
+  await expect(page.getByTestId('demo-screen').textContent()).resolves.not.toMatch(/\b3\b/);
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -1,0 +1,38 @@
+/** A text-to-speech engine: settings apply to every later utterance. */
+export interface SpeechEngine {
+  setLanguage(language: string): Promise<void>;
+  setPitch(pitch: number): Promise<void>;
+  /** On the scale where 0.5 is normal speech. */
+  setSpeechRate(rate: number): Promise<void>;
+  /** Resolves once the engine has taken the text. */
+  speak(text: string): Promise<void>;
+}
+
+export interface SpeechSettings {
+  language: string;
+  pitch: number;
+  /** Where 1.0 is normal speech, as the platform engines take it. */
+  rate: number;
+}
+
+/** Our rate scale has normal speech at 0.5; the platform engines have it at 1.0. */
+export function toPlatformRate(rate: number): number {
+  return rate / 0.5;
+}
+
+/** Keeps the settings and hands every utterance to `say` with them. */
+export function settingsEngine(say: (text: string, settings: SpeechSettings) => Promise<void>): SpeechEngine {
+  const settings: SpeechSettings = { language: 'en-US', pitch: 1, rate: 1 };
+  return {
+    async setLanguage(language) {
+      settings.language = language;
+    },
+    async setPitch(pitch) {
+      settings.pitch = pitch;
+    },
+    async setSpeechRate(rate) {
+      settings.rate = toPlatformRate(rate);
+    },
+    speak: (text) => say(text, { ...settings }),
+  };
+}

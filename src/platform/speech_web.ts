@@ -1,0 +1,16 @@
+import { settingsEngine, type SpeechEngine } from './speech_engine';
+
+/** Web Speech, for desktop browsers in web and test builds; none where the browser has no speech. */
+export function webSpeechEngine(): SpeechEngine | null {
+  if (typeof speechSynthesis === 'undefined' || typeof SpeechSynthesisUtterance === 'undefined') return null;
+  return {
+    implementation: '__LOCAL_PLATFORM_IMPLEMENTATION__',
+    ...settingsEngine(async (text, { language, pitch, rate }) => {
+      const utterance = new SpeechSynthesisUtterance(text);
+      utterance.lang = language;
+      utterance.pitch = pitch;
+      utterance.rate = rate;
+      speechSynthesis.speak(utterance);
+    }),
+  } as SpeechEngine;
+}

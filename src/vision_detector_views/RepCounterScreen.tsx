@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { orientationNotice } from '../utils';
+import { DetectorView } from './detector_view';
+import type { ExerciseDefinition, ExerciseState } from './exercise_definition';
+import { useExerciseSession } from './useExerciseSession';
+
+/** White text on black at 70% opacity, as the labels over the camera are drawn. */
+export function CameraLabel({ fontSize, children, testId }: { fontSize: number; children: ReactNode; testId?: string }) {
+  return (
+    <Box component="span" data-testid={testId} sx={{ color: '#fff', bgcolor: 'rgba(0,0,0,0.7)', fontSize, whiteSpace: 'pre-wrap', lineHeight: 1.2 }}>
+      {children}
+    </Box>
+  );
+}
+
+/** Any camera exercise from its definition: the camera with the skeleton, the label, the orientation notice, the reset. */
+export function RepCounterScreen<S extends ExerciseState>({ definition }: { definition: ExerciseDefinition<S> }) {
+  const session = useExerciseSession(definition);
+  const state = session?.state ?? definition.initialState;
+  const notice = definition.notice ?? 'shown';
+  const noticeText = notice === 'shown' ? orientationNotice : notice === 'hidden' ? null : notice(orientationNotice);
+
+  return (
+    <Box sx={{ position: 'relative', height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#000' }}>
+      {definition.titleBar !== undefined && (
+        <AppBar position="static">
+          <Toolbar>
+            <Typography variant="h6" component="h1">
+              {definition.titleBar}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+      )}
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <DetectorView
+          customPaint={session?.skeletonOverlay ?? null}
+          onImage={(image) => session?.processImage(image)}
+          onCameraLensDirectionChanged={(lens) => session?.setLensDirection(lens)}
+          initialCameraLensDirection={session?.lensDirection ?? 'back'}
+        />
+        <Box sx={{ position: 'absolute', left: 100, top: 40 }}>
+          <CameraLabel fontSize={definition.labelFontSize ?? 10} testId="exercise-label">
+            {definition.label(state)}
+          </CameraLabel>
+        </Box>
+        {noticeText !== null && (
+          <Box sx={{ position: 'absolute', inset: 100, pointerEvents: 'none' }}>
+            <CameraLabel fontSize={10} testId="orientation-notice">
+              {noticeText}
+            </CameraLabel>
+          </Box>
+        )}
+        <Button
+          variant="contained"
+          disabled={!session?.canReset}
+          onClick={() => session?.reset()}
+          sx={{ position: 'absolute', right: 100, bottom: 40, fontSize: 20, textTransform: 'none' }}
+        >
+          Reset Counting
+        </Button>
+      </Box>
+    </Box>
+  );
+}

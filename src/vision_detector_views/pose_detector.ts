@@ -1,0 +1,59 @@
+import type { PoseModel } from './exercise_definition';
+import type { InputImage, Pose } from './pose';
+
+/** What a screen holds of a detector: one frame at a time in, the poses found out. */
+export interface PoseDetector {
+  processImage(image: InputImage): Promise<Pose[]>;
+  /** Ends this screen's use; later frames find no pose. Does not wait. */
+  close(): void;
+}
+
+/** A detector that lives for the whole run and is borrowed by screens. */
+export interface SharedPoseDetector {
+  processImage(image: InputImage): Promise<Pose[]>;
+}
+
+export type PoseDetectorFactory = (model: PoseModel) => Promise<SharedPoseDetector>;
+
+const createMediaPipe: PoseDetectorFactory = async (model) => (await import('./mediapipe_pose_detector')).createMediaPipePoseDetector(model);
+
+let factory: PoseDetectorFactory = createMediaPipe;
+const shared = new Map<PoseModel, Promise<SharedPoseDetector>>();
+
+function sharedDetector(model: PoseModel): Promise<SharedPoseDetector> {
+  let detector = shared.get(model);
+  if (!detector) {
+    detector = factory(model);
+    shared.set(model, detector);
+    // A detector that failed to load is tried again by the next screen.
+    detector.catch(() => shared.get(model) === detector && shared.delete(model));
+  }
+  return detector;
+}
+
+/** Starts loading the detector of a model (it takes seconds) and resolves when it is ready. */
+export async function preloadPoseDetector(model: PoseModel): Promise<void> {
+  await sharedDetector(model);
+}
+
+/** One screen's use of the model's detector, created on first use. */
+export function borrowPoseDetector(model: PoseModel): PoseDetector {
+  let closed = false;
+  const detector = sharedDetector(model);
+  detector.catch(() => undefined);
+  return {
+    async processImage(image) {
+      if (closed) return [];
+      return (await detector).processImage(image);
+    },
+    close() {
+      closed = true;
+    },
+  };
+}
+
+/** Replaces where detectors come from (test builds swap in recorded poses); forgets the ones made so far. */
+export function setPoseDetectorFactory(next: PoseDetectorFactory | null): void {
+  factory = next ?? createMediaPipe;
+  shared.clear();
+}

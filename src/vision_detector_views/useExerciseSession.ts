@@ -1,0 +1,41 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { finish } from '../extensions/navigation';
+import { accelerometerOrientation, isPortrait, orientationNotice, processAndSpeakInput } from '../utils';
+import type { ExerciseDefinition, ExerciseState } from './exercise_definition';
+import { ExerciseSession, type SessionPorts, type StateStore } from './exercise_session';
+import { borrowPoseDetector } from './pose_detector';
+import type { PoseModel } from './exercise_definition';
+
+/** The real world of a camera screen: the shared detector, spoken counts, the orientation globals, timers, the navigator. */
+export function cameraSessionPorts(model: PoseModel): SessionPorts {
+  return {
+    detector: borrowPoseDetector(model),
+    speech: { speak: processAndSpeakInput },
+    orientation: { env: () => ({ orientationNotice, accelerometerOrientation, isPortrait }) },
+    clock: {
+      every(ms, tick) {
+        const id = setInterval(tick, ms);
+        return () => clearInterval(id);
+      },
+    },
+    navigation: { finish },
+  };
+}
+
+const noSubscription = () => () => undefined;
+const noVersion = () => -1;
+
+/**
+ * The screen's session, made when the screen mounts and disposed when it unmounts; the component
+ * re-renders after every handled frame. Null during the first render.
+ */
+export function useExerciseSession<S extends ExerciseState>(definition: ExerciseDefinition<S>, store?: StateStore<S>): ExerciseSession<S> | null {
+  const [session, setSession] = useState<ExerciseSession<S> | null>(null);
+  useEffect(() => {
+    const created = new ExerciseSession(definition, cameraSessionPorts(definition.model), store);
+    setSession(created);
+    return () => created.dispose();
+  }, [definition, store]);
+  useSyncExternalStore(session?.subscribe ?? noSubscription, session?.getVersion ?? noVersion);
+  return session;
+}
