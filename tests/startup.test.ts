@@ -89,7 +89,8 @@ async function start(seed: Record<string, unknown>, failing?: Failing): Promise<
       log.push(`at run: ${userStore.mProgressList.length} progress settings, ${notificationStore.mRemindList.length} reminders`);
     },
   });
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  if (seed.IS_LOGIN) await vi.waitFor(() => expect(requests).toHaveLength(1));
+  else await new Promise((resolve) => setTimeout(resolve, 20));
   return { log, modules, requests, recordError: services.recordError };
 }
 

@@ -27,6 +27,7 @@ export const phoneAppleSignIn: AppleSignIn = {
   },
   async authorize() {
     try {
+      // The client id and redirect address serve Apple's web flow only; on iOS the app's own id is used.
       const { response } = await SignInWithApple.authorize({ clientId: 'app.fitnesscoach.mobile', redirectURI: '', scopes: 'email name' });
       const { email, givenName, familyName, authorizationCode } = response;
       return { email, givenName, familyName, authorizationCode };

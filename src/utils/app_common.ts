@@ -55,7 +55,7 @@ import { storedReminders } from '../models/reminder_model';
 import { failureText } from '../network/NetworkUtils';
 import { getAppSettingApi, getSettingApi, getUserDataApi, updateProfileApi } from '../network/RestApis';
 import { interstitialAds } from '../platform/ads';
-import { pushNotifications, type PushNotifications } from '../platform/pushNotifications';
+import type { PushNotifications } from '../platform/pushNotifications';
 import { appStore } from '../store/AppStore';
 import { notificationStore } from '../store/NotificationStore';
 import { userStore } from '../store/UserStore';
@@ -159,10 +159,10 @@ export async function updatePlayerId(): Promise<void> {
 }
 
 /**
- * Sets up the push service and keeps the device's push id under "PLAYER_ID"; a signed-in user's stored id goes
- * to the backend. A push service that fails to start leaves the rest as it is.
+ * Sets up the push service (start-up passes the platform's) and keeps the device's push id under "PLAYER_ID"; a
+ * signed-in user's stored id goes to the backend. A push service that fails to start leaves the rest as it is.
  */
-export function oneSignalData(push: PushNotifications = pushNotifications()): void {
+export function oneSignalData(push: PushNotifications): void {
   try {
     push.setVerboseLogging();
     push.setConsentRequired(false);

@@ -46,7 +46,10 @@ vi.mock('@capacitor/app', () => ({
   App: { addListener: vi.fn(async () => ({ remove: async () => undefined })), exitApp: vi.fn(async () => undefined) },
 }));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Lets every traversal in flight arrive: each one, and each it starts, takes one timer turn. */
+const settle = async () => {
+  for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const screen = (name: string) => createElement('div', null, name);
 
 let disconnect: (() => void) | undefined;
