@@ -12,10 +12,16 @@ afterAll(async () => {
 
 type Hooks = { launchProbe(title: string): void; finish(result?: unknown): void; setPreference(key: string, value: unknown): Promise<boolean> };
 
+/** Waits until the splash has handed over to the first run's walkthrough, so probes opened later stay open. */
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('walk-through-screen').waitFor();
+  await page.waitForFunction(() => Boolean(window.__TEST_HOOK__?.navigation));
+}
+
 async function openApp(page: Page): Promise<void> {
   await page.goto(app.url);
   await page.getByTestId('splash-screen').waitFor();
-  await page.waitForFunction(() => Boolean(window.__TEST_HOOK__?.navigation));
+  await settled(page);
 }
 
 const hook = <A extends unknown[]>(page: Page, name: keyof Hooks, ...args: A) =>
@@ -49,7 +55,7 @@ describe('theme modes', () => {
     if (mode !== undefined) {
       await hook(page, 'setPreference', 'theme_mode_index', mode);
       await page.reload();
-      await page.waitForFunction(() => Boolean(window.__TEST_HOOK__?.navigation));
+      await settled(page);
     }
     await hook(page, 'launchProbe', 'Theme');
     await page.getByTestId('probe-screen').waitFor();
@@ -87,7 +93,7 @@ test('the browser back button closes the top screen; a screen closed in code doe
 
   await page.goBack();
   await probe('First').waitFor({ state: 'detached' });
-  await expect.poll(() => page.getByTestId('splash-screen').isVisible()).toBe(true);
+  await expect.poll(() => page.getByTestId('walk-through-screen').isVisible()).toBe(true);
   expect(new URL(page.url()).origin).toBe(new URL(app.url).origin);
   expect(app.consoleErrors).toEqual([]);
   await context.close();

@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_BASE_URL?: string;
   readonly VITE_LOCAL_PLATFORM?: string;
   readonly VITE_TEST_HOOKS?: string;
+  readonly VITE_ONESIGNAL_APP_ID?: string;
 }
 
 interface ImportMeta {

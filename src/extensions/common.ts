@@ -11,7 +11,8 @@ import { showToast } from './toast';
 
 export type Brightness = 'light' | 'dark';
 
-function debugLog(...parts: unknown[]): void {
+/** Writes to the debug log in development builds only. */
+export function debugLog(...parts: unknown[]): void {
   if (isDevelopmentBuild) console.debug(...parts);
 }
 

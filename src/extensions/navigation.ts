@@ -50,7 +50,7 @@ export class RouteStack {
   private readonly backHandlers = new Map<StackRoute, BackHandler[]>();
 
   constructor() {
-    makeObservable<RouteStack, 'remove'>(this, {
+    makeObservable(this, {
       routes: observable.shallow,
       open: action,
       finish: action,
@@ -124,7 +124,8 @@ export class RouteStack {
     return 'exit';
   }
 
-  private remove(route: StackRoute, result: unknown): void {
+  /** Closes the given route wherever it is in the stack, handing `result` to its opener; nothing when it is closed already. */
+  remove(route: StackRoute, result?: unknown): void {
     const index = this.routes.indexOf(route);
     if (index < 0) return;
     this.routes.splice(index, 1);

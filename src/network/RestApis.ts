@@ -37,6 +37,9 @@ async function call(endpoint: string, method = HttpMethod.GET, request?: JsonObj
   return handleResponse(await buildHttpResponse(endpoint, method, { request }));
 }
 
+/** The status of an account that may sign in. */
+export const ACTIVE = 'active';
+
 /** A query value as a query component. */
 const q = (value: string | number): string => encodeURIComponent(String(value));
 
@@ -70,11 +73,15 @@ function hasInvalidUsernameCode(body: string): boolean {
   }
 }
 
-/** The e-mail sign-in: stores the session from the reply and marks the user signed in. */
+/**
+ * The e-mail sign-in: stores the session from the reply and marks the user signed in. An account whose status
+ * is not "active" gets no session; the reply still comes back, so the caller can tell the user why.
+ */
 export async function logInApi(request: JsonObject): Promise<LoginResponse> {
   const reply = await buildHttpResponse('login', HttpMethod.POST, { request });
   if (!isSuccess(reply.status) && hasInvalidUsernameCode(decodeBody(reply, false))) throw new ApiError('invalid_username');
   const response = LoginResponse.fromJson(await handleResponse(reply));
+  if (response.data?.status !== ACTIVE) return response;
   // Stored before the caller goes on, so its next request already carries the new session.
   await saveUserData(response.data);
   await userStore.setLogin(true);

@@ -73,7 +73,12 @@ export function endSession(): Promise<void> {
   return running;
 }
 
-async function signOut(): Promise<void> {
+/**
+ * Removes the signed-in user's preferences and the token, blanks the profile in the user store and marks it
+ * signed out. The e-mail and password stay only for a remembered e-mail sign-in (a phone sign-in counts as
+ * social: it sets "IS_SOCIAL" along with "IS_OTP").
+ */
+export async function clearSession(): Promise<void> {
   const wasSocial = getBoolAsync(IS_SOCIAL);
   for (const key of SESSION_KEYS) await removeKey(key);
   // A signed-out device keeps no working credential.
@@ -84,5 +89,9 @@ async function signOut(): Promise<void> {
     await removeKey(EMAIL);
   }
   await userStore.setLogin(false);
+}
+
+async function signOut(): Promise<void> {
+  await clearSession();
   void push(createElement(SignInScreen), { isNewTask: true });
 }

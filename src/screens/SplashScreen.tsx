@@ -1,23 +1,56 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
+import { debugLog, delay } from '../extensions/common';
+import { IS_FIRST_TIME } from '../extensions/constants';
+import { launch } from '../extensions/navigation';
+import { getBoolAsync } from '../extensions/shared_pref';
 import { refreshLanguageTables } from '../languageConfiguration/LanguageTableRefresh';
 import { languages } from '../languageConfiguration/languages';
-import { ServerLanguageResponse } from '../languageConfiguration/ServerLanguageResponse';
-import { APP_NAME, mBaseUrl } from '../utils/app_config';
+import { getLanguageList } from '../network/RestApis';
+import { localNotifications } from '../platform/localNotifications';
+import { appStore } from '../store/AppStore';
+import { userStore } from '../store/UserStore';
+import { APP_NAME } from '../utils/app_config';
+import { DashboardScreen } from './DashboardScreen';
+import { SignInScreen } from './SignInScreen';
+import { WalkThroughScreen } from './WalkThroughScreen';
 
-/** Reads the language tables newer than `version`. */
-async function getLanguageTables(version: string): Promise<ServerLanguageResponse> {
-  const response = await fetch(`${mBaseUrl}admin/api/language-table-list?version_no=${encodeURIComponent(version)}`);
-  if (!response.ok) throw new Error(`language-table-list: HTTP ${response.status}`);
-  return ServerLanguageResponse.fromJson(await response.json());
+/** How long the splash stays once the language tables and the permission question are done. */
+export const SPLASH_MILLISECONDS = 1000;
+
+/** The first run's walkthrough, else the signed-in user's dashboard, else the sign-in screen. */
+export function screenAfterSplash(): ReactElement {
+  if (!getBoolAsync(IS_FIRST_TIME)) return <WalkThroughScreen />;
+  return userStore.isLoggedIn ? <DashboardScreen /> : <SignInScreen />;
 }
 
-/** First screen of the app: refreshes the server translation tables while the logo shows. */
+async function checkNotifyPermission(): Promise<void> {
+  try {
+    const notifications = localNotifications();
+    if (!(await notifications.isPermissionGranted())) await notifications.requestPermission();
+  } catch (error) {
+    debugLog('The notification permission was not asked:', error);
+  }
+}
+
+/**
+ * First screen of the app: refreshes the server translation tables while the logo shows, asks for the
+ * notification permission, and a second later hands over to the next screen as the only one.
+ */
 export const SplashScreen = observer(function SplashScreen() {
   useEffect(() => {
-    void refreshLanguageTables(getLanguageTables);
+    let mounted = true;
+    void (async () => {
+      await refreshLanguageTables(getLanguageList).catch(() => appStore.setLoading(false));
+      await checkNotifyPermission();
+      await delay(SPLASH_MILLISECONDS);
+      if (mounted) void launch(screenAfterSplash(), { isNewTask: true });
+    })();
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   return (

@@ -16,6 +16,9 @@ export const mBaseUrl: string = withTrailingSlash(
 
 export const APP_NAME = 'Fitness Coach';
 
+/** The push service's app id: VITE_ONESIGNAL_APP_ID of the build, else the shipped placeholder. */
+export const ONESIGNAL_APP_ID: string = import.meta.env.VITE_ONESIGNAL_APP_ID || 'YOUR_ONESIGNAL_APP_ID';
+
 /** The local default translation table, relative to the app's base URL. */
 export const LANGUAGE_ASSET = 'assets/fitness_language.json';
 

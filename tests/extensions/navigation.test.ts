@@ -44,6 +44,19 @@ describe('opening and closing routes', () => {
     expect(stack.routes[0].transition).toEqual(pageTransition(PageRouteAnimation.Fade));
   });
 
+  test('a route removed from under the top closes with its result and leaves the routes above it open', async () => {
+    const { stack } = stackWithRoot();
+    const middle = stack.launch<string>(screen('middle'));
+    const route = stack.top!;
+    const top = stack.launch(screen('top'));
+    stack.remove(route, 'gone');
+    expect(await middle).toBe('gone');
+    expect(stack.routes.map((open) => (open.element.props as { children: string }).children)).toEqual(['root', 'top']);
+    expect(await settled(top)).toBe('pending');
+    stack.remove(route);
+    expect(stack.routes).toHaveLength(2);
+  });
+
   test('finish and pop on the last route do nothing', async () => {
     const { stack, root } = stackWithRoot();
     stack.finish(true);

@@ -115,6 +115,16 @@ describe('the e-mail sign-in', () => {
     expect(userStore.isLoggedIn).toBe(false);
   });
 
+  test.each([
+    ['an account that is not active', { id: 9, api_token: 'tok-x', email: 'ana@example.com', status: 'inactive' }],
+    ['a reply without a user', null],
+  ])('%s gets no session, and its reply comes back', async (_case, user) => {
+    transport.answer(reply(200, user ? { data: user } : {}));
+    const response = await logInApi(login);
+    expect(response.data?.status ?? null).toBe(user ? 'inactive' : null);
+    expect([userStore.isLoggedIn, userStore.token, getBoolAsync(keys.IS_LOGIN), getStringAsync(keys.TOKEN)]).toEqual([false, '', false, '']);
+  });
+
   test('a success stores the session before it completes', async () => {
     await setValue(keys.IS_SOCIAL, true);
     const user = {

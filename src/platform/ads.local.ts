@@ -1,0 +1,16 @@
+import type { InterstitialAds } from './ads';
+
+/** Ads on the web: nothing loads and nothing is shown. */
+class LocalInterstitialAds implements InterstitialAds {
+  readonly implementation = '__LOCAL_PLATFORM_IMPLEMENTATION__';
+
+  async load(): Promise<void> {
+    throw new Error('Ads are not shown on the web.');
+  }
+
+  async show(): Promise<void> {
+    throw new Error('No ad is loaded.');
+  }
+}
+
+export const localInterstitialAds = /* @__PURE__ */ new LocalInterstitialAds();

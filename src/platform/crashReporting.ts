@@ -1,0 +1,41 @@
+import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import { isLocalPlatform } from '../utils/buildMode';
+import { localCrashReporting } from './crashReporting.local';
+
+/** Firebase and its crash reports. */
+export interface CrashReporting {
+  /** Starts Firebase with the platform's default options; fails when it cannot be reached. */
+  initialize(): Promise<void>;
+  /** Records a non-fatal error report. */
+  recordError(error: unknown): Promise<void>;
+}
+
+function errorMessage(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/** The phone's Firebase starts from the app's own configuration; asking the plugin confirms it is there. */
+export const phoneCrashReporting: CrashReporting = {
+  async initialize() {
+    await FirebaseCrashlytics.isEnabled();
+  },
+  async recordError(error) {
+    await FirebaseCrashlytics.recordException({ message: errorMessage(error) });
+  },
+};
+
+let current: CrashReporting = isLocalPlatform ? localCrashReporting : phoneCrashReporting;
+
+export function crashReporting(): CrashReporting {
+  return current;
+}
+
+/** Replaces the implementation (tests); returns a function that restores the previous one. */
+export function setCrashReporting(next: CrashReporting): () => void {
+  const previous = current;
+  current = next;
+  return () => {
+    current = previous;
+  };
+}

@@ -1,0 +1,44 @@
+import OneSignal, { LogLevel } from 'onesignal-cordova-plugin';
+import { isLocalPlatform } from '../utils/buildMode';
+import { localPushNotifications } from './pushNotifications.local';
+
+/** The push-notification service: set-up, data consent and the device's subscription id. */
+export interface PushNotifications {
+  /** Verbose SDK logging, no visual alerts. */
+  setVerboseLogging(): void;
+  setConsentRequired(required: boolean): void;
+  initialize(appId: string): void;
+  /** Called with the current subscription id (null when there is none) whenever the subscription changes. */
+  addSubscriptionObserver(listener: (subscriptionId: string | null) => void): void;
+}
+
+export const phonePushNotifications: PushNotifications = {
+  setVerboseLogging() {
+    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+    OneSignal.Debug.setAlertLevel(LogLevel.None);
+  },
+  setConsentRequired(required) {
+    OneSignal.setConsentRequired(required);
+  },
+  initialize(appId) {
+    OneSignal.initialize(appId);
+  },
+  addSubscriptionObserver(listener) {
+    OneSignal.User.pushSubscription.addEventListener('change', (change) => listener(change.current.id ?? null));
+  },
+};
+
+let current: PushNotifications = isLocalPlatform ? localPushNotifications : phonePushNotifications;
+
+export function pushNotifications(): PushNotifications {
+  return current;
+}
+
+/** Replaces the implementation (tests); returns a function that restores the previous one. */
+export function setPushNotifications(next: PushNotifications): () => void {
+  const previous = current;
+  current = next;
+  return () => {
+    current = previous;
+  };
+}

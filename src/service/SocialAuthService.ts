@@ -1,0 +1,171 @@
+import { createElement } from 'react';
+import { debugLog, toast } from '../extensions/common';
+import { APPLE_EMAIL, APPLE_FAMILY_NAME, APPLE_GIVEN_NAME, appTexts, PLAYER_ID } from '../extensions/constants';
+import { launch } from '../extensions/navigation';
+import { getStringAsync, setValue } from '../extensions/shared_pref';
+import { isEmptyOrNull, validate } from '../extensions/string_extensions';
+import type { JsonObject } from '../models/codec';
+import type { Data as SocialUser } from '../models/social_login_response';
+import { ApiError, failureText } from '../network/NetworkUtils';
+import { socialLogInApi } from '../network/RestApis';
+import { appleSignIn, type AppleAuthorization } from '../platform/appleSignIn';
+import { firebaseAuth, type AuthUser } from '../platform/firebaseAuth';
+import { DashboardScreen } from '../screens/DashboardScreen';
+import { appStore } from '../store/AppStore';
+import { userStore } from '../store/UserStore';
+import { getUSerDetail } from '../utils/app_common';
+
+/** Google and Apple sign-in: the provider's dialog, then the backend's social sign-in and its session. */
+
+export const APPLE_NOT_AVAILABLE_TEXT = 'Apple SignIn is not available for your device';
+
+/** The first and the last word of a display name; one word gives that word twice, no name two empty texts. */
+export function splitDisplayName(displayName: string | null | undefined): { firstName: string; lastName: string } {
+  const parts = validate(displayName).split(' ');
+  return { firstName: parts[0], lastName: parts[parts.length - 1] };
+}
+
+/** A social sign-in reply without a user record. */
+function missingUser(): ApiError {
+  return new ApiError(appTexts.errorSomethingWentWrong);
+}
+
+/**
+ * Google sign-in: the account dialog, the Firebase sign-in with its credential, then the backend's social
+ * sign-in, whose session is stored. Resolves with the Firebase user; a cancelled dialog fails with the
+ * something-went-wrong text, Firebase's and the backend's failures with their own.
+ */
+export async function signInWithGoogle(): Promise<AuthUser> {
+  const auth = firebaseAuth();
+  const google = await auth.signInWithGoogle();
+  if (!google) throw new Error(appTexts.errorSomethingWentWrong);
+  const user = google.user ?? (await auth.currentUser());
+  if (!user) throw new Error(appTexts.errorSomethingWentWrong);
+  void signOutGoogle();
+  const { firstName, lastName } = splitDisplayName(google.displayName);
+  debugLog(`First Name: ${firstName}`);
+  debugLog(`Last Name: ${lastName}`);
+  await userStore.setUserImage(validate(user.photoUrl));
+  const request: JsonObject = {
+    email: validate(user.email),
+    username: validate(user.email),
+    first_name: firstName,
+    last_name: lastName,
+    login_type: 'gmail',
+    user_type: 'user',
+    status: 'active',
+    player_id: getStringAsync(PLAYER_ID),
+    accessToken: google.accessToken,
+  };
+  if (!isEmptyOrNull(user.phoneNumber)) request.phone_number = user.phoneNumber;
+  const { data } = await socialLogInApi(request);
+  if (!data) throw missingUser();
+  await userStore.setToken(validate(data.apiToken));
+  await userStore.setUserID(data.id ?? 0);
+  await userStore.setFirstName(validate(data.firstName));
+  await userStore.setLastName(validate(data.lastName));
+  await userStore.setGender(validate(data.gender));
+  await userStore.setLogin(true);
+  return user;
+}
+
+/** Makes the Google client forget the account; a failure only means the next sign-in may skip the choice. */
+export async function signOutGoogle(): Promise<void> {
+  await firebaseAuth()
+    .signOutGoogle()
+    .catch((error: unknown) => debugLog('Google sign-out failed:', error));
+}
+
+/**
+ * Sign in with Apple (iOS). Completes when Apple's dialog has returned; the backend sign-in it starts goes on
+ * after that and opens the dashboard on success. A cancelled or failed dialog ends without a message.
+ */
+export async function appleLogIn(): Promise<void> {
+  const apple = appleSignIn();
+  if (!(await apple.isAvailable())) {
+    toast(APPLE_NOT_AVAILABLE_TEXT);
+    return;
+  }
+  let authorization: AppleAuthorization | null;
+  try {
+    authorization = await apple.authorize();
+  } catch (error) {
+    debugLog(`Sign in failed: ${String(error)}`);
+    return;
+  }
+  if (!authorization) return;
+  if (authorization.email) void saveAppleData(authorization);
+  else void saveAppleDataWithoutEmail(authorization.authorizationCode);
+}
+
+function appleRequest(email: string, givenName: string, familyName: string, code: string): JsonObject {
+  return {
+    email,
+    username: email,
+    first_name: givenName,
+    last_name: familyName,
+    user_type: 'user',
+    status: 'active',
+    player_id: getStringAsync(PLAYER_ID),
+    accessToken: code,
+    login_type: 'apple',
+  };
+}
+
+/** The first Apple sign-in carries the e-mail and name: they are kept for the later ones, which carry none. */
+export async function saveAppleData(authorization: AppleAuthorization): Promise<void> {
+  const email = validate(authorization.email);
+  const givenName = validate(authorization.givenName);
+  const familyName = validate(authorization.familyName);
+  await setValue(APPLE_EMAIL, email);
+  await setValue(APPLE_GIVEN_NAME, givenName);
+  await setValue(APPLE_FAMILY_NAME, familyName);
+  void socialLogin(appleRequest(email, givenName, familyName, authorization.authorizationCode));
+}
+
+/** A later Apple sign-in, with the e-mail and name kept from the first one; a failure shows nothing. */
+export async function saveAppleDataWithoutEmail(authorizationCode: string): Promise<void> {
+  const request = appleRequest(getStringAsync(APPLE_EMAIL), getStringAsync(APPLE_GIVEN_NAME), getStringAsync(APPLE_FAMILY_NAME), authorizationCode);
+  try {
+    const { data } = await socialLogInApi(request);
+    if (!data) throw missingUser();
+    await saveSocialSession(data, { loginFirst: true });
+  } catch (error) {
+    debugLog('Apple sign-in failed:', failureText(error));
+  }
+}
+
+/** Sends a social sign-in with the loading flag on; success opens the dashboard, a failure shows its text. */
+export async function socialLogin(request: JsonObject): Promise<void> {
+  appStore.setLoading(true);
+  let data: SocialUser | null;
+  try {
+    ({ data } = await socialLogInApi(request));
+    if (!data) throw missingUser();
+  } catch (error) {
+    appStore.setLoading(false);
+    const text = failureText(error);
+    if (text !== null) toast(text);
+    return;
+  }
+  appStore.setLoading(false);
+  await saveSocialSession(data);
+}
+
+/** Stores the session of a social sign-in, refreshes the profile and opens the dashboard as the only screen. */
+async function saveSocialSession(data: SocialUser, { loginFirst = false } = {}): Promise<void> {
+  await userStore.setUserID(data.id ?? 0);
+  await userStore.setFirstName(validate(data.firstName));
+  await userStore.setLastName(validate(data.lastName));
+  await userStore.setGender(validate(data.gender));
+  if (loginFirst) await userStore.setLogin(true);
+  await userStore.setToken(validate(data.apiToken));
+  if (!loginFirst) await userStore.setLogin(true);
+  await userStore.setUserEmail(validate(data.email));
+  await userStore.setUsername(validate(data.email));
+  await userStore.setUserImage(validate(data.profileImage));
+  await userStore.setDisplayName(validate(data.displayName));
+  await userStore.setPhoneNo(validate(data.phoneNumber));
+  await getUSerDetail(data.id);
+  void launch(createElement(DashboardScreen), { isNewTask: true });
+}

@@ -1,0 +1,44 @@
+// Test builds only: hooks through which the end-to-end tests sign in and read the session.
+import { PLAYER_ID } from '../extensions/constants';
+import { getStringAsync } from '../extensions/shared_pref';
+import { logInApi } from '../network/RestApis';
+import { notificationStore } from '../store/NotificationStore';
+import { userStore, userStoreFields } from '../store/UserStore';
+import { getUSerDetail, updatePlayerId } from '../utils/app_common';
+import { logout } from './AccountService';
+
+const SECRET_FIELDS: ReadonlySet<string> = new Set(['password', 'token', 'chatGptApiKey', 'onesignalRestApiKey']);
+
+/** The user store as the tests see it; a secret only as whether it is set. */
+function snapshot(): Record<string, unknown> {
+  const fields = userStoreFields.map(({ field }) => {
+    const value = userStore[field];
+    return SECRET_FIELDS.has(field) ? [`${field}IsSet`, value !== ''] : [field, value];
+  });
+  return {
+    ...Object.fromEntries(fields),
+    progressSettings: userStore.mProgressList.map((setting) => setting.toJson()),
+    reminders: notificationStore.mRemindList.length,
+  };
+}
+
+interface SessionTestHooks {
+  /** The e-mail sign-in as the sign-in screen runs it: the session, the push id, the profile refresh. */
+  signIn(email: string, password: string): Promise<string | null>;
+  logout(): Promise<void>;
+  snapshot(): Record<string, unknown>;
+}
+
+export function installSessionTestHooks(): void {
+  const session: SessionTestHooks = {
+    async signIn(email, password) {
+      const { data } = await logInApi({ email, user_type: 'user', password, player_id: getStringAsync(PLAYER_ID) });
+      void updatePlayerId();
+      if (userStore.isLoggedIn) await getUSerDetail(userStore.userId);
+      return data?.status ?? null;
+    },
+    logout: () => logout(),
+    snapshot,
+  };
+  window.__TEST_HOOK__ = { ...window.__TEST_HOOK__, session };
+}

@@ -1,0 +1,103 @@
+import { StrictMode, type ErrorInfo, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { debugLog } from './extensions/common';
+import { launch } from './extensions/navigation';
+import { installNavigationTestHooks } from './extensions/navigation_test_hooks';
+import { initSharedPreferences } from './extensions/shared_pref';
+import { initJsonFile } from './languageConfiguration/LanguageDataConstant';
+import { MyApp } from './MyApp';
+import { crashReporting, type CrashReporting } from './platform/crashReporting';
+import { localNotifications, type LocalNotifications, type NotificationChannel } from './platform/localNotifications';
+import { pushNotifications, type PushNotifications } from './platform/pushNotifications';
+import { SplashScreen } from './screens/SplashScreen';
+import { installSessionTestHooks } from './service/session_test_hooks';
+import { appStore } from './store/AppStore';
+import { userStore } from './store/UserStore';
+import { initialize, languageList, oneSignalData, setLogInValue, storedProgressSettings } from './utils/app_common';
+import { testHooksEnabled } from './utils/buildMode';
+import { setTheme } from './utils/theme_mode';
+
+/** The platform services that start-up sets up. */
+export interface StartupServices {
+  crashReporting: CrashReporting;
+  push: PushNotifications;
+  localNotifications: LocalNotifications;
+}
+
+export function platformServices(): StartupServices {
+  return { crashReporting: crashReporting(), push: pushNotifications(), localNotifications: localNotifications() };
+}
+
+/** The local notification channels, created in this order with the service's default settings. */
+export const notificationChannels: readonly NotificationChannel[] = [
+  { id: 'basic_channel', name: 'Basic Notifications', description: 'Basic Notification Channel' },
+  { id: 'scheduled_channel', name: 'Scheduled Notifications', description: 'Scheduled Notification Channel' },
+];
+
+/** Where errors that the UI framework reports go; nothing until crash reporting has started. */
+let frameworkErrorReporter: CrashReporting | null = null;
+
+/** Records an error that rendering reported as a crash report (and keeps the framework's own console report). */
+export function reportFrameworkError(error: unknown, info?: ErrorInfo): void {
+  console.error(error, info?.componentStack ?? '');
+  void frameworkErrorReporter?.recordError(error).catch((failure: unknown) => debugLog('The crash report was not sent:', failure));
+}
+
+/** Runs one platform step; a failing plugin is logged and start-up goes on. Resolves with whether it worked. */
+async function guarded(step: string, run: () => Promise<void> | void): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch (error) {
+    debugLog(`${step} could not be set up:`, error);
+    return false;
+  }
+}
+
+/** The splash screen; in development builds, the UI kit's demo page when the address asks for it. */
+async function firstScreen(): Promise<ReactElement> {
+  // The mode test is written out so that the release build leaves the demo page's chunk out.
+  if (import.meta.env.MODE !== 'production' && new URLSearchParams(location.search).has('kit')) {
+    const { UiKitDemoScreen } = await import('./screens/UiKitDemoScreen');
+    return <UiKitDemoScreen />;
+  }
+  return <SplashScreen />;
+}
+
+/** Opens the first screen and renders the root object. */
+export function runMyApp(): void {
+  if (testHooksEnabled) {
+    installNavigationTestHooks();
+    installSessionTestHooks();
+  }
+  // Written out (not `testHooksEnabled`) so that the release build drops the camera hooks' chunk.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+    void import('./vision_detector_views/camera_test_hooks').then((hooks) => hooks.installCameraTestHooks());
+  }
+  // The first screen is on the stack before the navigator mounts, so it shows without a transition.
+  void firstScreen().then((screen) => {
+    void launch(screen);
+    createRoot(document.getElementById('root')!, { onUncaughtError: reportFrameworkError, onCaughtError: reportFrameworkError }).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+  });
+}
+
+/** The entry routine: prepares every process-wide service in a fixed order, then runs the root object. */
+export async function main({ services = platformServices(), runApp = runMyApp }: { services?: StartupServices; runApp?: () => void } = {}): Promise<void> {
+  await initSharedPreferences();
+  initialize(languageList());
+  void appStore.setLanguage('en');
+  if (await guarded('Firebase', () => services.crashReporting.initialize())) frameworkErrorReporter = services.crashReporting;
+  void initJsonFile();
+  setLogInValue();
+  oneSignalData(services.push);
+  await guarded('Notification channels', async () => {
+    for (const channel of notificationChannels) await services.localNotifications.createChannel(channel);
+  });
+  setTheme();
+  void userStore.addAllProgressSettingsListItem(storedProgressSettings());
+  runApp();
+}

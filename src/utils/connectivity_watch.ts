@@ -1,0 +1,40 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { Network, type ConnectionStatus } from '@capacitor/network';
+import { createElement, type ReactElement } from 'react';
+import { toast } from '../extensions/common';
+import { rootNavigator, type RouteStack } from '../extensions/navigation';
+import { languages } from '../languageConfiguration/languages';
+import { NoInternetScreen } from '../screens/NoInternetScreen';
+
+/** The platform's connectivity changes. */
+export interface ConnectivitySource {
+  addListener(eventName: 'networkStatusChange', listener: (status: ConnectionStatus) => void): Promise<PluginListenerHandle>;
+}
+
+/**
+ * Covers the app with the no-internet screen while the device has no connection. When the connection comes
+ * back, that screen is closed if it is still open (whatever was opened above it stays) and a toast says so.
+ * Returns the function that stops the watch.
+ */
+export function watchConnectivity(source: ConnectivitySource = Network, stack: RouteStack = rootNavigator): () => void {
+  let previousType: string | undefined;
+  /** The no-internet screen that the watch opened and has not closed yet. */
+  let shown: ReactElement | null = null;
+
+  const onChange = ({ connectionType }: ConnectionStatus) => {
+    if (connectionType === previousType) return;
+    previousType = connectionType;
+    if (connectionType === 'none') {
+      shown = createElement(NoInternetScreen);
+      void stack.push(shown);
+    } else if (shown) {
+      const route = stack.routes.find((open) => open.element === shown);
+      if (route) stack.remove(route);
+      shown = null;
+      toast(languages.msgBackOnline);
+    }
+  };
+
+  const listening = source.addListener('networkStatusChange', onChange);
+  return () => void listening.then((handle) => handle.remove());
+}

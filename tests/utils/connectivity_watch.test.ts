@@ -1,0 +1,72 @@
+import type { ConnectionStatus } from '@capacitor/network';
+import { createElement } from 'react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { toast } from '../../src/extensions/common';
+import { RouteStack } from '../../src/extensions/navigation';
+import { NoInternetScreen } from '../../src/screens/NoInternetScreen';
+import { watchConnectivity, type ConnectivitySource } from '../../src/utils/connectivity_watch';
+
+vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }));
+
+const BACK_ONLINE = 'KEY_NOT_FOUND(167)';
+
+/** A connectivity source whose changes the test sends, and a stack with the app's first screen. */
+function setUp() {
+  let listener: (status: ConnectionStatus) => void = () => {};
+  const source: ConnectivitySource = {
+    addListener: async (_event, next) => {
+      listener = next;
+      return { remove: async () => {} };
+    },
+  };
+  const stack = new RouteStack();
+  void stack.launch(createElement('div', null, 'home'));
+  watchConnectivity(source, stack);
+  const send = (connectionType: ConnectionStatus['connectionType']) => listener({ connected: connectionType !== 'none', connectionType });
+  const screens = () => stack.routes.map((route) => (route.element.type === NoInternetScreen ? 'no internet' : (route.element.props as { children: string }).children));
+  return { stack, send, screens };
+}
+
+beforeEach(() => {
+  vi.mocked(toast).mockClear();
+});
+
+describe('the connectivity watch', () => {
+  test('losing the connection covers the app; regaining it closes that screen and says so', () => {
+    const { send, screens } = setUp();
+    send('none');
+    expect(screens()).toEqual(['home', 'no internet']);
+    send('none');
+    expect(screens()).toEqual(['home', 'no internet']);
+    send('wifi');
+    expect(screens()).toEqual(['home']);
+    expect(toast).toHaveBeenCalledExactlyOnceWith(BACK_ONLINE);
+  });
+
+  test('a screen opened above the no-internet screen stays when the connection comes back', () => {
+    const { stack, send, screens } = setUp();
+    send('none');
+    void stack.launch(createElement('div', null, 'settings'));
+    send('cellular');
+    expect(screens()).toEqual(['home', 'settings']);
+    expect(toast).toHaveBeenCalledWith(BACK_ONLINE);
+  });
+
+  test('a no-internet screen closed in another way leaves the rest alone when the connection comes back', () => {
+    const { stack, send, screens } = setUp();
+    send('none');
+    stack.pop();
+    void stack.launch(createElement('div', null, 'detail'));
+    send('wifi');
+    expect(screens()).toEqual(['home', 'detail']);
+    expect(toast).toHaveBeenCalledWith(BACK_ONLINE);
+  });
+
+  test('changes between connections, or a connection at the start, show nothing', () => {
+    const { send, screens } = setUp();
+    send('wifi');
+    send('cellular');
+    expect(screens()).toEqual(['home']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
