@@ -2,8 +2,8 @@
 import { calculateAngle180, checkParallel, NOT_PORTRAIT } from '../utils';
 import { defineExercise, type ExerciseDefinition, type ExerciseEnv, type ExerciseState, type Step } from '../vision_detector_views/exercise_definition';
 import type { StateStore } from '../vision_detector_views/exercise_session';
-import type { Pose, PoseLandmark, PoseLandmarkType } from '../vision_detector_views/pose';
-import { firstClause } from '../vision_detector_views/rep_helpers';
+import type { Pose, PoseLandmarkType } from '../vision_detector_views/pose';
+import { distance, firstClause } from '../vision_detector_views/rep_helpers';
 
 export interface DemoState extends ExerciseState {
   /** The position of the last decisive frame, "down" or "up"; null before the first. */
@@ -32,8 +32,6 @@ export const PUSHUP_GATES: ReadonlyArray<readonly [string, (l: Landmarks) => boo
   ['right foot index to right wrist near horizontal', (l) => checkParallel(l.rightFootIndex, l.rightWrist)],
   ['left foot index to left wrist near horizontal', (l) => checkParallel(l.leftFootIndex, l.leftWrist)],
 ];
-
-const distance = (a: PoseLandmark, b: PoseLandmark) => Math.sqrt((a.x - b.x) ** 2 + (a.y - b.y) ** 2);
 
 /** Counts a push-up when an up position follows a down position, and speaks the new count. */
 export function pushup(pose: Pose, state: DemoState, env: ExerciseEnv): Step<DemoState> {

@@ -46,9 +46,13 @@ export type ResetKind = 'count' | 'countAndStage' | 'never';
  * what to say (spoken without waiting; a whole number in its plain decimal form); it never changes
  * `state` in place. A rule that throws (a missing landmark) skips that frame and nothing else. The
  * helpers for the usual pieces are in rep_helpers.ts. Layout facts default to the common screen:
- * label size 10, the orientation notice shown, a count-only reset, no title bar. (Whether a frame
- * clears the status text makes no visible difference in the live camera view, so it is not part of
- * a definition.) Tests run a definition frame by frame with `drive` and the pose builder in tests/.
+ * label size 10, the orientation notice shown, a count-only reset, no title bar; a frame without a
+ * pose leaves the state alone unless `noPose` says otherwise. (Whether a frame clears the status
+ * text makes no visible difference in the live camera view, so it is not part of a definition.)
+ * The example is simplified; the real rules are in src/exercises/ (a family of exercises that share
+ * their frame, like the arm-reach counters of arm_reach.ts, builds its definitions in one place).
+ * Tests run a definition frame by frame with `drive` and the pose builder in tests/, and every
+ * registered exercise has a row in tests/exercises/exercise_table.ts.
  */
 export interface ExerciseDefinition<S extends ExerciseState = ExerciseState> {
   className: string;
@@ -62,6 +66,8 @@ export interface ExerciseDefinition<S extends ExerciseState = ExerciseState> {
   reset?: ResetKind;
   /** A title bar above the camera, with this text. */
   titleBar?: string;
+  /** What a frame in which no pose is found does to the state; by default nothing (the rule runs only on a pose). */
+  noPose?(state: S): S;
   /** A periodic timer started with the screen and stopped when it closes; ticks change the state like frames. */
   timer?: { everyMs: number; tick(state: S, env: ExerciseEnv): Step<S> };
 }

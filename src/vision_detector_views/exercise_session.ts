@@ -85,6 +85,7 @@ export class ExerciseSession<S extends ExerciseState> {
         this.skeletonOverlay = null;
       } else {
         if (poses.length > 0) this.runRule(poses[0], image.timestampMs);
+        else if (this.definition.noPose) this.store.set(this.definition.noPose(this.state));
         this.skeletonOverlay = new PosePainter(poses, image.metadata.size, image.metadata.rotation, this.lensDirection);
       }
       cameraProbe?.frameHandled();

@@ -1,7 +1,10 @@
-/** The pieces most rules are made of: first matching clause, the repetition latch, the orientation freeze. */
-import { NOT_PORTRAIT } from '../utils';
+/**
+ * The pieces most rules are made of: first matching clause, the repetition latch, the orientation freeze,
+ * required landmarks and the distances that rules compare with the torso length.
+ */
+import { NOT_PORTRAIT, type Point2 } from '../utils';
 import type { ExerciseEnv, ExerciseState, Step } from './exercise_definition';
-import type { Pose } from './pose';
+import type { Pose, PoseLandmarkType } from './pose';
 
 /**
  * The value of the first clause whose test holds, else `keep`. Tests are functions so that a clause
@@ -66,4 +69,27 @@ export function countStep<S extends ExerciseState & { [K in F]?: V | null }, F e
 /** Wraps a rule so that while the notice is "NotPortrait" neither stage, latch nor count changes. */
 export function frozenWhileNotPortrait<S>(rule: (pose: Pose, state: S, env: ExerciseEnv) => Step<S>): (pose: Pose, state: S, env: ExerciseEnv) => Step<S> {
   return (pose, state, env) => (env.orientationNotice === NOT_PORTRAIT ? { state } : rule(pose, state, env));
+}
+
+/** Fails the frame (throws) when the pose lacks one of these landmarks, also those the rule then leaves unused. */
+export function requireLandmarks(pose: Pose, types: readonly PoseLandmarkType[]): void {
+  const missing = types.find((type) => !pose.landmarks[type]);
+  if (missing) throw new Error(`The pose has no ${missing} landmark.`);
+}
+
+/** The straight-line distance of two landmarks in the picture; z and likelihood play no part. */
+export function distance(a: Point2, b: Point2): number {
+  return Math.sqrt((a.x - b.x) ** 2 + (a.y - b.y) ** 2);
+}
+
+export type BodySide = 'left' | 'right';
+
+/** Shoulder to hip of one side. */
+export function torsoLength(landmarks: Pose['landmarks'], side: BodySide): number {
+  return distance(landmarks[`${side}Shoulder`], landmarks[`${side}Hip`]);
+}
+
+/** Wrist to shoulder of one side. */
+export function armReach(landmarks: Pose['landmarks'], side: BodySide): number {
+  return distance(landmarks[`${side}Wrist`], landmarks[`${side}Shoulder`]);
 }

@@ -105,6 +105,13 @@ describe('frame handling', () => {
     expect(session.state).toMatchObject({ stage: 'up', count: 1 });
   });
 
+  test('a frame without a pose changes the state only through the exercise’s own noPose', async () => {
+    const { session, frame } = start({ ...armRaise('defer'), noPose: (state) => ({ ...state, stage: null }) });
+    await frame([ARMS_DOWN]);
+    await frame([]);
+    expect(session.state).toMatchObject({ stage: null, count: 0, repCounted: 0 });
+  });
+
   test('an image without metadata reports the poses found, removes the overlay and leaves the rule alone', async () => {
     const { session, frame, answer } = start();
     await frame([ARMS_DOWN]);

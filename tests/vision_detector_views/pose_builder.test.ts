@@ -46,6 +46,25 @@ describe('the test pose builder', () => {
     expect(buildPose({ view: 'side', facing: 'left' }).landmarks.nose.x).toBeLessThan(buildPose({ view: 'side', facing: 'left' }).landmarks.rightEar.x);
   });
 
+  test('a negative elbow folds the forearm the other way; the ankle points the foot; a twist turns the shoulders', () => {
+    const inward = buildPose({ both: { shoulder: -30, elbow: -45 } }).landmarks;
+    expect(joints({ landmarks: inward }, 'right').elbow).toBeCloseTo(45, 6);
+    expect(inward.rightWrist.x).toBeGreaterThan(inward.rightElbow.x); // towards the body's middle
+    expect(buildPose({ both: { shoulder: -30, elbow: 45 } }).landmarks.rightWrist.x).toBeLessThan(inward.rightElbow.x);
+
+    const flat = buildPose({ view: 'side' }).landmarks;
+    const toes = buildPose({ view: 'side', both: { ankle: 150 } }).landmarks;
+    expect(calculateAngle180(toes.rightKnee, toes.rightAnkle, toes.rightFootIndex)).toBeCloseTo(150, 6);
+    expect(flat.rightHeel.y).toBeGreaterThan(flat.rightAnkle.y);
+    expect(toes.rightHeel.y).toBeLessThan(toes.rightFootIndex.y - 0.2 * 160);
+
+    const front = buildPose({ twist: 30 }).landmarks;
+    expect(front.leftShoulder.x - front.rightShoulder.x).toBeCloseTo(0.8 * 160 * Math.cos(Math.PI / 6), 6);
+    expect(front.rightShoulder.z).toBeLessThan(front.leftShoulder.z);
+    const side = buildPose({ view: 'side', twist: 30 }).landmarks;
+    expect(side.rightShoulder.x - side.leftShoulder.x).toBeCloseTo(0.8 * 160 * Math.sin(Math.PI / 6), 6);
+  });
+
   test('the mirror swaps the sides: a raised right arm becomes a raised left arm', () => {
     const raised = buildPose({ right: { shoulder: 170 } });
     const mirrored = mirrorPose(raised);

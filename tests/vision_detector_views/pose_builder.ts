@@ -9,16 +9,19 @@
  * Angles are the named joint angles of the rules, at the middle joint:
  * - shoulder: between hip and elbow. 0 arm along the torso, 90 out (front view: sideways; side view:
  *   forwards), 180 overhead; negative swings the arm the other way (behind the body).
- * - elbow: between shoulder and wrist. 180 straight; smaller folds the forearm on towards the head.
+ * - elbow: between shoulder and wrist. 180 straight; smaller folds the forearm on towards the head;
+ *   negative folds it the other way (-60: bent to 60 degrees, the hand towards the body's middle).
  * - hip: between shoulder and knee. 180 in line with the torso; smaller lifts the thigh out (front)
  *   or forwards (side).
  * - knee: between hip and ankle. 180 straight; smaller folds the shank back.
+ * - ankle (side view): between knee and foot tip. 105 standing flat; larger points the foot (on the toes).
  * Each joint angle comes out exactly as given (folded, `calculateAngle180`) for angles in 0..180.
  *
  * Coordinates are frame pixels (x right, y down) of a 480-wide upright frame. `view: 'front'` faces
  * the camera (the person's right side on the picture's left); `view: 'side'` faces the picture's right
  * (`facing: 'left'` the other way), right side nearest the camera. `tilt` turns the whole body
- * clockwise on the picture from upright (90: lying with the head to the right).
+ * clockwise on the picture from upright (90: lying with the head to the right). `twist` turns the
+ * shoulders about the spine: positive brings the right shoulder forwards (front view: towards the camera).
  */
 import { POSE_LANDMARK_TYPES, type Pose, type PoseLandmark, type PoseLandmarkType } from '../../src/vision_detector_views/pose';
 
@@ -27,12 +30,14 @@ export interface BodySide {
   elbow?: number;
   hip?: number;
   knee?: number;
+  ankle?: number;
 }
 
 export interface BodySpec {
   view?: 'front' | 'side';
   facing?: 'left' | 'right';
   tilt?: number;
+  twist?: number;
   /** Midpoint of the hips. */
   hips?: { x: number; y: number };
   /** Shoulder-to-hip length in pixels; every other length follows from it. */
@@ -46,7 +51,7 @@ export interface BodySpec {
   set?: Partial<Record<PoseLandmarkType, Partial<Omit<PoseLandmark, 'type'>>>>;
 }
 
-const STANDING: Required<BodySide> = { shoulder: 10, elbow: 175, hip: 178, knee: 178 };
+const STANDING: Required<BodySide> = { shoulder: 10, elbow: 175, hip: 178, knee: 178, ankle: 105 };
 
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 const direction = (from: Point, to: Point) => (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
@@ -58,7 +63,7 @@ interface Point {
 }
 
 export function buildPose(spec: BodySpec = {}): Pose {
-  const { view = 'front', facing = 'right', tilt = 0, hips = { x: 240, y: 520 }, torso: T = 160, likelihood = 0.99 } = spec;
+  const { view = 'front', facing = 'right', tilt = 0, twist = 0, hips = { x: 240, y: 520 }, torso: T = 160, likelihood = 0.99 } = spec;
   const up = -90 + tilt;
   const along = (from: Point, degrees: number, length: number, z = from.z): Point => ({
     x: from.x + length * Math.cos(rad(degrees)),
@@ -68,27 +73,32 @@ export function buildPose(spec: BodySpec = {}): Pose {
   const points = {} as Record<PoseLandmarkType, Point>;
   const hipMid: Point = { ...hips, z: 0 };
   const shoulderMid = along(hipMid, up, T);
+  const forward = view === 'side' ? up + (facing === 'right' ? 90 : -90) : null;
 
   for (const side of ['right', 'left'] as const) {
     const angles = { ...STANDING, ...spec.both, ...spec[side] };
     // s turns "down" towards this side's outward (front) or forward (side) direction.
     const s = view === 'front' ? (side === 'right' ? 1 : -1) : facing === 'right' ? -1 : 1;
     const outward = up + 180 + s * 90;
-    const halfShoulders = view === 'front' ? 0.4 * T : 0;
+    const halfShoulders = view === 'front' ? 0.4 * T * Math.cos(rad(twist)) : 0;
     const halfHips = view === 'front' ? 0.28 * T : 0;
     const z = view === 'side' ? (side === 'right' ? -1 : 1) * (facing === 'right' ? 0.15 : -0.15) * T : 0;
     const lift = view === 'side' && z > 0 ? 0.02 * T : 0; // the far side shows a little higher
-    const shoulder = along(along(shoulderMid, outward, halfShoulders, z), up, lift);
+    const turned = (side === 'right' ? 1 : -1) * 0.4 * T * Math.sin(rad(twist)); // how far this shoulder comes forwards
+    const shoulderZ = view === 'front' ? -turned : z;
+    const shoulderBase = forward === null ? shoulderMid : along(shoulderMid, forward, turned);
+    const shoulder = along(along(shoulderBase, outward, halfShoulders, shoulderZ), up, lift);
     const hip = along(along(hipMid, outward, halfHips, z), up, lift);
     const torsoLine = direction(hip, shoulder); // hip to shoulder, as the joint angles measure it
     const upperArm = torsoLine + 180 + s * angles.shoulder;
-    const forearm = upperArm + s * (180 - angles.elbow);
+    const forearm = upperArm + (angles.elbow < 0 ? -s * (180 + angles.elbow) : s * (180 - angles.elbow));
     const thigh = torsoLine + 180 + s * (180 - angles.hip);
     const shank = thigh - s * (180 - angles.knee);
     const elbow = along(shoulder, upperArm, 0.6 * T);
     const wrist = along(elbow, forearm, 0.5 * T);
     const knee = along(hip, thigh, 0.9 * T);
     const ankle = along(knee, shank, 0.85 * T);
+    const foot = shank + s * (180 - angles.ankle);
     const p = (name: string) => `${side}${name}` as PoseLandmarkType;
     Object.assign(points, {
       [p('Shoulder')]: shoulder,
@@ -100,13 +110,12 @@ export function buildPose(spec: BodySpec = {}): Pose {
       [p('Thumb')]: along(wrist, forearm - s * 25, 0.08 * T),
       [p('Knee')]: knee,
       [p('Ankle')]: ankle,
-      [p('Heel')]: view === 'side' ? along(ankle, shank - s * 60, 0.1 * T) : along(ankle, shank, 0.05 * T),
-      [p('FootIndex')]: view === 'side' ? along(ankle, shank + s * 75, 0.3 * T) : along(ankle, shank + s * 20, 0.15 * T),
+      [p('Heel')]: view === 'side' ? along(ankle, foot - s * 135, 0.1 * T) : along(ankle, shank, 0.05 * T),
+      [p('FootIndex')]: view === 'side' ? along(ankle, foot, 0.3 * T) : along(ankle, shank + s * 20, 0.15 * T),
     });
   }
 
   const head = along(shoulderMid, up, 0.45 * T);
-  const forward = view === 'side' ? up + (facing === 'right' ? 90 : -90) : null;
   const face = (name: PoseLandmarkType, sideways: number, upwards: number) => {
     const base = forward === null ? along(head, up - 90, sideways * T) : along(head, forward, 0.12 * T + Math.abs(sideways) * 0.2 * T);
     points[name] = along(base, up, upwards * T);

@@ -1,0 +1,132 @@
+import { beforeAll, describe, expect, test } from 'vitest';
+import { loadExercise } from '../../src/exercises/registry';
+import type { ExerciseDefinition } from '../../src/vision_detector_views/exercise_definition';
+import { ExerciseSession } from '../../src/vision_detector_views/exercise_session';
+import type { Pose } from '../../src/vision_detector_views/pose';
+import { drive, TILTED, type DriveFrame } from '../vision_detector_views/drive';
+import { cameraFrame, fakePorts } from '../vision_detector_views/session_fakes';
+import { EXERCISE_TABLE, type ExerciseRow } from './exercise_table';
+
+const definitions = new Map<string, ExerciseDefinition>();
+beforeAll(async () => {
+  for (const row of EXERCISE_TABLE) definitions.set(row.className, (await loadExercise(row.className))!);
+});
+
+const tilted = (pose: Pose): DriveFrame => ({ pose, env: TILTED });
+
+/** The exercise in a session with fake ports; `frame(poses)` runs one camera frame through it. */
+function session(definition: ExerciseDefinition) {
+  const fakes = fakePorts();
+  const running = new ExerciseSession(definition, fakes.ports);
+  const frame = async (poses: Pose[]) => {
+    const handled = running.processImage(cameraFrame());
+    await fakes.answer(poses);
+    await handled;
+  };
+  return { session: running, frame, spoken: fakes.spoken };
+}
+
+describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', (_name, row: ExerciseRow) => {
+  const definition = () => definitions.get(row.className)!;
+  const [armingStage, arming] = row.arming;
+
+  test('is set up as its screen asks: model, label, reset, notice, no title bar', () => {
+    const d = definition();
+    expect(d.className).toBe(row.className);
+    expect(d.model).toBe(row.model);
+    expect(d.label(d.initialState)).toBe(row.labels[0]);
+    expect(d.labelFontSize ?? 10).toBe(row.labelFontSize);
+    expect(d.reset ?? 'count').toBe(row.reset);
+    expect(d.notice ?? 'shown').toBe('shown');
+    expect(d.titleBar).toBeUndefined();
+  });
+
+  if (row.counting) {
+    const [countingStage, counting] = row.counting;
+
+    test('a repetition counts once and is spoken once; counting before any arming counts nothing', () => {
+      const before = drive(definition(), [counting, counting]);
+      expect(before.state.count).toBe(0);
+      expect(before.spoken.filter((text) => /^\d+$/.test(text))).toEqual([]);
+
+      const { states, spoken } = drive(definition(), [counting, arming, counting, counting, counting, arming, counting]);
+      expect(states.map((s) => [s.stage, s.count])).toEqual([
+        [countingStage, 0],
+        [armingStage, 0],
+        [countingStage, 1],
+        [countingStage, 1],
+        [countingStage, 1],
+        [armingStage, 1],
+        [countingStage, 2],
+      ]);
+      expect(spoken).toEqual(row.spoken);
+      expect(definition().label(states[2])).toBe(row.labels[1]);
+    });
+
+    if (row.otherSide) {
+      test('counts the repetition done with the other side too', () => {
+        const [otherArming, otherCounting] = row.otherSide!;
+        expect(drive(definition(), [otherCounting, otherArming, otherCounting]).states.map((s) => [s.stage, s.count])).toEqual([
+          [countingStage, 0],
+          [armingStage, 0],
+          [countingStage, 1],
+        ]);
+      });
+    }
+
+    if (row.notPortrait === 'holds the count') {
+      test('"NotPortrait" holds back the count only: the stage moves, the latch arms, the count comes upright', () => {
+        const { states } = drive(definition(), [tilted(counting), tilted(arming), tilted(counting), tilted(counting), counting]);
+        expect(states.map((s) => [s.stage, s.count])).toEqual([
+          [countingStage, 0],
+          [armingStage, 0],
+          [countingStage, 0],
+          [countingStage, 0],
+          [countingStage, 1],
+        ]);
+      });
+    } else {
+      test('"NotPortrait" holds everything: neither stage, latch nor count changes', () => {
+        const fresh = definition().initialState;
+        expect(drive(definition(), [tilted(arming), tilted(counting)]).state).toEqual(fresh);
+        expect(drive(definition(), [tilted(arming), counting]).state.count).toBe(0);
+        const armed = drive(definition(), [counting, arming]).state;
+        expect(drive(definition(), [tilted(counting)], armed).state).toEqual(armed);
+        expect(drive(definition(), [tilted(counting), counting], armed).state.count).toBe(1);
+      });
+    }
+
+    test(`"Reset Counting" resets ${row.reset === 'countAndStage' ? 'the count and the stage' : 'the count only'}; an armed latch stays armed`, async () => {
+      const { session: s, frame } = session(definition());
+      expect(s.canReset).toBe(false);
+      for (const pose of [counting, arming, counting, arming]) await frame([pose]);
+      expect(s.canReset).toBe(true);
+      s.reset();
+      expect([s.state.stage, s.state.count]).toEqual([row.reset === 'countAndStage' ? null : armingStage, 0]);
+      expect(s.canReset).toBe(false);
+      await frame([counting]);
+      expect(s.state.count).toBe(1);
+    });
+
+    test(`a frame without a pose ${row.noPoseUnsetsStage ? 'unsets the stage' : 'keeps the stage'}; counting goes on once poses return`, async () => {
+      const { session: s, frame } = session(definition());
+      await frame([counting]);
+      await frame([arming]);
+      await frame([]);
+      expect([s.state.stage, s.state.count]).toEqual([row.noPoseUnsetsStage ? null : armingStage, 0]);
+      await frame([counting]);
+      expect([s.state.stage, s.state.count]).toEqual([countingStage, 1]);
+    });
+  } else {
+    test('never counts: the stage moves (also while "NotPortrait"), the count stays 0 and nothing is said', () => {
+      const { states, spoken } = drive(definition(), [tilted(arming), arming, arming]);
+      expect(states.map((s) => [s.stage, s.count])).toEqual([
+        [armingStage, 0],
+        [armingStage, 0],
+        [armingStage, 0],
+      ]);
+      expect(spoken).toEqual(row.spoken);
+      expect(definition().label(states[2])).toBe(row.labels[1]);
+    });
+  }
+});
