@@ -5,7 +5,17 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'dist-web/**', 'dist-e2e/**', 'test-results/**', 'android/**', 'ios/**', 'node_modules/**', 'bench/bare/dist/**', 'coverage/**'],
+    ignores: [
+      'dist/**',
+      'dist-web/**',
+      'dist-e2e/**',
+      'test-results/**',
+      'android/**',
+      'ios/**',
+      'node_modules/**',
+      'bench/bare/dist/**',
+      'coverage/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -28,13 +28,22 @@ export async function cameraBench(distDir: string): Promise<void> {
     await page.waitForTimeout(2000);
     await page.evaluate(() => window.__cameraTestHooks!.clear());
     await page.waitForTimeout(SECONDS * 1000);
-    const full = await page.evaluate(() => ({ handled: window.__cameraTestHooks!.handled, perFrame: [...window.__cameraTestHooks!.ruleAndOverlayMs] }));
+    const full = await page.evaluate(() => ({
+      handled: window.__cameraTestHooks!.handled,
+      perFrame: [...window.__cameraTestHooks!.ruleAndOverlayMs],
+    }));
 
     const bareFps = bareFrames / SECONDS;
     const fullFps = full.handled / SECONDS;
-    console.log(`\ncamera path (lite model, fake camera ${camera.length ? 'playing pushups-side-5.mjpeg' : "showing Chromium's test pattern: no person, so no rule runs"}, ${SECONDS} s each)`);
-    console.log(`  frames per second:        full path ${fullFps.toFixed(2)}   bare detector ${bareFps.toFixed(2)}   ratio ${(fullFps / bareFps).toFixed(2)}`);
-    console.log(`  rule + overlay per frame: median ${full.perFrame.length ? median(full.perFrame).toFixed(2) : '-'} ms over ${full.perFrame.length} frames`);
+    console.log(
+      `\ncamera path (lite model, fake camera ${camera.length ? 'playing pushups-side-5.mjpeg' : "showing Chromium's test pattern: no person, so no rule runs"}, ${SECONDS} s each)`,
+    );
+    console.log(
+      `  frames per second:        full path ${fullFps.toFixed(2)}   bare detector ${bareFps.toFixed(2)}   ratio ${(fullFps / bareFps).toFixed(2)}`,
+    );
+    console.log(
+      `  rule + overlay per frame: median ${full.perFrame.length ? median(full.perFrame).toFixed(2) : '-'} ms over ${full.perFrame.length} frames`,
+    );
   } finally {
     await browser.close();
     await backend.close();

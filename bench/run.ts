@@ -38,8 +38,12 @@ async function main(): Promise<void> {
   const bareMs = await firstScreen(bareDist, '[data-testid="bare-screen"]');
 
   console.log('\nstartup');
-  console.log(`  initial JS (gzip):        app ${appKb.toFixed(1)} KiB   bare React ${bareKb.toFixed(1)} KiB   ratio ${(appKb / bareKb).toFixed(2)}`);
-  console.log(`  first screen (median/${RUNS}): app ${appMs.toFixed(0)} ms     bare React ${bareMs.toFixed(0)} ms     ratio ${(appMs / bareMs).toFixed(2)}`);
+  console.log(
+    `  initial JS (gzip):        app ${appKb.toFixed(1)} KiB   bare React ${bareKb.toFixed(1)} KiB   ratio ${(appKb / bareKb).toFixed(2)}`,
+  );
+  console.log(
+    `  first screen (median/${RUNS}): app ${appMs.toFixed(0)} ms     bare React ${bareMs.toFixed(0)} ms     ratio ${(appMs / bareMs).toFixed(2)}`,
+  );
 
   const testDist = path.join(root, 'dist-e2e');
   build(['--mode', 'e2e', '--outDir', testDist]);

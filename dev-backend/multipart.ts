@@ -33,7 +33,10 @@ export function parseMultipart(raw: Buffer, contentType: string | undefined): Mu
     if (headerEnd < 0) return null;
     const next = raw.indexOf(between, headerEnd + 4);
     if (next < 0) return null;
-    const headerLines = raw.subarray(pos + 2, headerEnd).toString('utf8').split('\r\n');
+    const headerLines = raw
+      .subarray(pos + 2, headerEnd)
+      .toString('utf8')
+      .split('\r\n');
     const disposition = headerLines.find((line) => /^content-disposition:/i.test(line)) ?? '';
     const type = headerLines.find((line) => /^content-type:/i.test(line));
     const name = headerParam(disposition.replace(/^[^:]*:/, ''), 'name');

@@ -16,45 +16,52 @@ afterAll(async () => {
   await app?.close();
 });
 
-test('the push-up demo counts a real recording from the camera exactly as its rule does over the landmarks it received', { timeout: 150_000 }, async (context) => {
-  if (!recording.file) {
-    console.warn(`Skipped: ${recording.missing}`);
-    return context.skip(recording.missing);
-  }
-  app = await AppUnderTest.start({ fakeVideo: recording.file });
-  const { page } = await app.newPage();
-  await page.goto(app.url);
-  await page.waitForFunction(() => window.__cameraTestHooks !== undefined);
-  // Creating the detector takes seconds; do it before the camera starts playing the recording.
-  await page.evaluate(() => window.__cameraTestHooks!.preloadDetector('base'));
-  await page.evaluate(() => window.__cameraTestHooks!.open('Demo'));
-  await page.waitForFunction(() => window.__cameraTestHooks!.frames.length > 0, undefined, { timeout: 30_000 });
-  await page.waitForFunction(
-    (span) => {
-      const frames = window.__cameraTestHooks!.frames;
-      return frames[frames.length - 1].timestampMs - frames[0].timestampMs >= span;
-    },
-    PASSES * PASS_MS,
-    { timeout: PASSES * PASS_MS * 2, polling: 250 },
-  );
-  await page.evaluate(() => window.__cameraTestHooks!.close());
-  const { frames, spoken } = await page.evaluate(() => ({ frames: window.__cameraTestHooks!.frames, spoken: window.__cameraTestHooks!.spoken }));
+test(
+  'the push-up demo counts a real recording from the camera exactly as its rule does over the landmarks it received',
+  { timeout: 150_000 },
+  async (context) => {
+    if (!recording.file) {
+      console.warn(`Skipped: ${recording.missing}`);
+      return context.skip(recording.missing);
+    }
+    app = await AppUnderTest.start({ fakeVideo: recording.file });
+    const { page } = await app.newPage();
+    await page.goto(app.url);
+    await page.waitForFunction(() => window.__cameraTestHooks !== undefined);
+    // Creating the detector takes seconds; do it before the camera starts playing the recording.
+    await page.evaluate(() => window.__cameraTestHooks!.preloadDetector('base'));
+    await page.evaluate(() => window.__cameraTestHooks!.open('Demo'));
+    await page.waitForFunction(() => window.__cameraTestHooks!.frames.length > 0, undefined, { timeout: 30_000 });
+    await page.waitForFunction(
+      (span) => {
+        const frames = window.__cameraTestHooks!.frames;
+        return frames[frames.length - 1].timestampMs - frames[0].timestampMs >= span;
+      },
+      PASSES * PASS_MS,
+      { timeout: PASSES * PASS_MS * 2, polling: 250 },
+    );
+    await page.evaluate(() => window.__cameraTestHooks!.close());
+    const { frames, spoken } = await page.evaluate(() => ({
+      frames: window.__cameraTestHooks!.frames,
+      spoken: window.__cameraTestHooks!.spoken,
+    }));
 
-  const replayed = drive(
-    demoDefinition(),
-    frames.map((frame: RecordedFrame) => ({ pose: frame.pose, env: frame.env })),
-  );
-  const gateFailures = PUSHUP_GATES.map(([gate, holds]) => `${gate}: ${frames.filter((f) => !holds(f.pose.landmarks)).length}`);
-  const seconds = (frames[frames.length - 1].timestampMs - frames[0].timestampMs) / 1000;
-  console.log(
-    [
-      `push-up demo over ${PASSES} passes (${seconds.toFixed(1)} s, ${frames.length} frames with a pose, ${((seconds * 1000) / frames.length).toFixed(0)} ms per frame):`,
-      `  spoken count ${spoken.length} (${spoken.join(', ') || 'none'}), true count ${PASSES * PUSHUPS_PER_PASS}`,
-      `  frames on which each gate failed: ${gateFailures.join('; ')}`,
-    ].join('\n'),
-  );
+    const replayed = drive(
+      demoDefinition(),
+      frames.map((frame: RecordedFrame) => ({ pose: frame.pose, env: frame.env })),
+    );
+    const gateFailures = PUSHUP_GATES.map(([gate, holds]) => `${gate}: ${frames.filter((f) => !holds(f.pose.landmarks)).length}`);
+    const seconds = (frames[frames.length - 1].timestampMs - frames[0].timestampMs) / 1000;
+    console.log(
+      [
+        `push-up demo over ${PASSES} passes (${seconds.toFixed(1)} s, ${frames.length} frames with a pose, ${((seconds * 1000) / frames.length).toFixed(0)} ms per frame):`,
+        `  spoken count ${spoken.length} (${spoken.join(', ') || 'none'}), true count ${PASSES * PUSHUPS_PER_PASS}`,
+        `  frames on which each gate failed: ${gateFailures.join('; ')}`,
+      ].join('\n'),
+    );
 
-  expect(frames.length).toBeGreaterThan(PASSES * 20);
-  expect(spoken).toEqual(replayed.spoken);
-  expect(app.consoleErrors).toEqual([]);
-});
+    expect(frames.length).toBeGreaterThan(PASSES * 20);
+    expect(spoken).toEqual(replayed.spoken);
+    expect(app.consoleErrors).toEqual([]);
+  },
+);

@@ -22,7 +22,11 @@ test('the content pictures and the exercise video load and play in the browser',
     document.body.append(video);
     await video.play();
     await new Promise((resolve) => setTimeout(resolve, 300));
-    return { image: [image.naturalWidth, image.naturalHeight], video: [video.videoWidth, video.videoHeight], playing: video.currentTime > 0 && !video.error };
+    return {
+      image: [image.naturalWidth, image.naturalHeight],
+      video: [video.videoWidth, video.videoHeight],
+      playing: video.currentTime > 0 && !video.error,
+    };
   });
   expect(media).toEqual({ image: [320, 200], video: [320, 180], playing: true });
 });

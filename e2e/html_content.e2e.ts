@@ -23,7 +23,12 @@ beforeAll(async () => {
     configFile: false,
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 1500, rollupOptions: { input: path.join(root, 'e2e/fixtures/html_content.html') } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 1500,
+      rollupOptions: { input: path.join(root, 'e2e/fixtures/html_content.html') },
+    },
   });
   browser = await launchBrowser();
 });

@@ -10,7 +10,11 @@ afterAll(async () => {
   await app?.close();
 });
 
-type Hooks = { launchProbe(title: string): void; finish(result?: unknown): void; setPreference(key: string, value: unknown): Promise<boolean> };
+type Hooks = {
+  launchProbe(title: string): void;
+  finish(result?: unknown): void;
+  setPreference(key: string, value: unknown): Promise<boolean>;
+};
 
 /** Waits until the splash has handed over to the first run's walkthrough, so probes opened later stay open. */
 async function settled(page: Page): Promise<void> {
@@ -25,7 +29,10 @@ async function openApp(page: Page): Promise<void> {
 }
 
 const hook = <A extends unknown[]>(page: Page, name: keyof Hooks, ...args: A) =>
-  page.evaluate(([name, args]) => (window.__TEST_HOOK__!.navigation as unknown as Record<string, (...a: unknown[]) => unknown>)[name](...args), [name, args] as const);
+  page.evaluate(
+    ([name, args]) => (window.__TEST_HOOK__!.navigation as unknown as Record<string, (...a: unknown[]) => unknown>)[name](...args),
+    [name, args] as const,
+  );
 
 async function probeColours(page: Page) {
   return page.evaluate(() => {

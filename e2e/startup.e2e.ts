@@ -15,7 +15,9 @@ interface LoggedRequest {
 type SessionHooks = { signIn(email: string, password: string): Promise<string | null>; snapshot(): Record<string, unknown> };
 type NavigationHooks = { launchProbe(title: string): void };
 
-const settingsFixture = JSON.parse(readFileSync(path.resolve(import.meta.dirname, '..', 'dev-backend', 'fixtures', 'get_setting.json'), 'utf8')) as {
+const settingsFixture = JSON.parse(
+  readFileSync(path.resolve(import.meta.dirname, '..', 'dev-backend', 'fixtures', 'get_setting.json'), 'utf8'),
+) as {
   data: Array<{ id: number; key: string; type: string; value: string }>;
   currency_setting: Record<string, string>;
 };
@@ -64,17 +66,22 @@ test('a stored session comes back at the next start with its refreshed profile, 
   await page.goto(app.url);
   await page.getByTestId('sign-in-screen').waitFor();
   await hooksReady(page);
-  expect(await page.evaluate(() => (window.__TEST_HOOK__!.session as SessionHooks).signIn('demo@fitness.example', 'fit-demo-2024'))).toBe('active');
+  expect(await page.evaluate(() => (window.__TEST_HOOK__!.session as SessionHooks).signIn('demo@fitness.example', 'fit-demo-2024'))).toBe(
+    'active',
+  );
   await page.waitForFunction(() => (localStorage.getItem('CapacitorStorage.PLAYER_ID') ?? '').includes('local-'));
   const playerId = (JSON.parse((await localStorageEntries(page))['CapacitorStorage.PLAYER_ID']) as { string: string }).string;
 
   const settings = {
     ...settingsFixture,
     data: settingsFixture.data.map((entry) =>
-      entry.key === 'AdsBannerDetail_Show_Ads_On_Workout_Detail' ? { ...entry, value: '1' }
-      : entry.key === 'CHATGPT_API_KEY' ? { ...entry, value: 'sk-e2e-chat-key' }
-      : entry.key === 'ONESIGNAL_REST_API_KEY' ? { ...entry, value: 'rest-e2e-key' }
-      : entry,
+      entry.key === 'AdsBannerDetail_Show_Ads_On_Workout_Detail'
+        ? { ...entry, value: '1' }
+        : entry.key === 'CHATGPT_API_KEY'
+          ? { ...entry, value: 'sk-e2e-chat-key' }
+          : entry.key === 'ONESIGNAL_REST_API_KEY'
+            ? { ...entry, value: 'rest-e2e-key' }
+            : entry,
     ),
   };
   await app.control('fault', { endpoint: 'get-setting', kind: 'error', status: 200, body: settings });
@@ -100,16 +107,23 @@ test('a stored session comes back at the next start with its refreshed profile, 
     onesignalRestApiKeyIsSet: false,
   });
 
-  await expect.poll(async () => (await requests()).slice(before).map((request) => request.endpoint).sort()).toEqual(
-    ['get-appsetting', 'get-setting', 'language-table-list', 'update-profile'],
-  );
+  await expect
+    .poll(async () =>
+      (await requests())
+        .slice(before)
+        .map((request) => request.endpoint)
+        .sort(),
+    )
+    .toEqual(['get-appsetting', 'get-setting', 'language-table-list', 'update-profile']);
   const afterReload = (await requests()).slice(before);
   const pushId = afterReload.find((request) => request.endpoint === 'update-profile')!;
   expect(pushId.body).toEqual({ player_id: playerId, username: 'demo@fitness.example', email: 'demo@fitness.example' });
   expect(pushId.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
   expect(afterReload.find((request) => request.endpoint === 'get-setting')!.authorization).toBe(pushId.authorization);
 
-  await expect.poll(async () => (await localStorageEntries(page))['CapacitorStorage.CONTACT_EMAIL']).toBe(storedPreference('support@fitness.example'));
+  await expect
+    .poll(async () => (await localStorageEntries(page))['CapacitorStorage.CONTACT_EMAIL'])
+    .toBe(storedPreference('support@fitness.example'));
   const stored = await localStorageEntries(page);
   expect(Object.keys(stored).filter((key) => /TOKEN|PASSWORD|chatGptApiKey|onesignalRestApiKey/.test(key))).toEqual([]);
   expect(JSON.stringify(stored)).not.toMatch(/sk-e2e-chat-key|rest-e2e-key|Bearer/);

@@ -5,11 +5,15 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { AppUnderTest } from './harness.ts';
 import { seedPreferences, storedPreference } from './preferences.ts';
 
-const tables = JSON.parse(readFileSync(path.resolve(import.meta.dirname, '..', 'dev-backend', 'fixtures', 'language-table-list.json'), 'utf8')) as {
+const tables = JSON.parse(
+  readFileSync(path.resolve(import.meta.dirname, '..', 'dev-backend', 'fixtures', 'language-table-list.json'), 'utf8'),
+) as {
   version_code: number;
   data: Array<{ language_code: string; contentdata: Array<{ keyword_id: number; keyword_value: string }> }>;
 };
-const arabicTagline = tables.data.find((language) => language.language_code === 'ar')!.contentdata.find((keyword) => keyword.keyword_id === 1)!.keyword_value;
+const arabicTagline = tables.data
+  .find((language) => language.language_code === 'ar')!
+  .contentdata.find((keyword) => keyword.keyword_id === 1)!.keyword_value;
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -64,7 +68,9 @@ test('the stored right-to-left language and cached table turn the app right-to-l
   await page.getByTestId('splash-tagline').getByText(arabicTagline).waitFor();
   expect(await layout(page)).toEqual({ dir: 'rtl', direction: 'rtl', rtlStyles: true, textAtRight: true });
   const requests = (await app.control('requests')) as Array<{ endpoint: string; query: Record<string, string> }>;
-  expect(requests.filter((request) => request.endpoint === 'language-table-list').map((request) => request.query)).toEqual([{ version_no: '3' }]);
+  expect(requests.filter((request) => request.endpoint === 'language-table-list').map((request) => request.query)).toEqual([
+    { version_no: '3' },
+  ]);
   expect(app.consoleErrors).toEqual([]);
   await page.context().close();
 });

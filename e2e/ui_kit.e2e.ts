@@ -35,7 +35,10 @@ async function seriousViolations(page: Page): Promise<string[]> {
       nodes: violation.id === 'color-contrast' ? violation.nodes.filter((node) => !isAccentOnWhite(node)) : violation.nodes,
     }))
     .filter((violation) => violation.nodes.length > 0)
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.help} at ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help} at ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
 }
 
 let app: AppUnderTest;

@@ -54,7 +54,10 @@ export function ensureChromium() {
   if (isRoot && onPath('apt-get')) {
     console.log("Installing Debian's Chromium for the browser tests…");
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    if (run('apt-get', ['update'], { env }) === 0 && run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env }) === 0) {
+    if (
+      run('apt-get', ['update'], { env }) === 0 &&
+      run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env }) === 0
+    ) {
       const installed = findChromium();
       if (installed) return installed;
     }

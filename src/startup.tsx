@@ -86,7 +86,10 @@ export function runMyApp(): void {
 }
 
 /** The entry routine: prepares every process-wide service in a fixed order, then runs the root object. */
-export async function main({ services = platformServices(), runApp = runMyApp }: { services?: StartupServices; runApp?: () => void } = {}): Promise<void> {
+export async function main({
+  services = platformServices(),
+  runApp = runMyApp,
+}: { services?: StartupServices; runApp?: () => void } = {}): Promise<void> {
   await initSharedPreferences();
   initialize(languageList());
   void appStore.setLanguage('en');

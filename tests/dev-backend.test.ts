@@ -15,7 +15,11 @@ beforeEach(async () => {
 
 const api = (endpoint: string) => new URL(`admin/api/${endpoint}`, backend.url);
 const fault = (body: unknown) =>
-  fetch(new URL('__test__/fault', backend.url), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(new URL('__test__/fault', backend.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 describe('dev backend controls', () => {
   test('an unknown endpoint answers 404 with a message', async () => {

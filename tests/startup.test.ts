@@ -132,8 +132,21 @@ describe('start-up', () => {
       'at run: signed in true, dark true, language "ar"',
       'at run: 3 progress settings, 1 reminders',
     ]);
-    expect(modules.userStore).toMatchObject({ token: 'tok-1', userId: 5, email: 'ana@example.com', fName: 'Ana', password: 'pw', height: '170', heightUnit: '' });
-    expect(requests).toEqual([{ url: expect.stringMatching(/admin\/api\/update-profile$/), body: { player_id: 'player-1', username: 'ana', email: 'ana@example.com' } }]);
+    expect(modules.userStore).toMatchObject({
+      token: 'tok-1',
+      userId: 5,
+      email: 'ana@example.com',
+      fName: 'Ana',
+      password: 'pw',
+      height: '170',
+      heightUnit: '',
+    });
+    expect(requests).toEqual([
+      {
+        url: expect.stringMatching(/admin\/api\/update-profile$/),
+        body: { player_id: 'player-1', username: 'ana', email: 'ana@example.com' },
+      },
+    ]);
   });
 
   test('a fresh install restores nothing, stores the signed-out flag and sends nothing', async () => {

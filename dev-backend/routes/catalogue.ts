@@ -39,22 +39,71 @@ const equipment = table<Row>('equipment.json', ['id', 'title', 'status', 'descri
 const levels = table<Row>('levels.json', ['id', 'title', 'rate', 'status', 'level_image', ...STAMPS]);
 const workoutTypes = table<Row>('workout_types.json', ['id', 'title', 'status', ...STAMPS]);
 const exercises = table<Row>('exercises.json', [
-  'id', 'title', 'status', 'exercise_image', 'video_type', 'video_url', 'bodypart_ids', 'duration', 'sets', 'equipment_id', 'level_id',
-  'instruction', 'tips', ...STAMPS, 'type', 'based',
+  'id',
+  'title',
+  'status',
+  'exercise_image',
+  'video_type',
+  'video_url',
+  'bodypart_ids',
+  'duration',
+  'sets',
+  'equipment_id',
+  'level_id',
+  'instruction',
+  'tips',
+  ...STAMPS,
+  'type',
+  'based',
 ]);
-const workouts = table<Row>('workouts.json', ['id', 'title', 'status', 'level_id', 'workout_image', 'workout_type_id', ...STAMPS, 'description']);
+const workouts = table<Row>('workouts.json', [
+  'id',
+  'title',
+  'status',
+  'level_id',
+  'workout_image',
+  'workout_type_id',
+  ...STAMPS,
+  'description',
+]);
 const workoutDays = table<WorkoutDay>('workout_days.json', ['id', 'workout_id', 'sequence', 'is_rest', 'exercise_ids', ...STAMPS]);
 const dietCategories = table<Row>('diet_categories.json', ['id', 'title', 'status', 'categorydiet_image', ...STAMPS]);
 const diets = table<Row>('diets.json', [
-  'id', 'title', 'calories', 'carbs', 'protein', 'fat', 'servings', 'total_time', 'is_featured', 'status', 'ingredients', 'description',
-  'diet_image', 'categorydiet_id', ...STAMPS,
+  'id',
+  'title',
+  'calories',
+  'carbs',
+  'protein',
+  'fat',
+  'servings',
+  'total_time',
+  'is_featured',
+  'status',
+  'ingredients',
+  'description',
+  'diet_image',
+  'categorydiet_id',
+  ...STAMPS,
 ]);
 const blog = fixture<Blog>('blog.json');
 table('blog.json', ['id', 'title'], [...blog.tags, ...blog.categories]);
-table('blog.json', ['id', 'title', 'tags_id', 'category_ids', 'datetime', 'status', 'is_featured', 'post_image', 'description', ...STAMPS], blog.posts);
+table(
+  'blog.json',
+  ['id', 'title', 'tags_id', 'category_ids', 'datetime', 'status', 'is_featured', 'post_image', 'description', ...STAMPS],
+  blog.posts,
+);
 const productCategories = table<Row>('product_categories.json', ['id', 'title', 'productcategory_image', ...STAMPS]);
 const products = table<Row>('products.json', [
-  'id', 'title', 'description', 'affiliate_link', 'price', 'productcategory_id', 'featured', 'status', 'product_image', ...STAMPS,
+  'id',
+  'title',
+  'description',
+  'affiliate_link',
+  'price',
+  'productcategory_id',
+  'featured',
+  'status',
+  'product_image',
+  ...STAMPS,
 ]);
 
 const bodyPartById = byId(bodyParts);
@@ -128,8 +177,19 @@ export function userContent(ctx: BackendContext): () => UserContent {
 const title = (row: Row | undefined): Json => row?.title ?? null;
 
 const WORKOUT_KEYS = [
-  'id', 'title', 'status', 'level_id', 'level_title', 'level_rate', 'workout_image', 'workout_type_id', 'workout_type_title',
-  'created_at', 'updated_at', 'is_favourite', 'description',
+  'id',
+  'title',
+  'status',
+  'level_id',
+  'level_title',
+  'level_rate',
+  'workout_image',
+  'workout_type_id',
+  'workout_type_title',
+  'created_at',
+  'updated_at',
+  'is_favourite',
+  'description',
 ] as const;
 
 export function workoutRecord(workout: Row, favourites: Set<number>): JsonRecord {
@@ -151,16 +211,63 @@ const DAY_KEYS = ['id', 'workout_id', 'sequence', 'is_rest', 'created_at', 'upda
 export const dayRecord = (day: WorkoutDay): JsonRecord => pick(day, DAY_KEYS);
 
 const EXERCISE_LIST_KEYS = [
-  'id', 'title', 'status', 'exercise_image', 'video_type', 'video_url', 'bodypart_name', 'duration', 'sets', 'equipment_id',
-  'equipment_title', 'level_id', 'level_title', 'instruction', 'tips', 'created_at', 'updated_at', 'type', 'based',
+  'id',
+  'title',
+  'status',
+  'exercise_image',
+  'video_type',
+  'video_url',
+  'bodypart_name',
+  'duration',
+  'sets',
+  'equipment_id',
+  'equipment_title',
+  'level_id',
+  'level_title',
+  'instruction',
+  'tips',
+  'created_at',
+  'updated_at',
+  'type',
+  'based',
 ] as const;
 const EXERCISE_DETAIL_KEYS = [
-  'id', 'title', 'status', 'exercise_image', 'video_type', 'video_url', 'bodypart_name', 'duration', 'sets', 'equipment_id',
-  'equipment_title', 'equipment_image', 'level_id', 'level_title', 'instruction', 'tips', 'created_at', 'updated_at', 'type', 'based',
+  'id',
+  'title',
+  'status',
+  'exercise_image',
+  'video_type',
+  'video_url',
+  'bodypart_name',
+  'duration',
+  'sets',
+  'equipment_id',
+  'equipment_title',
+  'equipment_image',
+  'level_id',
+  'level_title',
+  'instruction',
+  'tips',
+  'created_at',
+  'updated_at',
+  'type',
+  'based',
 ] as const;
 const DAY_EXERCISE_KEYS = [
-  'id', 'title', 'status', 'exercise_image', 'instruction', 'bodypart_name', 'level_id', 'level_title', 'duration', 'sets', 'based',
-  'type', 'created_at', 'updated_at',
+  'id',
+  'title',
+  'status',
+  'exercise_image',
+  'instruction',
+  'bodypart_name',
+  'level_id',
+  'level_title',
+  'duration',
+  'sets',
+  'based',
+  'type',
+  'created_at',
+  'updated_at',
 ] as const;
 
 function joinedExercise(exercise: Row): JsonRecord {
@@ -203,8 +310,24 @@ export function dayExerciseRecords(day: WorkoutDay): JsonRecord[] {
 }
 
 const DIET_KEYS = [
-  'id', 'title', 'calories', 'carbs', 'protein', 'fat', 'servings', 'total_time', 'is_featured', 'status', 'ingredients',
-  'description', 'diet_image', 'categorydiet_id', 'categorydiet_title', 'created_at', 'updated_at', 'is_favourite',
+  'id',
+  'title',
+  'calories',
+  'carbs',
+  'protein',
+  'fat',
+  'servings',
+  'total_time',
+  'is_featured',
+  'status',
+  'ingredients',
+  'description',
+  'diet_image',
+  'categorydiet_id',
+  'categorydiet_title',
+  'created_at',
+  'updated_at',
+  'is_favourite',
 ] as const;
 
 export function dietRecord(diet: Row, favourites: Set<number>): JsonRecord {
@@ -219,8 +342,19 @@ export function dietRecord(diet: Row, favourites: Set<number>): JsonRecord {
 }
 
 const POST_KEYS = [
-  'id', 'title', 'tags_name', 'tags_id', 'category_ids', 'category_name', 'datetime', 'status', 'is_featured', 'post_image',
-  'description', 'created_at', 'updated_at',
+  'id',
+  'title',
+  'tags_name',
+  'tags_id',
+  'category_ids',
+  'category_name',
+  'datetime',
+  'status',
+  'is_featured',
+  'post_image',
+  'description',
+  'created_at',
+  'updated_at',
 ] as const;
 
 const named = (ids: Json, table: Map<number, Row>): Json[] =>
@@ -230,8 +364,5 @@ const named = (ids: Json, table: Map<number, Row>): Json[] =>
   });
 
 export function postRecord(post: Row): JsonRecord {
-  return pick(
-    { ...post, tags_name: named(post.tags_id, tagById), category_name: named(post.category_ids, blogCategoryById) },
-    POST_KEYS,
-  );
+  return pick({ ...post, tags_name: named(post.tags_id, tagById), category_name: named(post.category_ids, blogCategoryById) }, POST_KEYS);
 }

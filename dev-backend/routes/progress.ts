@@ -38,7 +38,9 @@ const GRAPH_DATES = ['date', 'created_at', 'updated_at'];
 const byDate = (a: Graph, b: Graph) => a.date.localeCompare(b.date) || a.id - b.id;
 
 function initialState(): ProgressState {
-  const graphs = fixture<Graph[]>('graphs.json').map((graph) => movedToToday(graph, GRAPH_DATES)).sort(byDate);
+  const graphs = fixture<Graph[]>('graphs.json')
+    .map((graph) => movedToToday(graph, GRAPH_DATES))
+    .sort(byDate);
   return {
     graphs,
     nextGraphId: Math.max(0, ...graphs.map((graph) => graph.id)) + 1,
@@ -73,7 +75,11 @@ export function registerProgressRoutes(router: Router, ctx: BackendContext): voi
     const type = graphType(queryText(req, 'type'));
     const duration = queryText(req, 'duration');
     const from = duration === undefined ? '' : durationStart(duration);
-    return page(req, state().graphs.filter((graph) => graph.type === type && graph.date >= from), GRAPHS_PER_PAGE);
+    return page(
+      req,
+      state().graphs.filter((graph) => graph.type === type && graph.date >= from),
+      GRAPHS_PER_PAGE,
+    );
   });
 
   // With an "id" the entry is changed, without one a new entry is added.
@@ -108,7 +114,10 @@ export function registerProgressRoutes(router: Router, ctx: BackendContext): voi
 
   // "date" holds the days asked for, comma-joined; a class is listed when it runs on any of them.
   route('GET', 'class-schedule-list', (req) => {
-    const days = (queryText(req, 'date') ?? '').split(',').map((day) => day.trim()).filter(Boolean);
+    const days = (queryText(req, 'date') ?? '')
+      .split(',')
+      .map((day) => day.trim())
+      .filter(Boolean);
     if (days.some((day) => !DAY.test(day))) throw new Refusal(422, 'The date must be a list of yyyy-MM-dd days.');
     const rows = classes().filter((item) => !days.length || days.some((day) => item.start_date <= day && day <= item.end_date));
     return page(req, rows, CLASSES_PER_PAGE);

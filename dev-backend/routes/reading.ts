@@ -74,7 +74,9 @@ export function registerReadingRoutes(router: Router, ctx: BackendContext): void
     const categories = queryIds(req, 'productcategory_id');
     const search = queryText(req, 'title');
     const rows = catalogue.products.filter(
-      (row) => (categories === undefined || categories.has(row.productcategory_id as number)) && (search === undefined || titleMatches(row.title, search)),
+      (row) =>
+        (categories === undefined || categories.has(row.productcategory_id as number)) &&
+        (search === undefined || titleMatches(row.title, search)),
     );
     return page(req, rows, PRODUCTS_PER_PAGE);
   });

@@ -10,7 +10,19 @@ import {
   userContent,
   workoutRecord,
 } from './catalogue.ts';
-import { bodyId, bodyOf, contentRoutes, notFound, nowText, onePage, page, queryId, queryIds, queryText, titleMatches } from './content_support.ts';
+import {
+  bodyId,
+  bodyOf,
+  contentRoutes,
+  notFound,
+  nowText,
+  onePage,
+  page,
+  queryId,
+  queryIds,
+  queryText,
+  titleMatches,
+} from './content_support.ts';
 
 /** The home dashboard, workouts with their days, the exercise library and the user's exercise history. */
 
@@ -40,7 +52,10 @@ export function registerTrainingRoutes(router: Router, ctx: BackendContext): voi
       level: catalogue.levels,
       equipment: catalogue.equipment.slice(0, 8),
       exercise: catalogue.exercises.slice(0, 6).map(exerciseRecord),
-      diet: catalogue.diets.filter((row) => row.is_featured === 'no').slice(0, 6).map(diet),
+      diet: catalogue.diets
+        .filter((row) => row.is_featured === 'no')
+        .slice(0, 6)
+        .map(diet),
       workouttype: catalogue.workoutTypes,
       workout: catalogue.workouts.slice(0, 6).map((row) => workout(row.id)),
       featured_diet: catalogue.diets.filter((row) => row.is_featured === 'yes').map(diet),
@@ -57,15 +72,30 @@ export function registerTrainingRoutes(router: Router, ctx: BackendContext): voi
     const types = queryIds(req, 'workout_type_id');
     const levels = queryIds(req, 'level_ids');
     const rows = catalogue.workouts.filter(
-      (row) => (types === undefined || types.has(row.workout_type_id as number)) && (levels === undefined || levels.has(row.level_id as number)),
+      (row) =>
+        (types === undefined || types.has(row.workout_type_id as number)) && (levels === undefined || levels.has(row.level_id as number)),
     );
-    return page(req, rows.map((row) => workout(row.id)), PER_PAGE);
+    return page(
+      req,
+      rows.map((row) => workout(row.id)),
+      PER_PAGE,
+    );
   });
   route('GET', 'get-favourite-workout', (req) =>
-    page(req, catalogue.workouts.filter((row) => user().favouriteWorkouts.has(row.id)).map((row) => workout(row.id)), PER_PAGE),
+    page(
+      req,
+      catalogue.workouts.filter((row) => user().favouriteWorkouts.has(row.id)).map((row) => workout(row.id)),
+      PER_PAGE,
+    ),
   );
   route('GET', 'assign-workout-list', (req) =>
-    page(req, user().assignedWorkouts.filter((id) => catalogue.workout(id)).map(workout), PER_PAGE),
+    page(
+      req,
+      user()
+        .assignedWorkouts.filter((id) => catalogue.workout(id))
+        .map(workout),
+      PER_PAGE,
+    ),
   );
 
   route('GET', 'workout-detail', (req) => {

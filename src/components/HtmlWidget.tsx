@@ -127,8 +127,27 @@ const renderOptions: HTMLReactParserOptions = {
 };
 
 const PLAIN_TEXT_TAGS = [
-  'strong', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ol', 'ul', 'strike', 'u', 'b', 'i', 'hr', 'header',
-  'code', 'data', 'big', 'blockquote', 'audio',
+  'strong',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ol',
+  'ul',
+  'strike',
+  'u',
+  'b',
+  'i',
+  'hr',
+  'header',
+  'code',
+  'data',
+  'big',
+  'blockquote',
+  'audio',
 ];
 
 /** The look of content by tag: the theme's text colour and the chosen font size throughout. */

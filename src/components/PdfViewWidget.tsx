@@ -55,7 +55,15 @@ export function PdfViewWidget({ url }: { url: string }) {
           onKeyDown={(event) => {
             if (event.key === 'Enter' || event.key === ' ') void launchUrls(url);
           }}
-          sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, cursor: 'pointer' }}
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+            cursor: 'pointer',
+          }}
         >
           <PictureAsPdf sx={{ fontSize: 72, color: ACCENT }} />
           <Typography sx={{ color: 'text.primary', px: 2, textAlign: 'center', wordBreak: 'break-word' }}>{name}</Typography>

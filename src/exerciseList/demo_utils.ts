@@ -1,6 +1,12 @@
 /** The push-up demo's counting rule and its count, which lives for the whole run (every demo screen continues it). */
 import { calculateAngle180, checkParallel, NOT_PORTRAIT } from '../utils';
-import { defineExercise, type ExerciseDefinition, type ExerciseEnv, type ExerciseState, type Step } from '../vision_detector_views/exercise_definition';
+import {
+  defineExercise,
+  type ExerciseDefinition,
+  type ExerciseEnv,
+  type ExerciseState,
+  type Step,
+} from '../vision_detector_views/exercise_definition';
 import type { StateStore } from '../vision_detector_views/exercise_session';
 import type { Pose, PoseLandmarkType } from '../vision_detector_views/pose';
 import { distance, firstClause } from '../vision_detector_views/rep_helpers';
@@ -53,7 +59,8 @@ export function pushup(pose: Pose, state: DemoState, env: ExerciseEnv): Step<Dem
 
   if (!PUSHUP_GATES.every(([, holds]) => holds(l))) return { state };
 
-  const rightDown = (rightElbow < 110 || rightReach < rightHalfTorso) && l.rightShoulder.x > l.leftHip.x && l.rightFootIndex.y > l.rightHeel.y;
+  const rightDown =
+    (rightElbow < 110 || rightReach < rightHalfTorso) && l.rightShoulder.x > l.leftHip.x && l.rightFootIndex.y > l.rightHeel.y;
   const leftDown = (leftElbow < 110 || leftReach < leftHalfTorso) && l.leftShoulder.x < l.rightHip.x && l.leftFootIndex.y > l.leftHeel.y;
   const nextPosition = firstClause(
     [

@@ -4,7 +4,12 @@
  * is not upright, and "up" after "down" counts and speaks one repetition (`repArmed`).
  */
 import { NOT_PORTRAIT } from '../utils';
-import { accurateWithCountAndLatch, defineExercise, type ExerciseDefinition, type ExerciseState } from '../vision_detector_views/exercise_definition';
+import {
+  accurateWithCountAndLatch,
+  defineExercise,
+  type ExerciseDefinition,
+  type ExerciseState,
+} from '../vision_detector_views/exercise_definition';
 import type { Pose, PoseLandmarkType } from '../vision_detector_views/pose';
 import { armReach, countStep, repArmed, requireLandmarks, torsoLength } from '../vision_detector_views/rep_helpers';
 
@@ -49,7 +54,10 @@ export const bothArmsExtended = (m: ReachMeasures, k: number) => m.rightReach > 
 export const bothArmsBent = (m: ReachMeasures, k: number) => m.rightReach < m.rightTorso / k && m.leftReach < m.leftTorso / k;
 
 /** A reach counter from its stage decision (given the landmarks, the measures and the stage so far). */
-export function reachCounter(className: string, decideStage: (l: Landmarks, m: ReachMeasures, stage: string | null) => string | null): ExerciseDefinition<ReachState> {
+export function reachCounter(
+  className: string,
+  decideStage: (l: Landmarks, m: ReachMeasures, stage: string | null) => string | null,
+): ExerciseDefinition<ReachState> {
   return defineExercise({
     className,
     ...accurateWithCountAndLatch(),
@@ -57,7 +65,12 @@ export function reachCounter(className: string, decideStage: (l: Landmarks, m: R
     rule: (pose, state, env) => {
       requireLandmarks(pose, REACH_COUNTER_LANDMARKS);
       const l = pose.landmarks;
-      const measures = { rightReach: armReach(l, 'right'), leftReach: armReach(l, 'left'), rightTorso: torsoLength(l, 'right'), leftTorso: torsoLength(l, 'left') };
+      const measures = {
+        rightReach: armReach(l, 'right'),
+        leftReach: armReach(l, 'left'),
+        rightTorso: torsoLength(l, 'right'),
+        leftTorso: torsoLength(l, 'left'),
+      };
       if (env.orientationNotice === NOT_PORTRAIT) return { state };
       const stage = decideStage(l, measures, state.stage);
       return countStep({ ...state, stage }, env, { latch: repArmed, arming: 'down', counting: 'up', orientation: 'ignore' });

@@ -19,7 +19,12 @@ export default defineExercise({
     const leftKnee = calculateAngle(l.leftHip, l.leftKnee, l.leftAnkle);
     const stage = firstClause(
       [
-        [() => (rightHip < 130 && leftKnee > 150 && rightElbow > 150 && rightShoulder > 150) || (leftHip < 130 && rightKnee > 150 && leftElbow > 150 && leftShoulder > 150), 'up'],
+        [
+          () =>
+            (rightHip < 130 && leftKnee > 150 && rightElbow > 150 && rightShoulder > 150) ||
+            (leftHip < 130 && rightKnee > 150 && leftElbow > 150 && leftShoulder > 150),
+          'up',
+        ],
         [() => [rightHip, leftHip, rightKnee, leftKnee, rightShoulder, leftShoulder].every((angle) => angle < 110), 'down'],
       ],
       state.stage,

@@ -13,8 +13,24 @@ export default reachCounter('DumbbellDeclineFloorPress', (l, m, stage) => {
   const leftKnee = calculateAngle(l.leftHip, l.leftKnee, l.leftAnkle);
   return firstClause(
     [
-      [() => leftHip > 150 && leftKnee < 90 && l.rightShoulder.x > l.leftHip.x && m.leftReach < m.leftTorso / 1.1 && l.leftElbow.y > l.leftHip.y, 'down'],
-      [() => rightHip > 150 && rightKnee < 90 && l.rightHip.x > l.leftShoulder.x && m.rightReach < m.rightTorso / 1.1 && l.rightElbow.y > l.rightHip.y, 'down'],
+      [
+        () =>
+          leftHip > 150 &&
+          leftKnee < 90 &&
+          l.rightShoulder.x > l.leftHip.x &&
+          m.leftReach < m.leftTorso / 1.1 &&
+          l.leftElbow.y > l.leftHip.y,
+        'down',
+      ],
+      [
+        () =>
+          rightHip > 150 &&
+          rightKnee < 90 &&
+          l.rightHip.x > l.leftShoulder.x &&
+          m.rightReach < m.rightTorso / 1.1 &&
+          l.rightElbow.y > l.rightHip.y,
+        'down',
+      ],
       [() => bothArmsExtended(m, 1.1), 'up'],
     ],
     stage,

@@ -11,11 +11,15 @@ export default reachCounter('MilitaryPushUps', (l, m, stage) => {
   return firstClause(
     [
       [
-        () => (rightElbow > 150 && m.rightReach > m.rightTorso / 1.3 && headRight) || (leftElbow > 150 && m.leftReach > m.leftTorso / 1.3 && headLeft),
+        () =>
+          (rightElbow > 150 && m.rightReach > m.rightTorso / 1.3 && headRight) ||
+          (leftElbow > 150 && m.leftReach > m.leftTorso / 1.3 && headLeft),
         'up',
       ],
       [
-        () => (rightElbow < 120 && m.rightReach < m.rightTorso / 1.5 && headRight) || (leftElbow < 120 && m.leftReach < m.leftTorso / 1.5 && headLeft),
+        () =>
+          (rightElbow < 120 && m.rightReach < m.rightTorso / 1.5 && headRight) ||
+          (leftElbow < 120 && m.leftReach < m.leftTorso / 1.5 && headLeft),
         'down',
       ],
     ],

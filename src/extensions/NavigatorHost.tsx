@@ -81,16 +81,34 @@ function LayerView({ stack, route, phase, covered, interactive, onEntered, onExi
         onKeyDown={(event: KeyboardEvent) => {
           if (event.key === 'Escape' && route.barrierDismissible) stack.dismiss(route);
         }}
-        sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '40px', py: '24px', bgcolor: 'rgba(0, 0, 0, 0.54)', outline: 'none' }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          px: '40px',
+          py: '24px',
+          bgcolor: 'rgba(0, 0, 0, 0.54)',
+          outline: 'none',
+        }}
       >
-        <Box sx={{ maxWidth: '100%', maxHeight: '100%', overflow: 'auto' }}>
-          {content}
-        </Box>
+        <Box sx={{ maxWidth: '100%', maxHeight: '100%', overflow: 'auto' }}>{content}</Box>
       </Box>
     );
   }
   return (
-    <Box {...common} sx={{ position: 'absolute', inset: 0, overflow: 'auto', overscrollBehavior: 'contain', bgcolor: 'background.default', outline: 'none' }}>
+    <Box
+      {...common}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        overscrollBehavior: 'contain',
+        bgcolor: 'background.default',
+        outline: 'none',
+      }}
+    >
       {content}
     </Box>
   );
@@ -104,7 +122,12 @@ export function NavigatorHost({ stack = rootNavigator }: { stack?: RouteStack })
   const [layers, setLayers] = useState<readonly RouteLayer[]>(() => stack.routes.map((route) => ({ route, phase: 'shown' })));
 
   useEffect(
-    () => reaction(() => stack.routes.slice(), (routes) => setLayers((drawn) => layersForRoutes(drawn, routes)), { fireImmediately: true }),
+    () =>
+      reaction(
+        () => stack.routes.slice(),
+        (routes) => setLayers((drawn) => layersForRoutes(drawn, routes)),
+        { fireImmediately: true },
+      ),
     [stack],
   );
   useEffect(() => (Capacitor.isNativePlatform() ? connectHardwareBackButton(stack) : connectBrowserHistory(stack)), [stack]);

@@ -1,13 +1,4 @@
-import {
-  Children,
-  createContext,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { Children, createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import { cssLength } from './css_length';
 
@@ -200,7 +191,13 @@ export function AnimatedWrap({ children, spacing = 0, runSpacing = 0, direction 
   return (
     <LimiterContext.Provider value={limiter}>
       <Box
-        sx={{ display: 'flex', flexWrap: 'wrap', flexDirection: direction === 'horizontal' ? 'row' : 'column', rowGap: `${runSpacing}px`, columnGap: `${spacing}px` }}
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          flexDirection: direction === 'horizontal' ? 'row' : 'column',
+          rowGap: `${runSpacing}px`,
+          columnGap: `${spacing}px`,
+        }}
       >
         {Children.toArray(children).map((child, index) => (
           <AnimatedItem key={index} position={index}>

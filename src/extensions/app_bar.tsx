@@ -53,12 +53,26 @@ const AppBarWidget = observer(function AppBarWidget({
     else void setStatusBarColor(white, 'light', 'dark');
   }, [dark]);
   return (
-    <AppBar position="sticky" elevation={elevation} sx={{ bgcolor: dark ? appBarBackgroundColorDark : white, color: dark ? white : black, backgroundImage: 'none' }}>
+    <AppBar
+      position="sticky"
+      elevation={elevation}
+      sx={{ bgcolor: dark ? appBarBackgroundColorDark : white, color: dark ? white : black, backgroundImage: 'none' }}
+    >
       <Toolbar disableGutters sx={{ minHeight: 56, pr: 1 }}>
         {showBack && <Box sx={{ display: 'flex', alignItems: 'center', pl: 0.5 }}>{backWidget ?? backIcon()}</Box>}
         <Box
           component="h1"
-          sx={{ ...boldTextStyle({ size: 18, color: dark ? white : black }), m: 0, mx: `${titleSpacing}px`, flex: 1, textAlign: 'start', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          sx={{
+            ...boldTextStyle({ size: 18, color: dark ? white : black }),
+            m: 0,
+            mx: `${titleSpacing}px`,
+            flex: 1,
+            textAlign: 'start',
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
         >
           {title}
         </Box>

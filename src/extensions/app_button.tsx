@@ -46,7 +46,12 @@ export function AppButton({ onTap, color, text, textColor, child, width, margin,
       onPointerUp={release}
       onPointerLeave={release}
       onPointerCancel={release}
-      sx={{ display: 'inline-flex', margin: cssLength(margin), transform: pressed ? 'scale(0.9)' : 'none', transition: 'transform 50ms linear' }}
+      sx={{
+        display: 'inline-flex',
+        margin: cssLength(margin),
+        transform: pressed ? 'scale(0.9)' : 'none',
+        transition: 'transform 50ms linear',
+      }}
     >
       <Button
         variant="contained"

@@ -24,7 +24,17 @@ export function AssetImage({
   sx?: SxProps<Theme>;
 }) {
   const picture = color
-    ? { backgroundColor: color, mask: `${cssUrl(path)} center / contain no-repeat`, WebkitMask: `${cssUrl(path)} center / contain no-repeat` }
+    ? {
+        backgroundColor: color,
+        mask: `${cssUrl(path)} center / contain no-repeat`,
+        WebkitMask: `${cssUrl(path)} center / contain no-repeat`,
+      }
     : { background: `${cssUrl(path)} center / contain no-repeat` };
-  return <Box aria-hidden data-asset={path} sx={[{ width: cssLength(width), height: cssLength(height), flexShrink: 0, ...picture }, ...(Array.isArray(sx) ? sx : [sx])]} />;
+  return (
+    <Box
+      aria-hidden
+      data-asset={path}
+      sx={[{ width: cssLength(width), height: cssLength(height), flexShrink: 0, ...picture }, ...(Array.isArray(sx) ? sx : [sx])]}
+    />
+  );
 }

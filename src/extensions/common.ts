@@ -55,7 +55,11 @@ function cssColor(color: number | string): string {
  * the style (light icons for a dark bar); without it, the bar brightness does (a light bar gets dark icons).
  * In a browser the colour becomes the page's theme colour.
  */
-export async function setStatusBarColor(color: number | string, statusBarBrightness?: Brightness, statusBarIconBrightness?: Brightness): Promise<void> {
+export async function setStatusBarColor(
+  color: number | string,
+  statusBarBrightness?: Brightness,
+  statusBarIconBrightness?: Brightness,
+): Promise<void> {
   await delay(200);
   const css = cssColor(color);
   if (!Capacitor.isNativePlatform()) {
@@ -104,7 +108,8 @@ export function parseDocumentDate(date: Date): string {
   return `${pad2(date.getDate())} ${MONTHS[date.getMonth()]}, ${date.getFullYear()}`;
 }
 
-const DATE_TIME = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+const DATE_TIME =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 /**
  * The date of an ISO date-time text as "yyyy-MM-dd": the written date when the text has no zone, the UTC

@@ -24,11 +24,19 @@ export function radiusOnly({ topLeft = 0, topRight = 0, bottomLeft = 0, bottomRi
 }
 
 /** One shadow without offset, as a CSS box shadow. */
-export function defaultBoxShadow({ shadowColor, blurRadius, spreadRadius }: { shadowColor?: string; blurRadius?: number; spreadRadius?: number } = {}): string {
+export function defaultBoxShadow({
+  shadowColor,
+  blurRadius,
+  spreadRadius,
+}: { shadowColor?: string; blurRadius?: number; spreadRadius?: number } = {}): string {
   return `0px 0px ${px(blurRadius ?? 8)} ${px(spreadRadius ?? 5)} ${shadowColor ?? '#9E9E9E11'}`;
 }
 
-export function boxDecorationDefault({ borderRadius, boxShadow, color }: { borderRadius?: BorderRadius; boxShadow?: string; color?: string } = {}): BoxDecoration {
+export function boxDecorationDefault({
+  borderRadius,
+  boxShadow,
+  color,
+}: { borderRadius?: BorderRadius; boxShadow?: string; color?: string } = {}): BoxDecoration {
   return { borderRadius, boxShadow, backgroundColor: color };
 }
 
@@ -42,7 +50,13 @@ export function boxDecorationWithRoundedCorners({
   border,
   boxShadow,
   boxShape = 'rectangle',
-}: { backgroundColor?: string; borderRadius?: BorderRadius; border?: string; boxShadow?: string; boxShape?: BoxShape } = {}): BoxDecoration {
+}: {
+  backgroundColor?: string;
+  borderRadius?: BorderRadius;
+  border?: string;
+  boxShadow?: string;
+  boxShape?: BoxShape;
+} = {}): BoxDecoration {
   return {
     backgroundColor: backgroundColor ?? surfaceColor(),
     borderRadius: boxShape === 'circle' ? '50%' : (borderRadius ?? radius()),
@@ -53,7 +67,12 @@ export function boxDecorationWithRoundedCorners({
 
 export function boxDecorationRoundedWithShadow(
   cornerRadius: number,
-  { backgroundColor, shadowColor, blurRadius, spreadRadius }: { backgroundColor?: string; shadowColor?: string; blurRadius?: number; spreadRadius?: number } = {},
+  {
+    backgroundColor,
+    shadowColor,
+    blurRadius,
+    spreadRadius,
+  }: { backgroundColor?: string; shadowColor?: string; blurRadius?: number; spreadRadius?: number } = {},
 ): BoxDecoration {
   return {
     backgroundColor: backgroundColor ?? surfaceColor(),

@@ -23,7 +23,11 @@ function entryIndexOf(state: unknown): number {
  * stack: a back goes to the top route's handlers, then closes it; on the last route it leaves the page.
  * Routes closed in code step the history back in turn. Returns the disconnection.
  */
-export function connectBrowserHistory(stack: RouteStack, history: HistoryPort = window.history, events: Pick<Window, 'addEventListener' | 'removeEventListener'> = window): () => void {
+export function connectBrowserHistory(
+  stack: RouteStack,
+  history: HistoryPort = window.history,
+  events: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+): () => void {
   let entryIndex = 0;
   /** The entry a `go` of ours is travelling to; the stack is re-synced when it arrives. */
   let travellingTo: number | null = null;

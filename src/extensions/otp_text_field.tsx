@@ -133,7 +133,12 @@ export function OTPTextField({ pinLength, fieldWidth, onChanged, onCompleted }: 
             }}
             onBlur={() => setFocused((current) => (current === index ? null : current))}
             onClick={() => setTextSelection(index)}
-            sx={{ width: '100%', minHeight: 48, ...primaryTextStyle(), '& input': { p: 0, height: '100%', textAlign: 'center', scrollMargin: '20px', caretColor: primaryColor } }}
+            sx={{
+              width: '100%',
+              minHeight: 48,
+              ...primaryTextStyle(),
+              '& input': { p: 0, height: '100%', textAlign: 'center', scrollMargin: '20px', caretColor: primaryColor },
+            }}
             inputProps={{
               'aria-label': kitLabels.codeDigit(index + 1, pinLength),
               inputMode: 'numeric',

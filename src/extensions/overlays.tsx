@@ -5,14 +5,19 @@ import { appStore } from '../store/AppStore';
 import { primaryColor, white } from './colors';
 
 /** A darkening box laid over a picture so that the caption at its bottom stays readable. */
-export function mBlackEffect(width: number | string, height: number | string, { radiusValue = 16, children }: { radiusValue?: number; children?: ReactNode } = {}): ReactNode {
+export function mBlackEffect(
+  width: number | string,
+  height: number | string,
+  { radiusValue = 16, children }: { radiusValue?: number; children?: ReactNode } = {},
+): ReactNode {
   return (
     <Box
       sx={{
         width,
         height,
         borderRadius: `${radiusValue}px`,
-        background: 'linear-gradient(to bottom, rgba(0,0,0,0.2) 0%, rgba(0,0,0,0.2) 33.333%, rgba(0,0,0,0.4) 66.667%, rgba(0,0,0,0.4) 100%)',
+        background:
+          'linear-gradient(to bottom, rgba(0,0,0,0.2) 0%, rgba(0,0,0,0.2) 33.333%, rgba(0,0,0,0.4) 66.667%, rgba(0,0,0,0.4) 100%)',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
@@ -33,7 +38,13 @@ const DotIndicator = observer(function DotIndicator({ count, currentIndex }: { c
           key={index}
           data-testid="page-dot"
           aria-current={index === currentIndex ? 'true' : undefined}
-          sx={{ height: 4, m: '4px', borderRadius: '4px', width: index === currentIndex ? 30 : 12, bgcolor: index === currentIndex ? activeColor : 'rgba(158, 158, 158, 0.5)' }}
+          sx={{
+            height: 4,
+            m: '4px',
+            borderRadius: '4px',
+            width: index === currentIndex ? 30 : 12,
+            bgcolor: index === currentIndex ? activeColor : 'rgba(158, 158, 158, 0.5)',
+          }}
         />
       ))}
     </Box>

@@ -36,7 +36,11 @@ const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
 /** The platform's standard page transition: a horizontal slide on iOS, a short upward reveal elsewhere. */
 function platformTransition(): RouteTransition {
   if (Capacitor.getPlatform() === 'ios') {
-    return { keyframes: customTransitions[PageRouteAnimation.Slide], duration: platformRouteDuration, easing: 'cubic-bezier(0.2, 0.6, 0.35, 1)' };
+    return {
+      keyframes: customTransitions[PageRouteAnimation.Slide],
+      duration: platformRouteDuration,
+      easing: 'cubic-bezier(0.2, 0.6, 0.35, 1)',
+    };
   }
   return {
     keyframes: [

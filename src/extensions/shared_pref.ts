@@ -129,7 +129,8 @@ export async function initSharedPreferences(open: () => Promise<PreferenceStorag
 function read<K extends Entry['kind']>(key: string, kinds: readonly K[], defaultValue: Extract<Entry, { kind: K }>['value']) {
   const entry = loaded().get(key);
   if (!entry) return defaultValue;
-  if (!(kinds as readonly string[]).includes(entry.kind)) throw new TypeError(`Preference "${key}" holds a ${entry.kind}, not a ${kinds[0]}`);
+  if (!(kinds as readonly string[]).includes(entry.kind))
+    throw new TypeError(`Preference "${key}" holds a ${entry.kind}, not a ${kinds[0]}`);
   return entry.value as typeof defaultValue;
 }
 

@@ -26,7 +26,6 @@ const KEY_PASSWORD_LENGTH = 166;
 const KEY_INVALID_URL = 172;
 const KEY_USERNAME_SPACES = 165;
 
-
 /** True when the text starts with an e-mail address: a local part, "@", a domain label and a letter-only ending. */
 export function isValidEmailAddress(text: string): boolean {
   return validateEmail(text);
@@ -41,16 +40,12 @@ function required(check: (trimmed: string, text: string) => string | undefined):
 }
 
 const typeRules: Record<TextFieldType, TextValidator | undefined> = {
-  [TextFieldType.EMAIL]: required((trimmed) =>
-    isValidEmailAddress(trimmed) ? undefined : getContentValueFromKey(KEY_INVALID_EMAIL),
-  ),
+  [TextFieldType.EMAIL]: required((trimmed) => (isValidEmailAddress(trimmed) ? undefined : getContentValueFromKey(KEY_INVALID_EMAIL))),
   [TextFieldType.PASSWORD]: required((trimmed) =>
     trimmed.length >= passwordLengthGlobal ? undefined : `${getContentValueFromKey(KEY_PASSWORD_LENGTH)} ${passwordLengthGlobal}`,
   ),
   [TextFieldType.URL]: required((_trimmed, text) => (validateURL(text) ? undefined : getContentValueFromKey(KEY_INVALID_URL))),
-  [TextFieldType.USERNAME]: required((_trimmed, text) =>
-    text.includes(' ') ? getContentValueFromKey(KEY_USERNAME_SPACES) : undefined,
-  ),
+  [TextFieldType.USERNAME]: required((_trimmed, text) => (text.includes(' ') ? getContentValueFromKey(KEY_USERNAME_SPACES) : undefined)),
   [TextFieldType.NAME]: required(() => undefined),
   [TextFieldType.PHONE]: required(() => undefined),
   [TextFieldType.NUMBER]: required(() => undefined),

@@ -102,5 +102,8 @@ export const performLanguageOperation = action((languages: readonly LanguageJson
 /** The locales of the server languages in use, or the default locale when there are none. */
 export function getSupportedLocales(): AppLocale[] {
   if (state.defaultServerLanguageData.length === 0) return [state.defaultLanguageLocale];
-  return state.defaultServerLanguageData.map((language) => ({ languageCode: language.language_code, countryCode: language.country_code ?? '' }));
+  return state.defaultServerLanguageData.map((language) => ({
+    languageCode: language.language_code,
+    countryCode: language.country_code ?? '',
+  }));
 }

@@ -11,7 +11,11 @@ export interface ContentData {
 export const ContentData = {
   fromJson(json: unknown): ContentData {
     const map = asJsonMap(json, 'A keyword');
-    return { keyword_id: readInt(map, 'keyword_id'), keyword_name: readText(map, 'keyword_name'), keyword_value: readText(map, 'keyword_value') };
+    return {
+      keyword_id: readInt(map, 'keyword_id'),
+      keyword_name: readText(map, 'keyword_name'),
+      keyword_value: readText(map, 'keyword_value'),
+    };
   },
   toJson(data: ContentData): JsonMap {
     return { keyword_id: data.keyword_id ?? null, keyword_name: data.keyword_name ?? null, keyword_value: data.keyword_value ?? null };

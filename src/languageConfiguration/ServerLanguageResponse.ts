@@ -61,7 +61,11 @@ export interface ServerLanguageResponse {
 export const ServerLanguageResponse = {
   fromJson(json: unknown): ServerLanguageResponse {
     const map = asJsonMap(json, 'The language list');
-    return { status: readBool(map, 'status'), version_code: readInt(map, 'version_code'), data: readList(map, 'data', LanguageJsonData.fromJson) };
+    return {
+      status: readBool(map, 'status'),
+      version_code: readInt(map, 'version_code'),
+      data: readList(map, 'data', LanguageJsonData.fromJson),
+    };
   },
   toJson(response: ServerLanguageResponse): JsonMap {
     return {

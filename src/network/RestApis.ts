@@ -216,7 +216,12 @@ export async function getDietCategoryApi({ page = 1 }: { page?: number } = {}): 
 export async function getDietApi(
   featured: string,
   isCategory: boolean,
-  { categoryId, isAssign = false, isFav = false, page = 1 }: { categoryId?: number; isAssign?: boolean; isFav?: boolean; page?: number } = {},
+  {
+    categoryId,
+    isAssign = false,
+    isFav = false,
+    page = 1,
+  }: { categoryId?: number; isAssign?: boolean; isFav?: boolean; page?: number } = {},
 ): Promise<DietResponse> {
   let endpoint: string;
   if (isFav) endpoint = `get-favourite-diet?page=${q(page)}`;

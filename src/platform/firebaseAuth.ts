@@ -72,7 +72,9 @@ export const phoneFirebaseAuth: FirebaseAuth = {
     await Promise.all(phoneListeners.map((handle) => handle.remove()));
     phoneListeners = await Promise.all([
       FirebaseAuthentication.addListener('phoneCodeSent', ({ verificationId }) => callbacks.codeSent(verificationId)),
-      FirebaseAuthentication.addListener('phoneVerificationFailed', ({ message }) => callbacks.verificationFailed(phoneVerificationError(message))),
+      FirebaseAuthentication.addListener('phoneVerificationFailed', ({ message }) =>
+        callbacks.verificationFailed(phoneVerificationError(message)),
+      ),
       FirebaseAuthentication.addListener('phoneVerificationCompleted', () => callbacks.verificationCompleted()),
     ]);
     try {
@@ -94,7 +96,12 @@ export const phoneFirebaseAuth: FirebaseAuth = {
       // The plugin's Google provider runs the account dialog and the Firebase sign-in with its credential. Its
       // Google Sign-In flow (not the credential manager's) is the one that also returns the access token.
       const { user, credential } = await FirebaseAuthentication.signInWithGoogle({ useCredentialManager: false });
-      return { user: toAuthUser(user), displayName: user?.displayName ?? null, accessToken: credential?.accessToken ?? '', idToken: credential?.idToken ?? '' };
+      return {
+        user: toAuthUser(user),
+        displayName: user?.displayName ?? null,
+        accessToken: credential?.accessToken ?? '',
+        idToken: credential?.idToken ?? '',
+      };
     } catch (error) {
       if (CANCELLED.test(String((error as { message?: unknown })?.message ?? error))) return null;
       throw toAuthError(error);

@@ -109,7 +109,12 @@ export const nativeTransport: HttpTransport = {
       )),
     ];
     return fromNativeResponse(
-      await CapacitorHttp.request({ ...common, headers: { ...headers, 'Content-Type': 'multipart/form-data' }, data, dataType: 'formData' }),
+      await CapacitorHttp.request({
+        ...common,
+        headers: { ...headers, 'Content-Type': 'multipart/form-data' },
+        data,
+        dataType: 'formData',
+      }),
     );
   },
 };

@@ -19,7 +19,10 @@ function isIos(): boolean {
 }
 
 /** WebKit on iOS reports gravity with the opposite signs of Android and the other browsers. */
-export function normalisedReading(event: Pick<AccelListenerEvent, 'accelerationIncludingGravity'>, ios: boolean): AccelerometerReading | null {
+export function normalisedReading(
+  event: Pick<AccelListenerEvent, 'accelerationIncludingGravity'>,
+  ios: boolean,
+): AccelerometerReading | null {
   const g = event.accelerationIncludingGravity;
   if (!g || typeof g.x !== 'number' || typeof g.y !== 'number') return null;
   const sign = ios ? -1 : 1;

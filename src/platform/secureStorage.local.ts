@@ -72,7 +72,11 @@ class LocalSecretStore implements KeyValueStore {
       const name = String(names[i]);
       const sealed = values[i] as SealedValue;
       try {
-        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(name) }, this.key, sealed.data);
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(name) },
+          this.key,
+          sealed.data,
+        );
         entries.set(name, decoder.decode(plain));
       } catch {
         // Sealed under another key or damaged: the value is unreadable and counts as absent.

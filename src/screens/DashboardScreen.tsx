@@ -13,7 +13,10 @@ export const DashboardScreen = observer(function DashboardScreen() {
     getSettingList().catch((error: unknown) => debugLog('The settings were not loaded:', failureText(error)));
   }, []);
   return (
-    <Box data-testid="dashboard-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, p: 3 }}>
+    <Box
+      data-testid="dashboard-screen"
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, p: 3 }}
+    >
       <Box component="h1" sx={{ ...boldTextStyle({ size: 22 }), m: 0 }}>
         {userStore.displayName}
       </Box>

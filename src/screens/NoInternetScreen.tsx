@@ -9,7 +9,15 @@ export const NoInternetScreen = observer(function NoInternetScreen() {
   return (
     <Box
       data-testid="no-internet-screen"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px', px: 3 }}
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '16px',
+        px: 3,
+      }}
     >
       <WifiOffIcon aria-hidden sx={{ width: '40vw', height: '20dvh', color: primaryTextStyle().color }} />
       <Box component="p" role="alert" sx={{ ...boldTextStyle({ size: 20 }), m: 0, textAlign: 'center' }}>

@@ -56,7 +56,16 @@ export const SplashScreen = observer(function SplashScreen() {
   return (
     <Box
       data-testid="splash-screen"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3, bgcolor: '#EC7E4A' }}
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        px: 3,
+        bgcolor: '#EC7E4A',
+      }}
     >
       <Typography variant="h4" component="h1" sx={{ color: '#fff', fontWeight: 700 }}>
         {APP_NAME}

@@ -41,7 +41,9 @@ const fieldTypes: [TextFieldType, string][] = [
 
 function FormSection() {
   const form = useFormController();
-  const [fields] = useState(() => fieldTypes.map(([type, label]) => ({ type, label, controller: new TextEditingController(), focus: new FocusNode() })));
+  const [fields] = useState(() =>
+    fieldTypes.map(([type, label]) => ({ type, label, controller: new TextEditingController(), focus: new FocusNode() })),
+  );
   const [verdict, setVerdict] = useState('');
   return (
     <Section title="Text fields">
@@ -58,7 +60,11 @@ function FormSection() {
               suffix={field.type === TextFieldType.EMAIL ? mSuffixTextFieldIconWidget(DEMO_ICON) : undefined}
             />
           ))}
-          <AppButton text="Validate" color={primaryColor} onTap={() => setVerdict(form.validate() ? 'The form is valid' : 'The form has errors')} />
+          <AppButton
+            text="Validate"
+            color={primaryColor}
+            onTap={() => setVerdict(form.validate() ? 'The form is valid' : 'The form has errors')}
+          />
           <Box role="status" sx={primaryTextStyle()}>
             {verdict}
           </Box>
@@ -142,7 +148,12 @@ function ListSection() {
           itemCount={200}
           padding={8}
           itemBuilder={(index) => (
-            <SettingItemWidget title={`Workout ${index + 1}`} padding="12px 16px" onTap={() => undefined} trailing={<span aria-hidden>›</span>} />
+            <SettingItemWidget
+              title={`Workout ${index + 1}`}
+              padding="12px 16px"
+              onTap={() => undefined}
+              trailing={<span aria-hidden>›</span>}
+            />
           )}
         />
       </Box>

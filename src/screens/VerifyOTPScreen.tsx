@@ -13,7 +13,10 @@ export interface VerifyOTPScreenProps {
 /** Takes the code sent to the phone number. */
 export const VerifyOTPScreen = observer(function VerifyOTPScreen({ phoneNumber }: VerifyOTPScreenProps) {
   return (
-    <Box data-testid="verify-otp-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1, p: 3 }}>
+    <Box
+      data-testid="verify-otp-screen"
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1, p: 3 }}
+    >
       <Box component="h1" sx={{ ...boldTextStyle({ size: 22 }), m: 0 }}>
         {languages.lblVerifyYourNumber}
       </Box>

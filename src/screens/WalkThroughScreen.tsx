@@ -16,7 +16,10 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
     void push(<SignInScreen />);
   };
   return (
-    <Box data-testid="walk-through-screen" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: 3, p: 3, pb: '50px' }}>
+    <Box
+      data-testid="walk-through-screen"
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: 3, p: 3, pb: '50px' }}
+    >
       <Box component="h1" sx={{ ...boldTextStyle({ size: 22 }), m: 0, textAlign: 'center' }}>
         {walkThroughTitles.WALK1_TITLE}
       </Box>

@@ -125,7 +125,12 @@ export async function saveAppleData(authorization: AppleAuthorization): Promise<
 
 /** A later Apple sign-in, with the e-mail and name kept from the first one; a failure shows nothing. */
 export async function saveAppleDataWithoutEmail(authorizationCode: string): Promise<void> {
-  const request = appleRequest(getStringAsync(APPLE_EMAIL), getStringAsync(APPLE_GIVEN_NAME), getStringAsync(APPLE_FAMILY_NAME), authorizationCode);
+  const request = appleRequest(
+    getStringAsync(APPLE_EMAIL),
+    getStringAsync(APPLE_GIVEN_NAME),
+    getStringAsync(APPLE_FAMILY_NAME),
+    authorizationCode,
+  );
   try {
     const { data } = await socialLogInApi(request);
     if (!data) throw missingUser();

@@ -60,8 +60,19 @@ export const userStoreFields = [
 
 /** The fields that `clearUserData` empties, in this order; everything else keeps its value. */
 const clearedOnSignOut = [
-  'fName', 'lName', 'profileImage', 'token', 'username', 'displayName', 'phoneNo',
-  'gender', 'age', 'height', 'weight', 'weightUnit', 'heightUnit',
+  'fName',
+  'lName',
+  'profileImage',
+  'token',
+  'username',
+  'displayName',
+  'phoneNo',
+  'gender',
+  'age',
+  'height',
+  'weight',
+  'weightUnit',
+  'heightUnit',
 ] as const;
 
 /** The signed-in user's session, profile, server settings and progress-measurement settings. */

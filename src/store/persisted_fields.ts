@@ -53,8 +53,10 @@ export function persistedFieldsBase<const T extends readonly PersistedField[]>(r
 
 /** MobX annotations for the rows: each field observable, each action an action. */
 export function persistedFieldAnnotations(rows: readonly PersistedField[]): Record<string, AnnotationMapEntry> {
-  return Object.fromEntries(rows.flatMap((row) => [
-    [row.field, observable],
-    [row.action, action],
-  ]));
+  return Object.fromEntries(
+    rows.flatMap((row) => [
+      [row.field, observable],
+      [row.action, action],
+    ]),
+  );
 }

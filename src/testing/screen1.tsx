@@ -17,7 +17,11 @@ function Page({ title, children }: { title: string; children: React.ReactNode })
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ minHeight: 'calc(100dvh - 64px)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>
+      <Box
+        sx={{ minHeight: 'calc(100dvh - 64px)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }

@@ -25,7 +25,13 @@ export const LANGUAGE_ASSET = 'assets/fitness_language.json';
 /** Answer icons of the goal questionnaire's goal, experience-level and equipment questions, by answer position. */
 export const firstIcons = ['assets/ic_build.png', 'assets/ic_keep.png', 'assets/ic_lose.png'] as const;
 export const secondIcons = ['assets/empty_graph.png', 'assets/one_graph.png', 'assets/two_graph.png', 'assets/full_graph.png'] as const;
-export const thirdIcons = ['assets/ic_noequpment.png', 'assets/ic_dumbbell.png', 'assets/garage_gym.png', 'assets/full_gym.png', 'assets/custom.png'] as const;
+export const thirdIcons = [
+  'assets/ic_noequpment.png',
+  'assets/ic_dumbbell.png',
+  'assets/garage_gym.png',
+  'assets/full_gym.png',
+  'assets/custom.png',
+] as const;
 
 /** Titles of the three walkthrough pages, looked up at each read so they follow the loaded table. */
 export const walkThroughTitles = {

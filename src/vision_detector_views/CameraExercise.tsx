@@ -26,7 +26,10 @@ export function CameraExercise({ className }: { className: string }) {
   if (!loaded || loaded.className !== className) return <Box sx={{ height: '100dvh', bgcolor: '#000' }} />;
   if (!loaded.definition) {
     return (
-      <Box role="alert" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
+      <Box
+        role="alert"
+        sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}
+      >
         <Typography>This exercise is not available.</Typography>
         <Button variant="contained" onClick={() => finish()}>
           Back

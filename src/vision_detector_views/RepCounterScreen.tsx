@@ -12,7 +12,11 @@ import { useExerciseSession } from './useExerciseSession';
 /** White text on black at 70% opacity, as the labels over the camera are drawn. */
 export function CameraLabel({ fontSize, children, testId }: { fontSize: number; children: ReactNode; testId?: string }) {
   return (
-    <Box component="span" data-testid={testId} sx={{ color: '#fff', bgcolor: 'rgba(0,0,0,0.7)', fontSize, whiteSpace: 'pre-wrap', lineHeight: 1.2 }}>
+    <Box
+      component="span"
+      data-testid={testId}
+      sx={{ color: '#fff', bgcolor: 'rgba(0,0,0,0.7)', fontSize, whiteSpace: 'pre-wrap', lineHeight: 1.2 }}
+    >
       {children}
     </Box>
   );

@@ -90,7 +90,11 @@ const hooks: CameraTestHooks = {
         if (now >= end) return resolve();
         if (!busy) {
           busy = true;
-          const image = { source: video, metadata: { size: frameSizeOf(video.videoWidth, video.videoHeight), rotation: 0 as const }, timestampMs: now };
+          const image = {
+            source: video,
+            metadata: { size: frameSizeOf(video.videoWidth, video.videoHeight), rotation: 0 as const },
+            timestampMs: now,
+          };
           void detector
             .processImage(image)
             .then(() => processed++)

@@ -20,7 +20,8 @@ export interface CameraViewProps {
   initialCameraLensDirection: LensDirection;
 }
 
-type Status = { kind: 'starting' } | { kind: 'streaming'; lens: LensDirection; videoSize: Size } | { kind: 'failed'; failure: CameraFailure };
+type Status =
+  { kind: 'starting' } | { kind: 'streaming'; lens: LensDirection; videoSize: Size } | { kind: 'failed'; failure: CameraFailure };
 
 const FAILURE_TEXT: Record<CameraFailure, string> = {
   denied: 'The camera is not allowed. Allow it for this app in the settings, then open the exercise again.',
@@ -50,7 +51,14 @@ function fitted(area: Size, picture: Size): { left: number; top: number; width: 
   return { left: (area.width - width) / 2, top: (area.height - height) / 2, width, height };
 }
 
-const roundButton = { position: 'absolute', width: 50, height: 50, bgcolor: '#fff', color: '#000', '&:hover': { bgcolor: '#fff' } } as const;
+const roundButton = {
+  position: 'absolute',
+  width: 50,
+  height: 50,
+  bgcolor: '#fff',
+  color: '#000',
+  '&:hover': { bgcolor: '#fff' },
+} as const;
 
 /**
  * The live camera: opens the lens, hands every frame to `onImage` without waiting for it (the handler
@@ -85,7 +93,11 @@ export function CameraView({ customPaint, onImage, onCameraLensDirectionChanged,
       if (!active) return;
       if (video.videoWidth > 0 && video.videoHeight > 0) {
         refreshOrientationNotice(isDevicePortraitUp());
-        const image: InputImage = { source: video, metadata: { size: frameSizeOf(video.videoWidth, video.videoHeight), rotation: 0 }, timestampMs: now };
+        const image: InputImage = {
+          source: video,
+          metadata: { size: frameSizeOf(video.videoWidth, video.videoHeight), rotation: 0 },
+          timestampMs: now,
+        };
         void callbacks.current.onImage(image);
       }
       frameRequest = video.requestVideoFrameCallback(onFrame);
@@ -130,8 +142,23 @@ export function CameraView({ customPaint, onImage, onCameraLensDirectionChanged,
   const mirrored = streaming ? isMirrored(0, streaming.lens) : false;
 
   return (
-    <Box ref={areaRef} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', bgcolor: streaming || changingCameraLens ? '#000' : 'transparent' }}>
-      <Box sx={{ position: 'absolute', ...(box ?? { left: 0, top: 0, width: 0, height: 0 }), visibility: streaming && !changingCameraLens ? 'visible' : 'hidden' }}>
+    <Box
+      ref={areaRef}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        bgcolor: streaming || changingCameraLens ? '#000' : 'transparent',
+      }}
+    >
+      <Box
+        sx={{
+          position: 'absolute',
+          ...(box ?? { left: 0, top: 0, width: 0, height: 0 }),
+          visibility: streaming && !changingCameraLens ? 'visible' : 'hidden',
+        }}
+      >
         <video
           ref={videoRef}
           data-testid="camera-preview"
@@ -147,7 +174,20 @@ export function CameraView({ customPaint, onImage, onCameraLensDirectionChanged,
         </Typography>
       )}
       {status.kind === 'failed' && (
-        <Box role="alert" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}>
+        <Box
+          role="alert"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+            p: 3,
+            textAlign: 'center',
+          }}
+        >
           <Typography>{FAILURE_TEXT[status.failure]}</Typography>
           <Button variant="contained" onClick={() => finish()}>
             Back
@@ -159,7 +199,12 @@ export function CameraView({ customPaint, onImage, onCameraLensDirectionChanged,
           <IconButton aria-label="Back" onClick={() => finish()} sx={{ ...roundButton, left: 8, top: 40 }}>
             <ArrowBack sx={{ fontSize: 20 }} />
           </IconButton>
-          <IconButton aria-label="Switch camera" onClick={switchLiveCamera} disabled={changingCameraLens} sx={{ ...roundButton, right: 8, bottom: 8 }}>
+          <IconButton
+            aria-label="Switch camera"
+            onClick={switchLiveCamera}
+            disabled={changingCameraLens}
+            sx={{ ...roundButton, right: 8, bottom: 8 }}
+          >
             <FlipCameraAndroid sx={{ fontSize: 25 }} />
           </IconButton>
         </>

@@ -15,7 +15,8 @@ export interface SharedPoseDetector {
 
 export type PoseDetectorFactory = (model: PoseModel) => Promise<SharedPoseDetector>;
 
-const createMediaPipe: PoseDetectorFactory = async (model) => (await import('./mediapipe_pose_detector')).createMediaPipePoseDetector(model);
+const createMediaPipe: PoseDetectorFactory = async (model) =>
+  (await import('./mediapipe_pose_detector')).createMediaPipePoseDetector(model);
 
 let factory: PoseDetectorFactory = createMediaPipe;
 const shared = new Map<PoseModel, Promise<SharedPoseDetector>>();

@@ -55,7 +55,11 @@ export interface CountOptions<F extends string, V> {
  * The count step, after the rule has set the stage: the arming stage arms the latch; the counting stage
  * counts one repetition while the latch is armed and spends it. Holding the counting stage counts once.
  */
-export function countStep<S extends ExerciseState & { [K in F]?: V | null }, F extends string, V>(state: S, env: ExerciseEnv, options: CountOptions<F, V>): Step<S> {
+export function countStep<S extends ExerciseState & { [K in F]?: V | null }, F extends string, V>(
+  state: S,
+  env: ExerciseEnv,
+  options: CountOptions<F, V>,
+): Step<S> {
   const { latch, arming, counting, orientation, speak = true } = options;
   if (state.stage === arming) return { state: { ...state, [latch.field]: latch.armed } };
   const allowed = orientation === 'ignore' || env.orientationNotice !== NOT_PORTRAIT;
@@ -67,7 +71,9 @@ export function countStep<S extends ExerciseState & { [K in F]?: V | null }, F e
 }
 
 /** Wraps a rule so that while the notice is "NotPortrait" neither stage, latch nor count changes. */
-export function frozenWhileNotPortrait<S>(rule: (pose: Pose, state: S, env: ExerciseEnv) => Step<S>): (pose: Pose, state: S, env: ExerciseEnv) => Step<S> {
+export function frozenWhileNotPortrait<S>(
+  rule: (pose: Pose, state: S, env: ExerciseEnv) => Step<S>,
+): (pose: Pose, state: S, env: ExerciseEnv) => Step<S> {
   return (pose, state, env) => (env.orientationNotice === NOT_PORTRAIT ? { state } : rule(pose, state, env));
 }
 

@@ -29,7 +29,10 @@ const noVersion = () => -1;
  * The screen's session, made when the screen mounts and disposed when it unmounts; the component
  * re-renders after every handled frame. Null during the first render.
  */
-export function useExerciseSession<S extends ExerciseState>(definition: ExerciseDefinition<S>, store?: StateStore<S>): ExerciseSession<S> | null {
+export function useExerciseSession<S extends ExerciseState>(
+  definition: ExerciseDefinition<S>,
+  store?: StateStore<S>,
+): ExerciseSession<S> | null {
   const [session, setSession] = useState<ExerciseSession<S> | null>(null);
   useEffect(() => {
     const created = new ExerciseSession(definition, cameraSessionPorts(definition.model), store);

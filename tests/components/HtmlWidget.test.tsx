@@ -68,13 +68,30 @@ describe('hostile HTML renders with nothing executable left', () => {
 
 describe('ordinary markup keeps its tags and styles', () => {
   test.each([
-    ['headings and paragraphs', '<h2>Warm up</h2><p>Start <strong>slow</strong>, <em>breathe</em>, <u>relax</u> and <s>rush</s>.</p>', ['h2', 'p', 'strong', 'em', 'u', 's']],
+    [
+      'headings and paragraphs',
+      '<h2>Warm up</h2><p>Start <strong>slow</strong>, <em>breathe</em>, <u>relax</u> and <s>rush</s>.</p>',
+      ['h2', 'p', 'strong', 'em', 'u', 's'],
+    ],
     ['lists', '<ul><li>one</li></ul><ol start="3"><li>three</li></ol>', ['ul > li', 'ol[start="3"] > li']],
     ['tables', '<table><tr><th>Day</th></tr><tr><td colspan="2">Rest</td></tr></table>', ['table', 'tr', 'th', 'td[colspan="2"]']],
     ['quotes, code and rules', '<blockquote>q</blockquote><pre><code>x = 1</code></pre><hr>', ['blockquote', 'pre > code', 'hr']],
-    ['web, mail, phone and relative links', '<a href="https://example.com/x?a=1" title="t">w</a><a href="mailto:coach@example.com">m</a><a href="tel:+15550100">t</a><a href="/terms">r</a>', ['a[href="https://example.com/x?a=1"][title="t"]', 'a[href="mailto:coach@example.com"]', 'a[href="tel:+15550100"]', 'a[href="/terms"]']],
+    [
+      'web, mail, phone and relative links',
+      '<a href="https://example.com/x?a=1" title="t">w</a><a href="mailto:coach@example.com">m</a><a href="tel:+15550100">t</a><a href="/terms">r</a>',
+      [
+        'a[href="https://example.com/x?a=1"][title="t"]',
+        'a[href="mailto:coach@example.com"]',
+        'a[href="tel:+15550100"]',
+        'a[href="/terms"]',
+      ],
+    ],
     ['local images with their text', `<img src="${PHOTO}" alt="a photo" width="300">`, [`img[src="${PHOTO}"][alt="a photo"][width="300"]`]],
-    ['figures with captions', `<figure class="wp-block-image"><img src="${PHOTO}"><figcaption>Squat</figcaption></figure>`, ['figure.wp-block-image > img', 'figure > figcaption']],
+    [
+      'figures with captions',
+      `<figure class="wp-block-image"><img src="${PHOTO}"><figcaption>Squat</figcaption></figure>`,
+      ['figure.wp-block-image > img', 'figure > figcaption'],
+    ],
     ['audio', '<audio controls src="/fixtures/cue.mp3"></audio>', ['audio[controls][src="/fixtures/cue.mp3"]']],
   ])('%s', (_name, html, selectors) => {
     const root = content(html);
@@ -92,7 +109,9 @@ describe('ordinary markup keeps its tags and styles', () => {
 
   test('every tag takes the font size preference and the theme text colour; links are blue and bold', async () => {
     await setValue(FONT_SIZE_PREF, 21);
-    const root = content('<h1>Title</h1><p>Body <a href="https://example.com/">link</a></p><ol><li>step</li></ol><table><tr><td>c</td></tr></table>');
+    const root = content(
+      '<h1>Title</h1><p>Body <a href="https://example.com/">link</a></p><ol><li>step</li></ol><table><tr><td>c</td></tr></table>',
+    );
     expect(root.querySelector('h1')).toHaveStyle({ fontSize: '21px', color: 'rgb(44, 44, 44)' });
     expect(root.querySelector('a')).toHaveStyle({ fontSize: '21px', color: 'rgb(33, 150, 243)', fontWeight: '700' });
     expect(root.querySelector('li')).toHaveStyle({ listStyleType: 'disc', listStylePosition: 'outside' });
@@ -142,7 +161,11 @@ describe('which view a video link plays in', () => {
 
   test.each([
     ['YouTube short link', wrapper(`\nhttps://youtu.be/${YOUTUBE_ID}\n`), `https://www.youtube.com/embed/${YOUTUBE_ID}`],
-    ['YouTube short link with line breaks', wrapper(`<br>https://youtu.be/${YOUTUBE_ID}?si=x<br>`), `https://www.youtube.com/embed/${YOUTUBE_ID}`],
+    [
+      'YouTube short link with line breaks',
+      wrapper(`<br>https://youtu.be/${YOUTUBE_ID}?si=x<br>`),
+      `https://www.youtube.com/embed/${YOUTUBE_ID}`,
+    ],
     ['Vimeo link', wrapper('\nhttps://vimeo.com/76979871\n'), 'https://player.vimeo.com/video/76979871'],
     ['Vimeo link with line breaks', wrapper('https://vimeo.com/76979871<br>'), 'https://player.vimeo.com/video/76979871'],
     ['YouTube short link that yields no id', wrapper('https://youtu.be/watch'), null],
@@ -159,7 +182,9 @@ describe('which view a video link plays in', () => {
   });
 
   test('an audio figure shows its player centred', () => {
-    const root = content('<figure class="wp-block-audio"><audio controls src="/fixtures/cue.mp3"></audio><figcaption>Cue</figcaption></figure>');
+    const root = content(
+      '<figure class="wp-block-audio"><audio controls src="/fixtures/cue.mp3"></audio><figcaption>Cue</figcaption></figure>',
+    );
     const audio = root.querySelector('audio')!;
     expect(audio.parentElement).toHaveStyle({ display: 'flex', justifyContent: 'center' });
     expect(root).toHaveTextContent('Cue');

@@ -34,15 +34,13 @@ export class FakeYouTubePlayer implements YouTubePlayer {
 
 export const fakeYouTube = {
   players: [] as FakeYouTubePlayer[],
-  load: vi.fn(
-    async (): Promise<YouTubeIframeApi> => ({
-      createPlayer: (element, options) => {
-        const player = new FakeYouTubePlayer(element, options);
-        fakeYouTube.players.push(player);
-        return player;
-      },
-    }),
-  ),
+  load: vi.fn(async (): Promise<YouTubeIframeApi> => ({
+    createPlayer: (element, options) => {
+      const player = new FakeYouTubePlayer(element, options);
+      fakeYouTube.players.push(player);
+      return player;
+    },
+  })),
   reset(): void {
     fakeYouTube.players.length = 0;
     fakeYouTube.load.mockClear();

@@ -14,8 +14,18 @@ beforeEach(() => vi.mocked(launchUrls).mockClear());
 
 describe('embedded video frames', () => {
   test.each<[string, ReactElement, string, Record<string, string>]>([
-    ['YouTube', <YouTubeEmbedWidget videoId="dQw4w9WgXcQ" />, 'https://www.youtube.com/embed/dQw4w9WgXcQ', { height: '200', allow: 'autoplay; fullscreen' }],
-    ['Vimeo', <VimeoEmbedWidget videoId="76979871" />, 'https://player.vimeo.com/video/76979871', { width: '640', height: '230', frameborder: '0', webkitallowfullscreen: 'webkitallowfullscreen' }],
+    [
+      'YouTube',
+      <YouTubeEmbedWidget videoId="dQw4w9WgXcQ" />,
+      'https://www.youtube.com/embed/dQw4w9WgXcQ',
+      { height: '200', allow: 'autoplay; fullscreen' },
+    ],
+    [
+      'Vimeo',
+      <VimeoEmbedWidget videoId="76979871" />,
+      'https://player.vimeo.com/video/76979871',
+      { width: '640', height: '230', frameborder: '0', webkitallowfullscreen: 'webkitallowfullscreen' },
+    ],
   ])('%s: the frame ignores touches and a tap on the view opens the video outside the app', (name, element, address, attributes) => {
     const { container } = render(element);
     const frame = container.querySelector('iframe')!;

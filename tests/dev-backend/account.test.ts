@@ -30,7 +30,10 @@ vi.mock('../../src/utils/app_config', () => ({
     return env.url;
   },
 }));
-vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), isNetworkAvailable: async () => true }));
+vi.mock('../../src/extensions/common', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isNetworkAvailable: async () => true,
+}));
 vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
 
 let backend: RunningBackend;
@@ -88,10 +91,30 @@ describe('account endpoints', () => {
   });
 
   test('social and phone sign-in', async () => {
-    const social = await socialLogInApi({ email: 'new@mail.example', username: 'new@mail.example', first_name: 'N', last_name: 'M', login_type: 'gmail', user_type: 'user', status: 'active', player_id: '', accessToken: 'google-token' });
+    const social = await socialLogInApi({
+      email: 'new@mail.example',
+      username: 'new@mail.example',
+      first_name: 'N',
+      last_name: 'M',
+      login_type: 'gmail',
+      user_type: 'user',
+      status: 'active',
+      player_id: '',
+      accessToken: 'google-token',
+    });
     expect(social).toMatchObject({ status: true, isUserExist: true, data: { email: 'new@mail.example', loginType: 'gmail' } });
     expect(social.data?.apiToken).toBeTruthy();
-    const phone = { email: '', username: '919876543210', first_name: '', last_name: '', login_type: 'mobile', user_type: 'user', accessToken: '919876543210', phone_number: '919876543210', player_id: '' };
+    const phone = {
+      email: '',
+      username: '919876543210',
+      first_name: '',
+      last_name: '',
+      login_type: 'mobile',
+      user_type: 'user',
+      accessToken: '919876543210',
+      phone_number: '919876543210',
+      player_id: '',
+    };
     expect((await socialOtpLogInApi(phone)).data).toMatchObject({ id: 2, firstName: 'Arjun' });
     expect(await socialOtpLogInApi({ ...phone, phone_number: '100' })).toMatchObject({ isUserExist: false, data: null });
   });
@@ -99,7 +122,10 @@ describe('account endpoints', () => {
   test('password change, push-id update and password reset', async () => {
     await logInApi(demo);
     expect((await changePwdApi({ old_password: 'fit-demo-2024', new_password: 'new-pass-2' })).message).toBeTruthy();
-    expect((await updateProfileApi({ player_id: 'device-9', username: '', email: '' })).data).toMatchObject({ playerId: 'device-9', email: 'demo@fitness.example' });
+    expect((await updateProfileApi({ player_id: 'device-9', username: '', email: '' })).data).toMatchObject({
+      playerId: 'device-9',
+      email: 'demo@fitness.example',
+    });
     await resetSession();
     await expect(logInApi(demo)).rejects.toEqual(new ApiError('The password is incorrect.'));
     await expect(logInApi({ ...demo, password: 'new-pass-2' })).resolves.toBeTruthy();
@@ -109,10 +135,14 @@ describe('account endpoints', () => {
   test.each([
     ['an unknown e-mail', () => logInApi({ ...demo, email: 'nobody@fitness.example' }), 'invalid_username'],
     ['a taken e-mail', () => registerApi({ ...newUser, email: 'demo@fitness.example' }), 'The email has already been taken.'],
-    ['another user\'s record', async () => (await logInApi(demo), getUserDataApi(2)), 'This action is unauthorized.'],
-    ['a wrong old password', async () => (await logInApi(demo), changePwdApi({ old_password: 'x', new_password: 'y' })), 'The old password does not match.'],
+    ["another user's record", async () => (await logInApi(demo), getUserDataApi(2)), 'This action is unauthorized.'],
+    [
+      'a wrong old password',
+      async () => (await logInApi(demo), changePwdApi({ old_password: 'x', new_password: 'y' })),
+      'The old password does not match.',
+    ],
     ['a reset for an unknown e-mail', () => forgotPwdApi({ email: 'nobody@fitness.example' }), 'No account uses this e-mail address.'],
-  ])('%s fails with the backend\'s message', async (_case, call, message) => {
+  ])("%s fails with the backend's message", async (_case, call, message) => {
     await expect(call()).rejects.toEqual(new ApiError(message));
   });
 

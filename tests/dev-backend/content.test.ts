@@ -41,28 +41,60 @@ const post = (endpoint: string, body?: unknown) => call('POST', endpoint, body);
 const ids = (reply: Reply) => (reply.json.data as Array<{ id: unknown }>).map((item) => item.id);
 
 const CONTENT_ENDPOINTS: Array<['GET' | 'POST', string]> = [
-  ['GET', 'dashboard-detail'], ['GET', 'workout-list?page=1'], ['GET', 'get-favourite-workout?page=1'], ['GET', 'assign-workout-list?page=1'],
-  ['GET', 'workouttype-list'], ['GET', 'level-list?page=1'], ['GET', 'workout-detail?id=1'], ['GET', 'workoutday-exercise-list?workout_day_id=11'],
-  ['POST', 'set-favourite-workout'], ['GET', 'bodypart-list?page=1'], ['GET', 'equipment-list?page=1'], ['GET', 'exercise-list?page=1'],
-  ['GET', 'exercise-detail?id=1'], ['GET', 'get-user-exercise?page=1'], ['POST', 'store-user-exercise'], ['GET', 'categorydiet-list?page=1'],
-  ['GET', 'diet-list?is_featured=yes&page=1'], ['GET', 'get-favourite-diet?page=1'], ['GET', 'assign-diet-list?page=1'], ['POST', 'set-favourite-diet'],
-  ['GET', 'post-list?is_featured=no&page=1'], ['POST', 'post-detail'], ['GET', 'productcategory-list?page=1'], ['GET', 'product-list?page=1'],
-  ['GET', 'usergraph-list?type=weight&page=1'], ['POST', 'usergraph-save'], ['POST', 'notification-list'], ['GET', 'notification-detail?id=x'],
-  ['GET', 'class-schedule-list?page=1&date='], ['POST', 'chatgpt-fit-bot-save'], ['POST', 'chatgpt-fit-bot-delete'],
+  ['GET', 'dashboard-detail'],
+  ['GET', 'workout-list?page=1'],
+  ['GET', 'get-favourite-workout?page=1'],
+  ['GET', 'assign-workout-list?page=1'],
+  ['GET', 'workouttype-list'],
+  ['GET', 'level-list?page=1'],
+  ['GET', 'workout-detail?id=1'],
+  ['GET', 'workoutday-exercise-list?workout_day_id=11'],
+  ['POST', 'set-favourite-workout'],
+  ['GET', 'bodypart-list?page=1'],
+  ['GET', 'equipment-list?page=1'],
+  ['GET', 'exercise-list?page=1'],
+  ['GET', 'exercise-detail?id=1'],
+  ['GET', 'get-user-exercise?page=1'],
+  ['POST', 'store-user-exercise'],
+  ['GET', 'categorydiet-list?page=1'],
+  ['GET', 'diet-list?is_featured=yes&page=1'],
+  ['GET', 'get-favourite-diet?page=1'],
+  ['GET', 'assign-diet-list?page=1'],
+  ['POST', 'set-favourite-diet'],
+  ['GET', 'post-list?is_featured=no&page=1'],
+  ['POST', 'post-detail'],
+  ['GET', 'productcategory-list?page=1'],
+  ['GET', 'product-list?page=1'],
+  ['GET', 'usergraph-list?type=weight&page=1'],
+  ['POST', 'usergraph-save'],
+  ['POST', 'notification-list'],
+  ['GET', 'notification-detail?id=x'],
+  ['GET', 'class-schedule-list?page=1&date='],
+  ['POST', 'chatgpt-fit-bot-save'],
+  ['POST', 'chatgpt-fit-bot-delete'],
 ];
 
 describe('the content endpoints', () => {
-  test.each(['', 'Bearer ', 'Bearer not-a-token', 'Basic abc'])('answer 401 Unauthenticated to the authorization %j', async (authorization) => {
-    for (const [method, endpoint] of CONTENT_ENDPOINTS) {
-      const reply = await call(method, endpoint, {}, authorization);
-      expect([endpoint, reply.status, reply.json]).toEqual([endpoint, 401, { message: 'Unauthenticated.' }]);
-    }
-  });
+  test.each(['', 'Bearer ', 'Bearer not-a-token', 'Basic abc'])(
+    'answer 401 Unauthenticated to the authorization %j',
+    async (authorization) => {
+      for (const [method, endpoint] of CONTENT_ENDPOINTS) {
+        const reply = await call(method, endpoint, {}, authorization);
+        expect([endpoint, reply.status, reply.json]).toEqual([endpoint, 401, { message: 'Unauthenticated.' }]);
+      }
+    },
+  );
 
   test('favourites toggle, show in the favourite lists and in every record, and come back on reset', async () => {
     expect(ids(await get('get-favourite-workout?page=1'))).toEqual([2]);
-    expect(await post('set-favourite-workout', { workout_id: 4 })).toEqual({ status: 200, json: { message: 'Workout added to your favourites.' } });
-    expect(await post('set-favourite-workout', { workout_id: '2' })).toEqual({ status: 200, json: { message: 'Workout removed from your favourites.' } });
+    expect(await post('set-favourite-workout', { workout_id: 4 })).toEqual({
+      status: 200,
+      json: { message: 'Workout added to your favourites.' },
+    });
+    expect(await post('set-favourite-workout', { workout_id: '2' })).toEqual({
+      status: 200,
+      json: { message: 'Workout removed from your favourites.' },
+    });
     expect(ids(await get('get-favourite-workout?page=1'))).toEqual([4]);
     expect(((await get('workout-detail?id=4')).json.data as { is_favourite: number }).is_favourite).toBe(1);
     await post('set-favourite-diet', { diet_id: 10 });
@@ -73,7 +105,10 @@ describe('the content endpoints', () => {
   });
 
   test('a recorded exercise heads the history, also outside a workout', async () => {
-    expect(await post('store-user-exercise', { workout_id: '', exercise_id: 9 })).toEqual({ status: 200, json: { message: 'Exercise saved.' } });
+    expect(await post('store-user-exercise', { workout_id: '', exercise_id: 9 })).toEqual({
+      status: 200,
+      json: { message: 'Exercise saved.' },
+    });
     await post('store-user-exercise', { workout_id: 3, exercise_id: '14' });
     expect(ids(await get('get-user-exercise?page=1'))).toEqual([14, 9, 4, 2, 1]);
   });
@@ -91,7 +126,10 @@ describe('the content endpoints', () => {
   });
 
   test('reading a notification lowers the unread count once', async () => {
-    const list = (await post('notification-list')).json as { notification_data: Array<{ id: string; read_at: string | null }>; all_unread_count: number };
+    const list = (await post('notification-list')).json as {
+      notification_data: Array<{ id: string; read_at: string | null }>;
+      all_unread_count: number;
+    };
     expect(list.all_unread_count).toBe(2);
     const unread = list.notification_data.find((item) => !item.read_at)!;
     expect((await get(`notification-detail?id=${unread.id}`)).json.all_unread_count).toBe(1);
@@ -118,13 +156,55 @@ describe('the content endpoints', () => {
     ['an exercise record without exercise', 'POST', 'store-user-exercise', { workout_id: 1 }, 422, 'The exercise id field is required.'],
     ['a favourite without body', 'POST', 'set-favourite-diet', null, 422, 'The diet id field is required.'],
     ['an unknown post', 'POST', 'post-detail', { id: 99 }, 404, 'Post not found.'],
-    ['a measurement of an unknown type', 'POST', 'usergraph-save', { value: '1', type: 'steps', unit: 'x', date: '2025-01-01' }, 422, 'The type must be one of weight, heart-rate, push-up-min.'],
-    ['a measurement with another date form', 'POST', 'usergraph-save', { value: '1', type: 'weight', unit: 'kg', date: '01.01.2025' }, 422, 'The date must be written yyyy-MM-dd.'],
-    ['a change of an unknown measurement', 'POST', 'usergraph-save', { id: 999, value: '1', type: 'weight', unit: 'kg', date: '2025-01-01' }, 404, 'Progress entry not found.'],
-    ['a duration other than month or year', 'GET', 'usergraph-list?type=weight&page=1&duration=week', undefined, 422, 'The duration must be month or year.'],
-    ['a class day in another form', 'GET', 'class-schedule-list?page=1&date=tomorrow', undefined, 422, 'The date must be a list of yyyy-MM-dd days.'],
+    [
+      'a measurement of an unknown type',
+      'POST',
+      'usergraph-save',
+      { value: '1', type: 'steps', unit: 'x', date: '2025-01-01' },
+      422,
+      'The type must be one of weight, heart-rate, push-up-min.',
+    ],
+    [
+      'a measurement with another date form',
+      'POST',
+      'usergraph-save',
+      { value: '1', type: 'weight', unit: 'kg', date: '01.01.2025' },
+      422,
+      'The date must be written yyyy-MM-dd.',
+    ],
+    [
+      'a change of an unknown measurement',
+      'POST',
+      'usergraph-save',
+      { id: 999, value: '1', type: 'weight', unit: 'kg', date: '2025-01-01' },
+      404,
+      'Progress entry not found.',
+    ],
+    [
+      'a duration other than month or year',
+      'GET',
+      'usergraph-list?type=weight&page=1&duration=week',
+      undefined,
+      422,
+      'The duration must be month or year.',
+    ],
+    [
+      'a class day in another form',
+      'GET',
+      'class-schedule-list?page=1&date=tomorrow',
+      undefined,
+      422,
+      'The date must be a list of yyyy-MM-dd days.',
+    ],
     ['a chat answer without a question', 'POST', 'chatgpt-fit-bot-save', { answer: 'a' }, 422, 'The question field is required.'],
-    ['a featured mark other than yes or no', 'GET', 'post-list?is_featured=maybe&page=1', undefined, 422, 'The is featured value must be yes or no.'],
+    [
+      'a featured mark other than yes or no',
+      'GET',
+      'post-list?is_featured=maybe&page=1',
+      undefined,
+      422,
+      'The is featured value must be yes or no.',
+    ],
   ])('%s: %s %s fails with its message', async (_case, method, endpoint, body, status, message) => {
     expect(await call(method, endpoint, body)).toEqual({ status, json: { message } });
   });
@@ -133,11 +213,14 @@ describe('the content endpoints', () => {
 function getWithHost(path: string, host: string): Promise<string> {
   const url = new URL(path, backend.url);
   return new Promise((resolve, reject) => {
-    const req = httpRequest({ host: url.hostname, port: url.port, path: url.pathname + url.search, headers: { host, authorization: `Bearer ${token}` } }, (res) => {
-      let text = '';
-      res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-      res.on('end', () => resolve(text));
-    });
+    const req = httpRequest(
+      { host: url.hostname, port: url.port, path: url.pathname + url.search, headers: { host, authorization: `Bearer ${token}` } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        res.on('end', () => resolve(text));
+      },
+    );
     req.on('error', reject).end();
   });
 }
@@ -157,7 +240,9 @@ describe('the content media', () => {
   });
 
   test('replies name media under the address the request came to; an odd host gets the origin-relative path', async () => {
-    expect(await getWithHost('admin/api/exercise-detail?id=1', 'fitness.test:8080')).toContain('"exercise_image":"http://fitness.test:8080/media/image/exercise-push-up.svg"');
+    expect(await getWithHost('admin/api/exercise-detail?id=1', 'fitness.test:8080')).toContain(
+      '"exercise_image":"http://fitness.test:8080/media/image/exercise-push-up.svg"',
+    );
     expect(await getWithHost('admin/api/exercise-detail?id=1', 'a"b')).toContain('"exercise_image":"/media/image/exercise-push-up.svg"');
   });
 });

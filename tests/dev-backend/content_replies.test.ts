@@ -39,7 +39,10 @@ vi.mock('../../src/utils/app_config', () => ({
     return env.url;
   },
 }));
-vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), isNetworkAvailable: async () => true }));
+vi.mock('../../src/extensions/common', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isNetworkAvailable: async () => true,
+}));
 vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
 
 let backend: RunningBackend;
@@ -106,7 +109,7 @@ describe('every content reply reads with its model', () => {
     // One list at a time: each check reads the body of the call it made.
     const sizes: Record<string, number[]> = {};
     const expected: Record<string, number[]> = {};
-    const run = async <T,>(name: string, of: Model<Paged<T>>, call: (page: number) => Promise<Paged<T>>, size: number[]) => {
+    const run = async <T>(name: string, of: Model<Paged<T>>, call: (page: number) => Promise<Paged<T>>, size: number[]) => {
       const { items, pages } = await allPages(of, call);
       sizes[name] = [items.length, pages];
       expected[name] = size;
@@ -134,12 +137,32 @@ describe('every content reply reads with its model', () => {
 
   test('filtered and searched lists come on one page', async () => {
     const cases: Array<[string, () => Promise<Paged<{ id: number | null }>>, Model<Paged<{ id: number | null }>>, number[]]> = [
-      ['workouts of types 1 and 3', () => api.getWorkoutFilterListApi('1,3', true, false, true, 1), WorkoutResponse, [1, 3, 4, 5, 6, 9, 10, 13]],
+      [
+        'workouts of types 1 and 3',
+        () => api.getWorkoutFilterListApi('1,3', true, false, true, 1),
+        WorkoutResponse,
+        [1, 3, 4, 5, 6, 9, 10, 13],
+      ],
       ['workouts of level 3', () => api.getWorkoutFilterListApi('3', true, true, false, 1), WorkoutResponse, [6, 10, 13]],
       ['exercises of chest, searched', () => api.getExerciseApi(1, false, false, 'press', 1, { isBodyPart: true }), ExerciseResponse, [6]],
-      ['exercises of a body part', () => api.getExerciseApi(30, false, false, null, 1, { isBodyPart: true }), ExerciseResponse, [4, 10, 17]],
-      ['exercises of picked equipment', () => api.getExerciseApi(0, true, false, '', 1, { ids: '1,2', isFilter: true }), ExerciseResponse, [5, 6, 7, 19]],
-      ['exercises of picked levels, searched', () => api.getExerciseApi(0, false, true, 'PULL', 1, { ids: '3', isFilter: true }), ExerciseResponse, [12]],
+      [
+        'exercises of a body part',
+        () => api.getExerciseApi(30, false, false, null, 1, { isBodyPart: true }),
+        ExerciseResponse,
+        [4, 10, 17],
+      ],
+      [
+        'exercises of picked equipment',
+        () => api.getExerciseApi(0, true, false, '', 1, { ids: '1,2', isFilter: true }),
+        ExerciseResponse,
+        [5, 6, 7, 19],
+      ],
+      [
+        'exercises of picked levels, searched',
+        () => api.getExerciseApi(0, false, true, 'PULL', 1, { ids: '3', isFilter: true }),
+        ExerciseResponse,
+        [12],
+      ],
       ['exercises searched', () => api.getExerciseApi(0, false, false, 'plank', 1), ExerciseResponse, [3, 14]],
       ['diets of a category', () => api.getDietApi('no', true, { categoryId: 4 }), DietResponse, [10, 11, 12]],
       ['diets searched', () => api.getSearchDietApi('salad'), DietResponse, [3]],

@@ -67,6 +67,6 @@ describe('the push-up demo', () => {
     expect(finish).toHaveBeenLastCalledWith();
     const rest = vi.mocked(push).mock.calls[0][0];
     expect((rest.type as { name: string }).name).toBe('Autoredirector');
-    expect(((rest.props as { nextScreen: { type: { name: string } } }).nextScreen.type).name).toBe('Demo');
+    expect((rest.props as { nextScreen: { type: { name: string } } }).nextScreen.type.name).toBe('Demo');
   });
 });

@@ -10,12 +10,15 @@ const definition = demoDefinition();
 const fresh: DemoState = definition.initialState;
 
 const withLandmarks = (pose: Pose, set: Partial<Record<keyof Pose['landmarks'], Partial<Pose['landmarks']['nose']>>>): Pose => ({
-  landmarks: Object.fromEntries(Object.entries(pose.landmarks).map(([type, l]) => [type, { ...l, ...set[type as keyof Pose['landmarks']] }])) as Pose['landmarks'],
+  landmarks: Object.fromEntries(
+    Object.entries(pose.landmarks).map(([type, l]) => [type, { ...l, ...set[type as keyof Pose['landmarks']] }]),
+  ) as Pose['landmarks'],
 });
 
 describe('the push-up demo rule', () => {
   test('the fixtures pass every gate', () => {
-    for (const pose of [PLANK_UP, PLANK_DOWN, KNEELING_HANDS_IN]) expect(PUSHUP_GATES.map(([, holds]) => holds(pose.landmarks))).toEqual([true, true, true, true]);
+    for (const pose of [PLANK_UP, PLANK_DOWN, KNEELING_HANDS_IN])
+      expect(PUSHUP_GATES.map(([, holds]) => holds(pose.landmarks))).toEqual([true, true, true, true]);
   });
 
   test('down then up counts one push-up and speaks "1"; up again without a down counts nothing', () => {
@@ -39,7 +42,10 @@ describe('the push-up demo rule', () => {
     ['the nose likelihood is exactly 0.9', withLandmarks(PLANK_DOWN, { nose: { likelihood: 0.9 } })],
     ['neither ankle is likely above 0.9', withLandmarks(PLANK_DOWN, { leftAnkle: { likelihood: 0.9 }, rightAnkle: { likelihood: 0.5 } })],
     ['the far hand is off the floor line', withLandmarks(PLANK_DOWN, { leftWrist: { y: PLANK_DOWN.landmarks.leftWrist.y - 80 } })],
-    ['the near foot is off the floor line', withLandmarks(PLANK_DOWN, { rightFootIndex: { y: PLANK_DOWN.landmarks.rightFootIndex.y + 60 } })],
+    [
+      'the near foot is off the floor line',
+      withLandmarks(PLANK_DOWN, { rightFootIndex: { y: PLANK_DOWN.landmarks.rightFootIndex.y + 60 } }),
+    ],
   ])('nothing changes when %s', (_name, frame) => {
     expect(drive(definition, [frame]).state).toEqual(fresh);
   });

@@ -48,7 +48,13 @@ export const EXERCISE_TABLE: readonly ExerciseRow[] = [
     notPortrait: 'holds everything',
     noPoseUnsetsStage: true,
   },
-  { className: 'DynamicChest', ...counted, arming: ['down', P.ARMS_HANGING], counting: ['up', P.ARMS_OPEN_WIDE], notPortrait: 'holds the count' },
+  {
+    className: 'DynamicChest',
+    ...counted,
+    arming: ['down', P.ARMS_HANGING],
+    counting: ['up', P.ARMS_OPEN_WIDE],
+    notPortrait: 'holds the count',
+  },
   {
     className: 'BirdDog',
     ...counted,

@@ -3,9 +3,14 @@ import type { Pose, PoseLandmark, PoseLandmarkType } from '../../src/vision_dete
 import { buildPose, mirrorPose, type BodySpec } from '../vision_detector_views/pose_builder';
 
 /** The pose with some landmarks changed, each change given the landmark as it was. */
-export function adjust(pose: Pose, changes: Partial<Record<PoseLandmarkType, (landmark: PoseLandmark, l: Pose['landmarks']) => Partial<PoseLandmark>>>): Pose {
+export function adjust(
+  pose: Pose,
+  changes: Partial<Record<PoseLandmarkType, (landmark: PoseLandmark, l: Pose['landmarks']) => Partial<PoseLandmark>>>,
+): Pose {
   const l = pose.landmarks;
-  const landmarks = Object.fromEntries(Object.entries(l).map(([type, landmark]) => [type, { ...landmark, ...changes[type as PoseLandmarkType]?.(landmark, l) }]));
+  const landmarks = Object.fromEntries(
+    Object.entries(l).map(([type, landmark]) => [type, { ...landmark, ...changes[type as PoseLandmarkType]?.(landmark, l) }]),
+  );
   return { landmarks: landmarks as Pose['landmarks'] };
 }
 
@@ -57,8 +62,16 @@ export const SITTING_RIGHT_LEG_STRAIGHT = buildPose({ ...side, right: { hip: 90,
 const fours: BodySpec = { view: 'side', facing: 'left', tilt: -90 };
 export const ON_ALL_FOURS = buildPose({ ...fours, both: { shoulder: 90, elbow: 180, hip: 90, knee: 90 } });
 /** From all fours: the right arm stretched forward and the left leg back. */
-export const RIGHT_ARM_LEFT_LEG_OUT = buildPose({ ...fours, right: { shoulder: 170, elbow: 178, hip: 90, knee: 90 }, left: { shoulder: 90, elbow: 180, hip: 175, knee: 175 } });
-export const LEFT_ARM_RIGHT_LEG_OUT = buildPose({ ...fours, left: { shoulder: 170, elbow: 178, hip: 90, knee: 90 }, right: { shoulder: 90, elbow: 180, hip: 175, knee: 175 } });
+export const RIGHT_ARM_LEFT_LEG_OUT = buildPose({
+  ...fours,
+  right: { shoulder: 170, elbow: 178, hip: 90, knee: 90 },
+  left: { shoulder: 90, elbow: 180, hip: 175, knee: 175 },
+});
+export const LEFT_ARM_RIGHT_LEG_OUT = buildPose({
+  ...fours,
+  left: { shoulder: 170, elbow: 178, hip: 90, knee: 90 },
+  right: { shoulder: 90, elbow: 180, hip: 175, knee: 175 },
+});
 
 /** Lunging, the right leg bent in front (thigh level), the left stretched out behind. */
 export const LUNGE_RIGHT_FORWARD = buildPose({ ...side, right: { hip: 80, knee: 90 }, left: { hip: 200, knee: 160 } });
@@ -78,9 +91,19 @@ export const HALFWAY_ELBOWS_65 = buildPose({ ...plank, tilt: 80, both: { ...stra
 /** Nearly up, elbows bent to 130 degrees. */
 export const NEARLY_UP_ELBOWS_130 = buildPose({ ...plank, tilt: 75, both: { ...straightBody, shoulder: 60, elbow: 130 } });
 /** Arms straight, but the far (left) arm held bent. */
-export const PLANK_FAR_ARM_BENT = buildPose({ ...plank, tilt: 71, right: { ...straightBody, shoulder: 71, elbow: 180 }, left: { ...straightBody, shoulder: 30, elbow: 40 } });
+export const PLANK_FAR_ARM_BENT = buildPose({
+  ...plank,
+  tilt: 71,
+  right: { ...straightBody, shoulder: 71, elbow: 180 },
+  left: { ...straightBody, shoulder: 30, elbow: 40 },
+});
 /** Arms straight, the far (left) knee drawn up to the chest. */
-export const PLANK_FAR_KNEE_DRAWN_UP = buildPose({ ...plank, tilt: 71, right: { ...straightBody, shoulder: 71, elbow: 180 }, left: { shoulder: 71, elbow: 180, hip: 45, knee: 30 } });
+export const PLANK_FAR_KNEE_DRAWN_UP = buildPose({
+  ...plank,
+  tilt: 71,
+  right: { ...straightBody, shoulder: 71, elbow: 180 },
+  left: { shoulder: 71, elbow: 180, hip: 45, knee: 30 },
+});
 /** Head to the left, arms straight, the far (right) knee drawn up to the chest. */
 export const HEAD_LEFT_FAR_KNEE_DRAWN_UP = buildPose({
   view: 'side',
@@ -92,18 +115,38 @@ export const HEAD_LEFT_FAR_KNEE_DRAWN_UP = buildPose({
   right: { shoulder: 71, elbow: 180, hip: 45, knee: 30 },
 });
 /** Chest at the floor with the near (right) elbow bent sharply, the far arm straight. */
-export const PLANK_NEAR_ARM_BENT = buildPose({ ...plank, tilt: 85, right: { ...straightBody, shoulder: 30, elbow: 40 }, left: { ...straightBody, shoulder: 71, elbow: 180 } });
+export const PLANK_NEAR_ARM_BENT = buildPose({
+  ...plank,
+  tilt: 85,
+  right: { ...straightBody, shoulder: 30, elbow: 40 },
+  left: { ...straightBody, shoulder: 71, elbow: 180 },
+});
 /** A push-up far from the camera on the right half of the picture. */
 const far: BodySpec = { view: 'side', torso: 60, hips: { x: 330, y: 600 } };
 export const FAR_PLANK_ARMS_STRAIGHT = buildPose({ ...far, tilt: 71, both: { ...straightBody, shoulder: 71, elbow: 180 } });
 export const FAR_CHEST_DOWN = buildPose({ ...far, tilt: 85, both: { ...straightBody, shoulder: 30, elbow: 40 } });
 /** Arms straight, but the near (right) arm bent to 80 degrees for a moment. */
-export const PLANK_ONE_ARM_BENT = buildPose({ ...plank, tilt: 75, right: { ...straightBody, shoulder: 40, elbow: 80 }, left: { ...straightBody, shoulder: 71, elbow: 180 } });
+export const PLANK_ONE_ARM_BENT = buildPose({
+  ...plank,
+  tilt: 75,
+  right: { ...straightBody, shoulder: 40, elbow: 80 },
+  left: { ...straightBody, shoulder: 71, elbow: 180 },
+});
 /** Chest lowered, elbows bent to 80 degrees. */
 export const CHEST_DOWN_ELBOWS_80 = buildPose({ ...plank, tilt: 80, both: { ...straightBody, shoulder: 25, elbow: 80 } });
 /** The right hand placed further forward than the left, chest lowered. */
-export const STAGGERED_DOWN = buildPose({ ...plank, tilt: 80, right: { ...straightBody, shoulder: 40, elbow: 80 }, left: { ...straightBody, shoulder: 15, elbow: 85 } });
-export const STAGGERED_UP = buildPose({ ...plank, tilt: 71, right: { ...straightBody, shoulder: 80, elbow: 180 }, left: { ...straightBody, shoulder: 65, elbow: 180 } });
+export const STAGGERED_DOWN = buildPose({
+  ...plank,
+  tilt: 80,
+  right: { ...straightBody, shoulder: 40, elbow: 80 },
+  left: { ...straightBody, shoulder: 15, elbow: 85 },
+});
+export const STAGGERED_UP = buildPose({
+  ...plank,
+  tilt: 71,
+  right: { ...straightBody, shoulder: 80, elbow: 180 },
+  left: { ...straightBody, shoulder: 65, elbow: 180 },
+});
 /** Feet raised on a bench, so the head is lower than the heels. */
 export const DECLINE_ARMS_STRAIGHT = buildPose({ ...plank, tilt: 100, both: { ...straightBody, shoulder: 95, elbow: 180 } });
 export const DECLINE_CHEST_DOWN = buildPose({ ...plank, tilt: 100, both: { ...straightBody, shoulder: 40, elbow: 80 } });
@@ -112,7 +155,12 @@ export const KNEELING_ARMS_STRAIGHT = buildPose({ ...plank, tilt: 60, both: { sh
 /** On the knees, chest lowered, elbows bent to 80 degrees. */
 export const KNEELING_CHEST_DOWN = buildPose({ ...plank, tilt: 70, both: { shoulder: 20, elbow: 80, hip: 150, knee: 90 } });
 /** On the knees, the near (right) arm bent to 80 degrees, the far one straight. */
-export const KNEELING_ONE_ARM_BENT = buildPose({ ...plank, tilt: 65, right: { shoulder: 20, elbow: 80, hip: 150, knee: 90 }, left: { shoulder: 60, elbow: 180, hip: 150, knee: 90 } });
+export const KNEELING_ONE_ARM_BENT = buildPose({
+  ...plank,
+  tilt: 65,
+  right: { shoulder: 20, elbow: 80, hip: 150, knee: 90 },
+  left: { shoulder: 60, elbow: 180, hip: 150, knee: 90 },
+});
 
 /** Lying on the back, head to the right, hips raised and knees bent sharply. */
 const bridge: BodySpec = { view: 'side', facing: 'left', tilt: 110 };
@@ -121,7 +169,12 @@ export const BRIDGE_ARMS_PRESSED = buildPose({ ...bridge, both: { shoulder: 90, 
 /** Elbows lowered to the floor, forearms up. */
 export const BRIDGE_ELBOWS_DOWN = buildPose({ ...bridge, both: { shoulder: -20, elbow: 90, hip: 165, knee: 70 } });
 /** The left elbow lowered to the floor, the right arm still pressed up. */
-export const BRIDGE_LEFT_ELBOW_DOWN = buildPose({ ...bridge, both: { hip: 165, knee: 70 }, left: { shoulder: -20, elbow: 90 }, right: { shoulder: 90, elbow: 180 } });
+export const BRIDGE_LEFT_ELBOW_DOWN = buildPose({
+  ...bridge,
+  both: { hip: 165, knee: 70 },
+  left: { shoulder: -20, elbow: 90 },
+  right: { shoulder: 90, elbow: 180 },
+});
 
 export { mirrorPose };
 export type { Pose };

@@ -58,7 +58,7 @@ describe('NavigatorHost', () => {
     expect(screen.queryByText('dismiss me')).toBeNull();
   });
 
-  test('a screen\'s back handler is asked while it is mounted', () => {
+  test("a screen's back handler is asked while it is mounted", () => {
     const stack = hostWith(<p>home</p>);
     let answer = true;
     const asked: string[] = [];

@@ -11,7 +11,17 @@ beforeEach(() => {
     const position = (this as HTMLElement).dataset?.position;
     const top = position === undefined ? 0 : Number(position) * ITEM_HEIGHT;
     const bottom = position === undefined ? window.innerHeight : top + ITEM_HEIGHT;
-    return { top, bottom, left: 0, right: window.innerWidth, width: window.innerWidth, height: bottom - top, x: 0, y: top, toJSON: () => ({}) } as DOMRect;
+    return {
+      top,
+      bottom,
+      left: 0,
+      right: window.innerWidth,
+      width: window.innerWidth,
+      height: bottom - top,
+      x: 0,
+      y: top,
+      toJSON: () => ({}),
+    } as DOMRect;
   });
 });
 afterEach(() => {

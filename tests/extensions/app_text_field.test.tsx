@@ -105,7 +105,12 @@ describe('the form validates its fields', () => {
   test('a field with validation off passes whatever it holds', async () => {
     const user = userEvent.setup();
     const verdicts: boolean[] = [];
-    render(<Form onValidated={(valid) => verdicts.push(valid)} fields={[{ label: 'E-mail', textFieldType: TextFieldType.EMAIL, isValidationRequired: false }]} />);
+    render(
+      <Form
+        onValidated={(valid) => verdicts.push(valid)}
+        fields={[{ label: 'E-mail', textFieldType: TextFieldType.EMAIL, isValidationRequired: false }]}
+      />,
+    );
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(verdicts).toEqual([true]);
   });
@@ -155,7 +160,17 @@ describe('typing and submitting', () => {
     const user = userEvent.setup();
     const tapped = vi.fn();
     render(
-      <Form fields={[{ label: 'Date', textFieldType: TextFieldType.NAME, readOnly: true, onTap: tapped, controller: new TextEditingController('2024-03-05') }]} />,
+      <Form
+        fields={[
+          {
+            label: 'Date',
+            textFieldType: TextFieldType.NAME,
+            readOnly: true,
+            onTap: tapped,
+            controller: new TextEditingController('2024-03-05'),
+          },
+        ]}
+      />,
     );
     const input = screen.getByRole('textbox', { name: 'Date' });
     await user.type(input, 'x');

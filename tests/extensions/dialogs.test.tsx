@@ -25,15 +25,18 @@ describe('the confirmation dialog', () => {
     [DialogType.ADD, 'Add'],
     [DialogType.RETRY, 'Retry'],
   ];
-  test.each(types.map(([type, label]) => [DialogType[type], label, type] as const))('%s: the accept button reads "%s", runs the action and resolves true', async (_name, label, type) => {
-    renderWithNavigator(<p>Home</p>);
-    const { onAccept, result } = openConfirm(type);
-    await userEvent.click(screen.getByRole('button', { name: label }));
-    await expect(result).resolves.toBe(true);
-    expect(onAccept).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByText('Home')).toBeInTheDocument();
-  });
+  test.each(types.map(([type, label]) => [DialogType[type], label, type] as const))(
+    '%s: the accept button reads "%s", runs the action and resolves true',
+    async (_name, label, type) => {
+      renderWithNavigator(<p>Home</p>);
+      const { onAccept, result } = openConfirm(type);
+      await userEvent.click(screen.getByRole('button', { name: label }));
+      await expect(result).resolves.toBe(true);
+      expect(onAccept).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getByText('Home')).toBeInTheDocument();
+    },
+  );
 
   test('the cancel button resolves false without the action', async () => {
     renderWithNavigator(<p>Home</p>);
@@ -63,7 +66,12 @@ describe('the confirmation dialog', () => {
     let openDuringAction = false;
     let result!: Promise<boolean | undefined>;
     act(() => {
-      result = showConfirmDialogCustom(DialogType.DELETE, undefined, () => (openDuringAction = screen.queryByRole('dialog') !== null), 'Delete account?');
+      result = showConfirmDialogCustom(
+        DialogType.DELETE,
+        undefined,
+        () => (openDuringAction = screen.queryByRole('dialog') !== null),
+        'Delete account?',
+      );
     });
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await expect(result).resolves.toBe(true);

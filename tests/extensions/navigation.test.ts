@@ -66,8 +66,16 @@ describe('opening and closing routes', () => {
   });
 
   test.each([
-    ['launch without an animation fades in over 400 ms', (stack: RouteStack) => stack.launch(screen('x')), pageTransition(PageRouteAnimation.Fade)],
-    ['launch with a named animation uses it', (stack: RouteStack) => stack.launch(screen('x'), { pageRouteAnimation: PageRouteAnimation.SlideBottomTop }), pageTransition(PageRouteAnimation.SlideBottomTop)],
+    [
+      'launch without an animation fades in over 400 ms',
+      (stack: RouteStack) => stack.launch(screen('x')),
+      pageTransition(PageRouteAnimation.Fade),
+    ],
+    [
+      'launch with a named animation uses it',
+      (stack: RouteStack) => stack.launch(screen('x'), { pageRouteAnimation: PageRouteAnimation.SlideBottomTop }),
+      pageTransition(PageRouteAnimation.SlideBottomTop),
+    ],
     ['push uses the platform route', (stack: RouteStack) => stack.push(screen('x')), pageTransition()],
     ['a dialog fades in', (stack: RouteStack) => stack.showDialogRoute(screen('x')), dialogTransition],
   ])('%s', (_name, open, transition) => {
@@ -77,7 +85,11 @@ describe('opening and closing routes', () => {
   });
 
   test('the transitions run for 400 ms from their start positions', () => {
-    expect(pageTransition(PageRouteAnimation.Fade)).toMatchObject({ duration: 400, easing: 'linear', keyframes: [{ opacity: 0 }, { opacity: 1 }] });
+    expect(pageTransition(PageRouteAnimation.Fade)).toMatchObject({
+      duration: 400,
+      easing: 'linear',
+      keyframes: [{ opacity: 0 }, { opacity: 1 }],
+    });
     expect(pageTransition(PageRouteAnimation.Rotate).keyframes[0]).toEqual({ transform: 'rotate(1turn)' });
     expect(pageTransition(PageRouteAnimation.Scale).keyframes[0]).toEqual({ transform: 'scale(0)' });
     expect(pageTransition(PageRouteAnimation.Slide).keyframes[0]).toEqual({ transform: 'translateX(100%)' });
@@ -87,7 +99,7 @@ describe('opening and closing routes', () => {
 });
 
 describe('the back action', () => {
-  test('goes to the top route\'s handlers first, latest first, then closes the top route, then leaves', async () => {
+  test("goes to the top route's handlers first, latest first, then closes the top route, then leaves", async () => {
     const { stack } = stackWithRoot();
     const rootRoute = stack.top!;
     const calls: string[] = [];

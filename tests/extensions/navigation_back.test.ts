@@ -93,7 +93,7 @@ describe('the browser history follows the stack', () => {
     expect(history.leftPage).toBe(true);
   });
 
-  test('a back taken by the screen\'s handler keeps the route and its history entry', async () => {
+  test("a back taken by the screen's handler keeps the route and its history entry", async () => {
     const { stack, history } = connected();
     void stack.launch(screen('form'));
     stack.addBackHandler(stack.top!, () => true);

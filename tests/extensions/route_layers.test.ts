@@ -4,14 +4,24 @@ import { RouteStack } from '../../src/extensions/navigation';
 import { isCovered, layerEntered, layerExited, layersForRoutes, type RouteLayer } from '../../src/extensions/route_layers';
 
 const screen = (name: string) => createElement('div', null, name);
-const phases = (layers: readonly RouteLayer[]) => layers.map((layer) => `${(layer.route.element.props as { children: string }).children}:${layer.phase}`);
+const phases = (layers: readonly RouteLayer[]) =>
+  layers.map((layer) => `${(layer.route.element.props as { children: string }).children}:${layer.phase}`);
 
 function drawnStack(...names: string[]) {
   const stack = new RouteStack();
   for (const name of names) void stack.launch(screen(name));
   let layers: readonly RouteLayer[] = stack.routes.map((route) => ({ route, phase: 'shown' }));
   const sync = () => (layers = layersForRoutes(layers, stack.routes));
-  return { stack, get layers() { return layers; }, set layers(next) { layers = next; }, sync };
+  return {
+    stack,
+    get layers() {
+      return layers;
+    },
+    set layers(next) {
+      layers = next;
+    },
+    sync,
+  };
 }
 
 describe('route layers', () => {

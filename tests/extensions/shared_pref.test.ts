@@ -1,6 +1,14 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { CHAT_GPT_API_KEY, EMAIL, ONESIGNAL_REST_API_KEY, PASSWORD, THEME_MODE_INDEX, TOKEN, USER_ID } from '../../src/extensions/constants';
+import {
+  CHAT_GPT_API_KEY,
+  EMAIL,
+  ONESIGNAL_REST_API_KEY,
+  PASSWORD,
+  THEME_MODE_INDEX,
+  TOKEN,
+  USER_ID,
+} from '../../src/extensions/constants';
 import type { KeyValueStore } from '../../src/platform/preferenceStorage';
 
 type Prefs = typeof import('../../src/extensions/shared_pref');
@@ -25,8 +33,14 @@ async function rawIndexedDbText(): Promise<string> {
   const walk = (value: unknown): void => {
     if (value instanceof CryptoKey) {
       expect(value.extractable).toBe(false);
-    } else if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer || Object.prototype.toString.call(value) === '[object ArrayBuffer]') {
-      const bytes = ArrayBuffer.isView(value) ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength) : new Uint8Array(value as ArrayBuffer);
+    } else if (
+      ArrayBuffer.isView(value) ||
+      value instanceof ArrayBuffer ||
+      Object.prototype.toString.call(value) === '[object ArrayBuffer]'
+    ) {
+      const bytes = ArrayBuffer.isView(value)
+        ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength)
+        : new Uint8Array(value as ArrayBuffer);
       texts.push(new TextDecoder('latin1').decode(bytes), new TextDecoder().decode(bytes));
     } else if (typeof value === 'object' && value !== null) {
       Object.values(value).forEach(walk);
@@ -88,7 +102,10 @@ describe('preferences over the local storage', () => {
       [ONESIGNAL_REST_API_KEY]: 'push-rest-key-67890',
     };
     const prefs = await restart();
-    await Promise.all([...Object.entries(secrets).map(([key, value]) => prefs.setValue(key, value)), prefs.setValue(EMAIL, 'user@example.com')]);
+    await Promise.all([
+      ...Object.entries(secrets).map(([key, value]) => prefs.setValue(key, value)),
+      prefs.setValue(EMAIL, 'user@example.com'),
+    ]);
 
     const stored = `${rawLocalStorageText()}\n${await rawIndexedDbText()}`;
     expect(stored).toContain('user@example.com');

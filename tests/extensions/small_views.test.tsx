@@ -66,7 +66,10 @@ describe('decorations and dots', () => {
 
   test('a circle shape gets no corner radius; the fill follows the theme', async () => {
     await appStore.setDarkMode(true);
-    expect(boxDecorationWithRoundedCorners({ boxShape: 'circle', borderRadius: radiusOnly({ topLeft: 8 }) })).toMatchObject({ borderRadius: '50%', backgroundColor: '#2F2F2F' });
+    expect(boxDecorationWithRoundedCorners({ boxShape: 'circle', borderRadius: radiusOnly({ topLeft: 8 }) })).toMatchObject({
+      borderRadius: '50%',
+      backgroundColor: '#2F2F2F',
+    });
     await appStore.setDarkMode(false);
     expect(boxDecorationWithRoundedCorners()).toMatchObject({ borderRadius: '12px', backgroundColor: '#FFFFFF' });
     expect(radiusOnly({ topLeft: 1, topRight: 2, bottomRight: 3, bottomLeft: 4 })).toBe('1px 2px 3px 4px');

@@ -45,8 +45,16 @@ describe('status views', () => {
   });
 
   const snapshots: [string, Parameters<typeof snapWidgetHelper>[0], (container: HTMLElement) => void][] = [
-    ['data and an error: the error', { data: [1], error: new Error('Server down') }, () => expect(screen.getByRole('alert')).toHaveTextContent('Server down')],
-    ['an error text: the text', { error: 'Please try again later.' }, () => expect(screen.getByRole('alert')).toHaveTextContent('Please try again later.')],
+    [
+      'data and an error: the error',
+      { data: [1], error: new Error('Server down') },
+      () => expect(screen.getByRole('alert')).toHaveTextContent('Server down'),
+    ],
+    [
+      'an error text: the text',
+      { error: 'Please try again later.' },
+      () => expect(screen.getByRole('alert')).toHaveTextContent('Please try again later.'),
+    ],
     ['data: nothing', { data: [] }, (container) => expect(container).toHaveTextContent('')],
     ['neither: the loader', {}, () => expect(screen.getByRole('progressbar')).toBeInTheDocument()],
   ];

@@ -26,18 +26,21 @@ describe('language, locale and direction', () => {
     { stored: 'ar', requested: 'en', code: 'ar', toolkit: 'ar', direction: 'rtl', lang: 'en' },
     { stored: 'de', requested: 'de', code: '', toolkit: 'en', direction: 'ltr', lang: 'de' },
     { stored: 'ur', requested: 'ur', code: '', toolkit: 'en', direction: 'rtl', lang: 'ur' },
-  ])('stored code $stored: app language "$code", toolkit $toolkit, $direction', async ({ stored, requested, code, toolkit, direction, lang }) => {
-    await freshStart(stored === undefined ? {} : { [SELECTED_LANGUAGE_CODE]: stored });
-    setDefaultServerLanguageData(servers);
-    performLanguageOperation(servers);
-    await appStore.setLanguage(requested);
-    render(
-      <AppLocaleProvider>
-        <Probe />
-      </AppLocaleProvider>,
-    );
-    expect(appStore.selectedLanguageCode).toBe(code);
-    expect(screen.getByTestId('probe')).toHaveTextContent(`${toolkit} ${direction} ${direction}`);
-    expect([document.documentElement.dir, document.documentElement.lang]).toEqual([direction, lang]);
-  });
+  ])(
+    'stored code $stored: app language "$code", toolkit $toolkit, $direction',
+    async ({ stored, requested, code, toolkit, direction, lang }) => {
+      await freshStart(stored === undefined ? {} : { [SELECTED_LANGUAGE_CODE]: stored });
+      setDefaultServerLanguageData(servers);
+      performLanguageOperation(servers);
+      await appStore.setLanguage(requested);
+      render(
+        <AppLocaleProvider>
+          <Probe />
+        </AppLocaleProvider>,
+      );
+      expect(appStore.selectedLanguageCode).toBe(code);
+      expect(screen.getByTestId('probe')).toHaveTextContent(`${toolkit} ${direction} ${direction}`);
+      expect([document.documentElement.dir, document.documentElement.lang]).toEqual([direction, lang]);
+    },
+  );
 });

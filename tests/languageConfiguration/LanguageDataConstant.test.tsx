@@ -37,7 +37,16 @@ describe('getContentValueFromKey', () => {
   });
 
   test('an entry without a text counts as missing', async () => {
-    await loadLocalTable([{ screenID: '1', ScreenName: 'S', keyword_data: [{ keyword_id: 3, keyword_name: 'k3' }, { keyword_id: 3, keyword_value: 'Three' }] }]);
+    await loadLocalTable([
+      {
+        screenID: '1',
+        ScreenName: 'S',
+        keyword_data: [
+          { keyword_id: 3, keyword_name: 'k3' },
+          { keyword_id: 3, keyword_value: 'Three' },
+        ],
+      },
+    ]);
     setActiveServerLanguage(serverLanguage('fr', {}, { contentdata: [{ keyword_id: 3, keyword_name: 'k3' }] }));
     expect(getContentValueFromKey(3)).toBe('Three');
   });
@@ -72,7 +81,12 @@ describe('observable texts', () => {
   });
 
   test('the app-wide texts follow the table at every read, also after a first read before it loaded', async () => {
-    const read = () => [appTexts.errorInternetNotAvailable, appTexts.errorThisFieldRequired, appTexts.errorSomethingWentWrong, walkThroughTitles.WALK1_TITLE];
+    const read = () => [
+      appTexts.errorInternetNotAvailable,
+      appTexts.errorThisFieldRequired,
+      appTexts.errorSomethingWentWrong,
+      walkThroughTitles.WALK1_TITLE,
+    ];
     expect(read()).toEqual(['KEY_NOT_FOUND(230)', 'KEY_NOT_FOUND(228)', 'KEY_NOT_FOUND(229)', 'KEY_NOT_FOUND(1)']);
     await loadLocalTable([localScreen('1', { 230: 'Offline', 228: 'Required', 229: 'Oops', 1: 'Welcome' })]);
     expect(read()).toEqual(['Offline', 'Required', 'Oops', 'Welcome']);

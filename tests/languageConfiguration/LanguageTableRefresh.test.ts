@@ -7,7 +7,12 @@ import {
   SELECTED_LANGUAGE_COUNTRY_CODE,
 } from '../../src/extensions/constants';
 import { getStringAsync, initSharedPreferences } from '../../src/extensions/shared_pref';
-import { getContentValueFromKey, languageState, setActiveServerLanguage, setDefaultServerLanguageData } from '../../src/languageConfiguration/LanguageDataConstant';
+import {
+  getContentValueFromKey,
+  languageState,
+  setActiveServerLanguage,
+  setDefaultServerLanguageData,
+} from '../../src/languageConfiguration/LanguageDataConstant';
 import { refreshLanguageTables } from '../../src/languageConfiguration/LanguageTableRefresh';
 import { ServerLanguageResponse } from '../../src/languageConfiguration/ServerLanguageResponse';
 import { appStore } from '../../src/store/AppStore';

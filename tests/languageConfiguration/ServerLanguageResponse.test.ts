@@ -28,7 +28,10 @@ describe('translation records', () => {
     const language = LanguageJsonData.fromJson({ id: 1, language_code: null });
     expect(language).toMatchObject({ id: 1, language_code: 'en', contentdata: undefined, is_rtl: undefined });
     expect(LanguageJsonData.toJson(language)).not.toHaveProperty('contentdata');
-    expect(ServerLanguageResponse.toJson(ServerLanguageResponse.fromJson({ status: false }))).toEqual({ status: false, version_code: null });
+    expect(ServerLanguageResponse.toJson(ServerLanguageResponse.fromJson({ status: false }))).toEqual({
+      status: false,
+      version_code: null,
+    });
     expect(LocalLanguageResponse.toJson(LocalLanguageResponse.fromJson({ screenID: '1' }))).toEqual({ screenID: '1', ScreenName: null });
   });
 
@@ -37,7 +40,11 @@ describe('translation records', () => {
     { case: 'a fractional version', reply: { status: true, version_code: 1.5 }, message: '"version_code" must be a whole number' },
     { case: 'a status text', reply: { status: 'true' }, message: '"status" must be true or false' },
     { case: 'a table that is not a list', reply: { data: [{ ...arabic, contentdata: {} }] }, message: '"contentdata" must be a list' },
-    { case: 'a keyword number', reply: { data: [{ ...arabic, contentdata: [{ keyword_id: 1, keyword_value: 5 }] }] }, message: '"keyword_value" must be a text' },
+    {
+      case: 'a keyword number',
+      reply: { data: [{ ...arabic, contentdata: [{ keyword_id: 1, keyword_value: 5 }] }] },
+      message: '"keyword_value" must be a text',
+    },
     { case: 'a reply that is a list', reply: [], message: 'must be a JSON object' },
   ])('$case rejects the whole reply', ({ reply, message }) => {
     expect(() => ServerLanguageResponse.fromJson(reply)).toThrow(message);

@@ -16,7 +16,9 @@ const asset = JSON.parse(readFileSync(path.join(root, 'public', 'assets', 'fitne
 /** Keyword ids that the app's code looks up by number. */
 function idsLookedUpInCode(): number[] {
   const ids = new Set<number>();
-  const files = readdirSync(path.join(root, 'src'), { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name));
+  const files = readdirSync(path.join(root, 'src'), { recursive: true, withFileTypes: true }).filter(
+    (entry) => entry.isFile() && /\.tsx?$/.test(entry.name),
+  );
   for (const file of files) {
     const code = readFileSync(path.join(file.parentPath, file.name), 'utf8');
     for (const match of code.matchAll(/\b(?:getContentValueFromKey|text)\((\d+)\)/g)) ids.add(Number(match[1]));
@@ -33,7 +35,9 @@ describe('the local default table', () => {
   test('every screen has keywords, every keyword a text, and no id appears twice', () => {
     const ids = asset.flatMap((screen) => screen.keyword_data.map((keyword) => keyword.keyword_id));
     expect(asset.every((screen) => screen.screenID && screen.ScreenName && screen.keyword_data.length > 0)).toBe(true);
-    expect(asset.flatMap((screen) => screen.keyword_data).filter((keyword) => !keyword.keyword_name || !keyword.keyword_value.trim())).toEqual([]);
+    expect(
+      asset.flatMap((screen) => screen.keyword_data).filter((keyword) => !keyword.keyword_name || !keyword.keyword_value.trim()),
+    ).toEqual([]);
     expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
   });
 

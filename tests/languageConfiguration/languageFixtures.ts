@@ -29,7 +29,10 @@ export function localScreen(id: string, texts: Record<number, string>) {
 /** Loads `body` as the local asset through `initJsonFile`. */
 export async function loadLocalTable(body: unknown, status = 200): Promise<void> {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(text, { status })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(text, { status })),
+  );
   await initJsonFile();
   vi.unstubAllGlobals();
 }

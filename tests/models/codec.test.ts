@@ -89,7 +89,10 @@ describe('writing', () => {
   });
 
   test('an empty list is written as an empty array, a nested record through its own keys', () => {
-    expect(Sample.toJson(Sample.create({ items: [], item: Item.create({ id: 4 }) }))).toMatchObject({ item: { id: 4, name: null }, items: [] });
+    expect(Sample.toJson(Sample.create({ items: [], item: Item.create({ id: 4 }) }))).toMatchObject({
+      item: { id: 4, name: null },
+      items: [],
+    });
   });
 
   test('a record read and written back gives the same JSON', () => {
@@ -136,8 +139,23 @@ describe('session and account models', () => {
 
   test('the user model writes every key, the token included', () => {
     expect(Object.keys(UserModel.toJson(UserModel.create()))).toEqual([
-      'id', 'username', 'first_name', 'last_name', 'email', 'phone_number', 'email_verified_at', 'user_type', 'status',
-      'login_type', 'gender', 'display_name', 'player_id', 'created_at', 'updated_at', 'api_token', 'profile_image',
+      'id',
+      'username',
+      'first_name',
+      'last_name',
+      'email',
+      'phone_number',
+      'email_verified_at',
+      'user_type',
+      'status',
+      'login_type',
+      'gender',
+      'display_name',
+      'player_id',
+      'created_at',
+      'updated_at',
+      'api_token',
+      'profile_image',
     ]);
   });
 });
@@ -160,7 +178,12 @@ describe('list envelopes and the other models', () => {
     ['the shared paging block', Pagination],
     ['the schedule paging block', SchedulePagination],
   ])('%s with only totalPages writes all four keys', (_case, codec) => {
-    expect(codec.toJson(codec.fromJson({ totalPages: 4 }))).toEqual({ total_items: null, per_page: null, currentPage: null, totalPages: 4 });
+    expect(codec.toJson(codec.fromJson({ totalPages: 4 }))).toEqual({
+      total_items: null,
+      per_page: null,
+      currentPage: null,
+      totalPages: 4,
+    });
   });
 
   test('both paging blocks read and write the same keys', () => {

@@ -19,14 +19,30 @@ const keysOf = <R>(of: Model<R>, json: unknown): string[] => Object.keys(of.toJs
 
 describe('reading', () => {
   test.each<[string, () => unknown, string]>([
-    ['a favourite mark that is true/false', () => WorkoutDetailResponse.fromJson({ data: { is_favourite: true } }), 'WorkoutDetailResponse.data.is_favourite'],
-    ['a set whose reps is a number', () => ExerciseResponse.fromJson({ data: [{ sets: [{ reps: 12 }] }] }), 'ExerciseResponse.data[0].sets[0].reps'],
-    ['a day exercise whose set time is a number', () => DayExerciseResponse.fromJson({ data: [{ exercise: { sets: [{ time: 30 }] } }] }), 'exercise.sets[0].time'],
+    [
+      'a favourite mark that is true/false',
+      () => WorkoutDetailResponse.fromJson({ data: { is_favourite: true } }),
+      'WorkoutDetailResponse.data.is_favourite',
+    ],
+    [
+      'a set whose reps is a number',
+      () => ExerciseResponse.fromJson({ data: [{ sets: [{ reps: 12 }] }] }),
+      'ExerciseResponse.data[0].sets[0].reps',
+    ],
+    [
+      'a day exercise whose set time is a number',
+      () => DayExerciseResponse.fromJson({ data: [{ exercise: { sets: [{ time: 30 }] } }] }),
+      'exercise.sets[0].time',
+    ],
     ['a diet whose calories are a number', () => DietResponse.fromJson({ data: [{ calories: 350 }] }), 'DietResponse.data[0].calories'],
     ['a price sent as text', () => ProductResponse.fromJson({ data: [{ price: '12' }] }), 'ProductResponse.data[0].price'],
     ['a tag id list that is a text', () => BlogResponse.fromJson({ data: [{ tags_id: '1,2' }] }), 'BlogResponse.data[0].tags_id'],
     ['a null record in the dashboard', () => DashboardResponse.fromJson({ workout: [null] }), 'DashboardResponse.workout[0]'],
-    ['a page total that is a text', () => WorkoutResponse.fromJson({ pagination: { totalPages: '3' }, data: [] }), 'WorkoutResponse.pagination.totalPages'],
+    [
+      'a page total that is a text',
+      () => WorkoutResponse.fromJson({ pagination: { totalPages: '3' }, data: [] }),
+      'WorkoutResponse.pagination.totalPages',
+    ],
   ])('%s rejects the whole reply', (_case, read, path) => {
     expect(read).toThrow(DecodeError);
     expect(read).toThrow(path);
@@ -73,18 +89,55 @@ describe('reading', () => {
 describe('writing', () => {
   // The keys of the detail call's exercise, lists present.
   const exerciseKeys = [
-    'id', 'title', 'status', 'exercise_image', 'video_type', 'video_url', 'duration', 'sets', 'equipment_id', 'equipment_title',
-    'equipment_image', 'level_id', 'level_title', 'instruction', 'tips', 'created_at', 'updated_at', 'type', 'based',
+    'id',
+    'title',
+    'status',
+    'exercise_image',
+    'video_type',
+    'video_url',
+    'duration',
+    'sets',
+    'equipment_id',
+    'equipment_title',
+    'equipment_image',
+    'level_id',
+    'level_title',
+    'instruction',
+    'tips',
+    'created_at',
+    'updated_at',
+    'type',
+    'based',
   ];
   test.each<[string, string[], string[]]>([
-    ['a level: rate third, no selection mark', keysOf(LevelModel, { id: 1, isSelected: true }), ['id', 'title', 'rate', 'status', 'level_image', 'created_at', 'updated_at']],
-    ['a list exercise: no equipment image, type before based', keysOf(ExerciseModel, { equipment_image: 'x', sets: [] }), exerciseKeys.filter((key) => key !== 'equipment_image')],
+    [
+      'a level: rate third, no selection mark',
+      keysOf(LevelModel, { id: 1, isSelected: true }),
+      ['id', 'title', 'rate', 'status', 'level_image', 'created_at', 'updated_at'],
+    ],
+    [
+      'a list exercise: no equipment image, type before based',
+      keysOf(ExerciseModel, { equipment_image: 'x', sets: [] }),
+      exerciseKeys.filter((key) => key !== 'equipment_image'),
+    ],
     ['a detail exercise: the equipment image after its title', keysOf(Data, { sets: [] }), exerciseKeys],
     ['a day exercise: based before type', keysOf(Exercise, {}).slice(-4), ['based', 'type', 'created_at', 'updated_at']],
     ['a body part without select', keysOf(BodyPartModel, { id: 1 }).slice(-1), ['select']],
-    ['a workout: the camel-case favourite key', keysOf(WorkoutDetailModel, { id: 1 }).slice(-3), ['is_favourite', 'isFavouriteLocally', 'description']],
-    ['a post without name lists: both id lists, no name lists', keysOf(BlogModel, { id: 1 }).slice(0, 4), ['id', 'title', 'tags_id', 'category_ids']],
-    ['a post with all lists: names around ids', keysOf(BlogModel, { tags_name: [], tags_id: [], category_ids: [], category_name: [] }).slice(2, 6), ['tags_name', 'tags_id', 'category_ids', 'category_name']],
+    [
+      'a workout: the camel-case favourite key',
+      keysOf(WorkoutDetailModel, { id: 1 }).slice(-3),
+      ['is_favourite', 'isFavouriteLocally', 'description'],
+    ],
+    [
+      'a post without name lists: both id lists, no name lists',
+      keysOf(BlogModel, { id: 1 }).slice(0, 4),
+      ['id', 'title', 'tags_id', 'category_ids'],
+    ],
+    [
+      'a post with all lists: names around ids',
+      keysOf(BlogModel, { tags_name: [], tags_id: [], category_ids: [], category_name: [] }).slice(2, 6),
+      ['tags_name', 'tags_id', 'category_ids', 'category_name'],
+    ],
     ['a workout detail without days', keysOf(WorkoutDetailResponse, { data: {} }), ['data']],
     ['a post detail without a post', keysOf(BlogDetailResponse, {}), []],
     ['an envelope with only an empty list', keysOf(DietResponse, { data: [] }), ['data']],

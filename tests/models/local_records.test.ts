@@ -20,7 +20,14 @@ async function storeAndRestart(key: string, text: string): Promise<void> {
 
 describe('reminders', () => {
   const reminders = [
-    new ReminderModel({ id: 1, duration: reminderDuration(new Date(2024, 2, 5, 7, 30)), title: 'Legs', subTitle: 'Squats', week: '1', status: 0 }),
+    new ReminderModel({
+      id: 1,
+      duration: reminderDuration(new Date(2024, 2, 5, 7, 30)),
+      title: 'Legs',
+      subTitle: 'Squats',
+      week: '1',
+      status: 0,
+    }),
     new ReminderModel({ id: 2, duration: '2024-03-06 18:05:00.000', title: 'Arms', subTitle: 'Curls', week: '7', status: 0 }),
   ];
 

@@ -37,7 +37,10 @@ import { setHttpTransport } from '../../src/platform/http';
 import { mBaseUrl } from '../../src/utils/app_config';
 import { CapturingTransport, reply, resetSession, signIn } from './helpers';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), isNetworkAvailable: async () => true }));
+vi.mock('../../src/extensions/common', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isNetworkAvailable: async () => true,
+}));
 vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
 
 let transport: CapturingTransport;
@@ -79,24 +82,55 @@ const cases: Array<[string, string, string, () => Promise<unknown>, string?]> = 
   ['body parts', GET, 'bodypart-list?page=3', () => getBodyPartApi(3)],
   ['equipment', GET, 'equipment-list?page=2', () => getEquipmentListApi(2)],
   ['exercises of a body part', GET, 'exercise-list?bodypart_id=4&page=2', () => getExerciseApi(4, true, true, '', 2, { isBodyPart: true })],
-  ['exercises of a body part, searched', GET, 'exercise-list?bodypart_id=4&title=push%20up', () => getExerciseApi(4, false, false, 'push up', 2, { isBodyPart: true, ids: '9', isFilter: true })],
+  [
+    'exercises of a body part, searched',
+    GET,
+    'exercise-list?bodypart_id=4&title=push%20up',
+    () => getExerciseApi(4, false, false, 'push up', 2, { isBodyPart: true, ids: '9', isFilter: true }),
+  ],
   ['exercises of equipment', GET, 'exercise-list?equipment_id=4&page=1', () => getExerciseApi(4, true, false, null, 1)],
-  ['exercises of picked equipment, search "null"', GET, 'exercise-list?equipment_id=1,2&page=1', () => getExerciseApi(0, true, false, 'null', 1, { ids: '1,2', isFilter: true })],
-  ['exercises of picked equipment, searched', GET, 'exercise-list?equipment_id=1,2&title=a%26b%23c', () => getExerciseApi(0, true, true, 'a&b#c', 1, { ids: '1,2', isFilter: true })],
+  [
+    'exercises of picked equipment, search "null"',
+    GET,
+    'exercise-list?equipment_id=1,2&page=1',
+    () => getExerciseApi(0, true, false, 'null', 1, { ids: '1,2', isFilter: true }),
+  ],
+  [
+    'exercises of picked equipment, searched',
+    GET,
+    'exercise-list?equipment_id=1,2&title=a%26b%23c',
+    () => getExerciseApi(0, true, true, 'a&b#c', 1, { ids: '1,2', isFilter: true }),
+  ],
   ['exercises of a level', GET, 'exercise-list?level_ids=2&page=3', () => getExerciseApi(2, false, true, undefined, 3)],
-  ['exercises of picked levels, searched', GET, 'exercise-list?level_ids=1,3&title=sq', () => getExerciseApi(0, false, true, 'sq', 3, { ids: '1,3', isFilter: true })],
+  [
+    'exercises of picked levels, searched',
+    GET,
+    'exercise-list?level_ids=1,3&title=sq',
+    () => getExerciseApi(0, false, true, 'sq', 3, { ids: '1,3', isFilter: true }),
+  ],
   ['all exercises', GET, 'exercise-list?page=5', () => getExerciseApi(7, false, false, '', 5)],
   ['all exercises, searched', GET, 'exercise-list?title=Squat', () => getExerciseApi(7, false, false, 'Squat', 5)],
   ['an exercise', GET, 'exercise-detail?id=9', () => geExerciseDetailApi(9)],
   ['the exercise history', GET, 'get-user-exercise?page=2', () => getExerciseListApi(2)],
-  ['an exercise record', POST, 'store-user-exercise', () => setExerciseHistory({ workout_id: '', exercise_id: 3 }), '{"workout_id":"","exercise_id":3}'],
+  [
+    'an exercise record',
+    POST,
+    'store-user-exercise',
+    () => setExerciseHistory({ workout_id: '', exercise_id: 3 }),
+    '{"workout_id":"","exercise_id":3}',
+  ],
   ['diet categories', GET, 'categorydiet-list?page=1', () => getDietCategoryApi()],
   ['diet categories, page 2', GET, 'categorydiet-list?page=2', () => getDietCategoryApi({ page: 2 })],
   ['featured diets', GET, 'diet-list?is_featured=yes&page=1', () => getDietApi('yes', false)],
   ['other diets, page 2', GET, 'diet-list?is_featured=no&page=2', () => getDietApi('no', false, { page: 2 })],
   ['diets of a category', GET, 'diet-list?categorydiet_id=3&page=2', () => getDietApi('no', true, { categoryId: 3, page: 2 })],
   ['assigned diets, before a category', GET, 'assign-diet-list?page=1', () => getDietApi('no', true, { categoryId: 3, isAssign: true })],
-  ['favourite diets, before assigned', GET, 'get-favourite-diet?page=2', () => getDietApi('no', true, { isAssign: true, isFav: true, page: 2 })],
+  [
+    'favourite diets, before assigned',
+    GET,
+    'get-favourite-diet?page=2',
+    () => getDietApi('no', true, { isAssign: true, isFav: true, page: 2 }),
+  ],
   ['diets searched', GET, 'diet-list?title=oat%20%26%20honey', () => getSearchDietApi('oat & honey')],
   ['a diet favourite', POST, 'set-favourite-diet', () => setDietFavApi({ diet_id: 1 }), '{"diet_id":1}'],
   ['featured posts', GET, 'post-list?is_featured=yes&page=1', () => getBlogApi('yes')],
@@ -107,17 +141,38 @@ const cases: Array<[string, string, string, () => Promise<unknown>, string?]> = 
   ['products', GET, 'product-list?page=1', () => getProductApi()],
   ['products, search "null"', GET, 'product-list?page=2', () => getProductApi({ mSearch: 'null', page: 2 })],
   ['products searched', GET, 'product-list?title=band%2Bkit', () => getProductApi({ mSearch: 'band+kit', page: 2 })],
-  ['products of a category, no page', GET, 'product-list?productcategory_id=2', () => getProductApi({ isCategory: true, productId: 2, page: 3, mSearch: 'x' })],
+  [
+    'products of a category, no page',
+    GET,
+    'product-list?productcategory_id=2',
+    () => getProductApi({ isCategory: true, productId: 2, page: 3, mSearch: 'x' }),
+  ],
   ['progress', GET, 'usergraph-list?type=weight&page=1', () => getProgressApi('weight')],
-  ['progress of a month', GET, 'usergraph-list?type=heart-rate&page=1&duration=month', () => getProgressApi('heart-rate', { isFilter: true, isFilterType: 'month' })],
-  ['progress, duration without the filter flag', GET, 'usergraph-list?type=push-up-min&page=1', () => getProgressApi('push-up-min', { isFilterType: 'year' })],
+  [
+    'progress of a month',
+    GET,
+    'usergraph-list?type=heart-rate&page=1&duration=month',
+    () => getProgressApi('heart-rate', { isFilter: true, isFilterType: 'month' }),
+  ],
+  [
+    'progress, duration without the filter flag',
+    GET,
+    'usergraph-list?type=push-up-min&page=1',
+    () => getProgressApi('push-up-min', { isFilterType: 'year' }),
+  ],
   ['a progress entry', POST, 'usergraph-save', () => setProgressApi(graph), JSON.stringify(graph)],
   ['a changed progress entry', POST, 'usergraph-save', () => setProgressApi({ id: 8, ...graph }), JSON.stringify({ id: 8, ...graph })],
   ['notifications', POST, 'notification-list', () => notificationApi(), NULL_BODY],
   ['a notification read', GET, 'notification-detail?id=6f1c-2a9e', () => notificationStatusApi('6f1c-2a9e')],
   ['classes on days', GET, 'class-schedule-list?page=2&date=2025-06-01,2025-06-02', () => getClassSchedule(2, '2025-06-01,2025-06-02')],
   ['classes on no day', GET, 'class-schedule-list?page=1&date=', () => getClassSchedule(1, '')],
-  ['a chat answer', POST, 'chatgpt-fit-bot-save', () => saveVedOviData({ question: 'q?', answer: 'a.' }), '{"question":"q?","answer":"a."}'],
+  [
+    'a chat answer',
+    POST,
+    'chatgpt-fit-bot-save',
+    () => saveVedOviData({ question: 'q?', answer: 'a.' }),
+    '{"question":"q?","answer":"a."}',
+  ],
   ['the chat cleared', POST, 'chatgpt-fit-bot-delete', () => deleteVedOviData(), NULL_BODY],
 ];
 

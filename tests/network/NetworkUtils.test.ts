@@ -72,7 +72,11 @@ describe('building a request', () => {
 
   test.each([
     ['signed in', async () => signIn('tok-a'), 'Bearer tok-a'],
-    ['signed out but signed in socially', async () => void (await userStore.setToken('tok-b'), await setValue(keys.IS_SOCIAL, true)), 'Bearer tok-b'],
+    [
+      'signed out but signed in socially',
+      async () => void (await userStore.setToken('tok-b'), await setValue(keys.IS_SOCIAL, true)),
+      'Bearer tok-b',
+    ],
     ['signed out with a stored token', async () => void (await userStore.setToken('tok-c')), undefined],
   ])('%s: authorization is %s', async (_case, arrange, authorization) => {
     await arrange();
@@ -115,7 +119,11 @@ describe('the bearer token goes only to the backend', () => {
     await signIn('secret-token');
     const multipart = new MultipartRequest(new URL('https://elsewhere.example/upload'));
     Object.assign(multipart.headers, { Authorization: 'Bearer secret-token' });
-    await sendMultiPartRequest(multipart, () => {}, () => {});
+    await sendMultiPartRequest(
+      multipart,
+      () => {},
+      () => {},
+    );
     expect(JSON.stringify(transport.last.headers)).not.toContain('secret-token');
   });
 });
@@ -285,7 +293,11 @@ describe('diagnostic lines', () => {
     const multipart = await getMultiPartRequest();
     Object.assign(multipart.headers, { authorization: 'Bearer very-secret-token' });
     multipart.fields.email = 'ana@example.com';
-    await sendMultiPartRequest(multipart, () => {}, () => {});
+    await sendMultiPartRequest(
+      multipart,
+      () => {},
+      () => {},
+    );
     expect(lines.length).toBeGreaterThan(0);
     for (const secret of ['very-secret-token', 'new-secret-token', 'old-pw-1', 'new-pw-2', 'ana@example.com']) {
       expect(lines.join('\n')).not.toContain(secret);

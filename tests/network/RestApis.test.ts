@@ -22,7 +22,10 @@ import { userStore } from '../../src/store/UserStore';
 import { mBaseUrl } from '../../src/utils/app_config';
 import { CapturingTransport, reply, resetSession } from './helpers';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), isNetworkAvailable: async () => true }));
+vi.mock('../../src/extensions/common', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isNetworkAvailable: async () => true,
+}));
 vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
 
 let transport: CapturingTransport;
@@ -61,14 +64,38 @@ describe('the endpoint functions', () => {
     ['getSettingApi', () => getSettingApi(), 'GET', 'get-setting', {}, undefined, settingReply],
     ['getAppSettingApi', () => getAppSettingApi(), 'GET', 'get-appsetting', {}, undefined, { language_option: [] }],
     ['getLanguageList', () => getLanguageList('12'), 'GET', 'language-table-list', { version_no: '12' }, undefined, {}],
-    ['getLanguageList, encoded', () => getLanguageList('1&x=2#y z'), 'GET', 'language-table-list', { version_no: '1&x=2#y z' }, undefined, {}],
+    [
+      'getLanguageList, encoded',
+      () => getLanguageList('1&x=2#y z'),
+      'GET',
+      'language-table-list',
+      { version_no: '1&x=2#y z' },
+      undefined,
+      {},
+    ],
     ['getUserDataApi', () => getUserDataApi(42), 'GET', 'user-detail', { id: '42' }, undefined, {}],
     ['logInApi', () => logInApi(login), 'POST', 'login', {}, login, {}],
     ['registerApi', () => registerApi(register), 'POST', 'register', {}, register, {}],
     ['socialLogInApi', () => socialLogInApi(social), 'POST', 'social-mail-login', {}, social, {}],
     ['socialOtpLogInApi', () => socialOtpLogInApi(phone), 'POST', 'social-otp-login', {}, phone, {}],
-    ['updateProfileApi', () => updateProfileApi({ player_id: 'p', username: 'u', email: 'e' }), 'POST', 'update-profile', {}, { player_id: 'p', username: 'u', email: 'e' }, {}],
-    ['changePwdApi', () => changePwdApi({ old_password: 'a', new_password: 'b' }), 'POST', 'change-password', {}, { old_password: 'a', new_password: 'b' }, {}],
+    [
+      'updateProfileApi',
+      () => updateProfileApi({ player_id: 'p', username: 'u', email: 'e' }),
+      'POST',
+      'update-profile',
+      {},
+      { player_id: 'p', username: 'u', email: 'e' },
+      {},
+    ],
+    [
+      'changePwdApi',
+      () => changePwdApi({ old_password: 'a', new_password: 'b' }),
+      'POST',
+      'change-password',
+      {},
+      { old_password: 'a', new_password: 'b' },
+      {},
+    ],
     ['forgotPwdApi', () => forgotPwdApi({ email: 'a@b.c' }), 'POST', 'forget-password', {}, { email: 'a@b.c' }, {}],
     ['deleteUserAccountApi', () => deleteUserAccountApi(), 'POST', 'delete-user-account', {}, null, {}],
   ])('%s sends %s %s', async (_name, call, method, path, query, body, answer) => {
@@ -83,8 +110,15 @@ describe('the endpoint functions', () => {
   });
 
   test('each converts its reply with its model', async () => {
-    transport.answer(reply(200, settingReply), reply(200, { data: { id: 3, user_profile: { age: '30' } } }), reply(200, { is_user_exist: false }));
-    expect(await getSettingApi()).toEqual({ data: [{ id: 1, key: 'privacy_policy', type: 'text', value: '<p>x</p>' }], currencySetting: null });
+    transport.answer(
+      reply(200, settingReply),
+      reply(200, { data: { id: 3, user_profile: { age: '30' } } }),
+      reply(200, { is_user_exist: false }),
+    );
+    expect(await getSettingApi()).toEqual({
+      data: [{ id: 1, key: 'privacy_policy', type: 'text', value: '<p>x</p>' }],
+      currencySetting: null,
+    });
     expect((await getUserDataApi(3)).data?.userProfile?.age).toBe('30');
     expect(await socialOtpLogInApi(phone)).toMatchObject({ isUserExist: false, data: null });
   });
@@ -105,7 +139,11 @@ describe('the endpoint functions', () => {
 
 describe('the e-mail sign-in', () => {
   test.each([
-    ['a 400 with code invalid_username, whatever the message', reply(400, { code: 'invalid_username', message: 'Other text' }), 'invalid_username'],
+    [
+      'a 400 with code invalid_username, whatever the message',
+      reply(400, { code: 'invalid_username', message: 'Other text' }),
+      'invalid_username',
+    ],
     ['a code that contains it', reply(422, { code: 'auth.invalid_username.x' }), 'invalid_username'],
     ['a JSON array as error body', reply(400, [{ code: 'invalid_username' }]), TRY_AGAIN_LATER],
     ['another code', reply(400, { code: 'incorrect_password', message: 'The password is incorrect.' }), 'The password is incorrect.'],
@@ -122,7 +160,12 @@ describe('the e-mail sign-in', () => {
     transport.answer(reply(200, user ? { data: user } : {}));
     const response = await logInApi(login);
     expect(response.data?.status ?? null).toBe(user ? 'inactive' : null);
-    expect([userStore.isLoggedIn, userStore.token, getBoolAsync(keys.IS_LOGIN), getStringAsync(keys.TOKEN)]).toEqual([false, '', false, '']);
+    expect([userStore.isLoggedIn, userStore.token, getBoolAsync(keys.IS_LOGIN), getStringAsync(keys.TOKEN)]).toEqual([
+      false,
+      '',
+      false,
+      '',
+    ]);
   });
 
   test('a success stores the session before it completes', async () => {

@@ -16,7 +16,10 @@ vi.mock('../../src/utils/app_config', () => ({
     return env.url;
   },
 }));
-vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), isNetworkAvailable: async () => true }));
+vi.mock('../../src/extensions/common', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isNetworkAvailable: async () => true,
+}));
 vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: env.push }));
 
 let backend: RunningBackend;
@@ -41,7 +44,12 @@ test('sign in, read the user, update the profile with a photo; a 401 afterwards 
   expect(userStore.token).toMatch(/^[0-9a-f]{48}$/);
 
   const detail = await getUserDataApi(userStore.userId);
-  expect(detail.data).toMatchObject({ id: 1, email: 'demo@fitness.example', playerId: 'device-1', userProfile: { age: '31', heightUnit: 'cm' } });
+  expect(detail.data).toMatchObject({
+    id: 1,
+    email: 'demo@fitness.example',
+    playerId: 'device-1',
+    userProfile: { age: '31', heightUnit: 'cm' },
+  });
 
   const request = await getMultiPartRequest();
   Object.assign(request.fields, {

@@ -13,7 +13,10 @@ vi.mock('../../src/utils/app_config', () => ({
     return env.url;
   },
 }));
-vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), isNetworkAvailable: async () => true }));
+vi.mock('../../src/extensions/common', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isNetworkAvailable: async () => true,
+}));
 vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
 
 let backend: RunningBackend;

@@ -9,11 +9,21 @@ async function standIns() {
   vi.resetModules();
   const auth = await import('../../src/platform/firebaseAuth.local');
   const push = await import('../../src/platform/pushNotifications.local');
-  return { auth: auth.localFirebaseAuth, code: auth.LOCAL_TEST_CODE, account: auth.LOCAL_GOOGLE_ACCOUNT, push: push.localPushNotifications };
+  return {
+    auth: auth.localFirebaseAuth,
+    code: auth.LOCAL_TEST_CODE,
+    account: auth.LOCAL_GOOGLE_ACCOUNT,
+    push: push.localPushNotifications,
+  };
 }
 
 function callbacks() {
-  return { codeSent: vi.fn(), verificationFailed: vi.fn(), verificationCompleted: vi.fn(), codeAutoRetrievalTimeout: vi.fn() } satisfies PhoneVerificationCallbacks;
+  return {
+    codeSent: vi.fn(),
+    verificationFailed: vi.fn(),
+    verificationCompleted: vi.fn(),
+    codeAutoRetrievalTimeout: vi.fn(),
+  } satisfies PhoneVerificationCallbacks;
 }
 
 beforeEach(() => {
@@ -40,7 +50,9 @@ describe('the local phone verification', () => {
     const { auth } = await standIns();
     const events = callbacks();
     await auth.verifyPhoneNumber('015112345678', 60, events);
-    await vi.waitFor(() => expect(events.verificationFailed).toHaveBeenCalledWith(expect.objectContaining({ code: 'invalid-phone-number' })));
+    await vi.waitFor(() =>
+      expect(events.verificationFailed).toHaveBeenCalledWith(expect.objectContaining({ code: 'invalid-phone-number' })),
+    );
     expect(events.codeSent).not.toHaveBeenCalled();
   });
 });
@@ -51,7 +63,11 @@ describe('the local Google sign-in', () => {
     const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
     expect(await auth.signInWithGoogle()).toBeNull();
     const result = await auth.signInWithGoogle();
-    expect(result).toMatchObject({ user: { email: account.email }, displayName: account.displayName, accessToken: expect.stringMatching(/^local-access-/) });
+    expect(result).toMatchObject({
+      user: { email: account.email },
+      displayName: account.displayName,
+      accessToken: expect.stringMatching(/^local-access-/),
+    });
     await auth.deleteUser();
     expect(await auth.currentUser()).toBeNull();
     await expect(auth.deleteUser()).rejects.toMatchObject({ code: 'no-current-user' });

@@ -13,7 +13,10 @@ import { WalkThroughScreen } from '../../src/screens/WalkThroughScreen';
 import { userStore } from '../../src/store/UserStore';
 import { CapturingTransport, reply } from '../network/helpers';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), isNetworkAvailable: async () => true }));
+vi.mock('../../src/extensions/common', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isNetworkAvailable: async () => true,
+}));
 
 const restores: Array<() => void> = [];
 beforeAll(async () => {
@@ -43,7 +46,14 @@ describe('the splash', () => {
     const transport = new CapturingTransport().answer(reply(500, { message: 'down' }));
     restores.push(setHttpTransport(transport));
     const requestPermission = vi.fn(async () => true);
-    restores.push(setLocalNotifications({ createChannel: async () => {}, isPermissionGranted: async () => false, requestPermission, cancelAll: async () => {} }));
+    restores.push(
+      setLocalNotifications({
+        createChannel: async () => {},
+        isPermissionGranted: async () => false,
+        requestPermission,
+        cancelAll: async () => {},
+      }),
+    );
     await setValue(keys.IS_FIRST_TIME, true);
     await userStore.setLogin(false);
     await removeKey(keys.LANGUAGE_DATA);

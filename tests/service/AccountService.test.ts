@@ -11,7 +11,10 @@ import { notificationStore } from '../../src/store/NotificationStore';
 import { userStore } from '../../src/store/UserStore';
 import { CapturingTransport, reply, resetSession } from '../network/helpers';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), isNetworkAvailable: async () => true }));
+vi.mock('../../src/extensions/common', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isNetworkAvailable: async () => true,
+}));
 vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
 
 let transport: CapturingTransport;
@@ -123,7 +126,11 @@ describe('account deletion', () => {
 
   test.each([
     ['with a Firebase user', fakeFirebase(user), ['firebase: delete user', 'firebase: sign out', 'notifications: cancel all']],
-    ['with a Firebase user whose deletion fails', fakeFirebase(user, true), ['firebase: delete user', 'firebase: sign out', 'notifications: cancel all']],
+    [
+      'with a Firebase user whose deletion fails',
+      fakeFirebase(user, true),
+      ['firebase: delete user', 'firebase: sign out', 'notifications: cancel all'],
+    ],
     ['without a Firebase user', fakeFirebase(null), ['notifications: cancel all']],
   ])('%s deletes the account and leaves no session key nor remembered credentials', async (_case, firebase, steps) => {
     restores.push(setFirebaseAuth(firebase));

@@ -82,8 +82,20 @@ describe('phone sign-in', () => {
       player_id: 'player-1',
     });
     expect(new URL(transport.requests[1].url).search).toBe('?id=2');
-    expect(userStore).toMatchObject({ isLoggedIn: true, token: 'tok-phone', phoneNo: '919876543210', fName: 'Arjun', age: '27', password: '' });
-    expect([getBoolAsync(keys.IS_OTP), getBoolAsync(keys.IS_SOCIAL), getBoolAsync(keys.IS_REMEMBER, true), getStringAsync(keys.PASSWORD)]).toEqual([true, true, false, '']);
+    expect(userStore).toMatchObject({
+      isLoggedIn: true,
+      token: 'tok-phone',
+      phoneNo: '919876543210',
+      fName: 'Arjun',
+      age: '27',
+      password: '',
+    });
+    expect([
+      getBoolAsync(keys.IS_OTP),
+      getBoolAsync(keys.IS_SOCIAL),
+      getBoolAsync(keys.IS_REMEMBER, true),
+      getStringAsync(keys.PASSWORD),
+    ]).toEqual([true, true, false, '']);
   });
 
   test.each([

@@ -84,7 +84,15 @@ describe('Google sign-in', () => {
       player_id: 'player-1',
       accessToken: 'g-access',
     });
-    expect(userStore).toMatchObject({ isLoggedIn: true, token: 'tok-g', userId: 4, fName: 'Ana', lName: 'Lima', gender: '', profileImage: 'https://img.example/ana.png' });
+    expect(userStore).toMatchObject({
+      isLoggedIn: true,
+      token: 'tok-g',
+      userId: 4,
+      fName: 'Ana',
+      lName: 'Lima',
+      gender: '',
+      profileImage: 'https://img.example/ana.png',
+    });
     expect(firebase.signOutGoogle).toHaveBeenCalledTimes(1);
   });
 
@@ -98,14 +106,33 @@ describe('Google sign-in', () => {
     transport.answer(socialReply({ id: 4, api_token: 't' }));
     await signInWithGoogle();
     const body = sent();
-    expect({ first_name: body.first_name, last_name: body.last_name, ...('phone_number' in body ? { phone_number: body.phone_number } : {}) }).toEqual(expected);
+    expect({
+      first_name: body.first_name,
+      last_name: body.last_name,
+      ...('phone_number' in body ? { phone_number: body.phone_number } : {}),
+    }).toEqual(expected);
   });
 
   test.each([
     ['a cancelled dialog', null, undefined, SOMETHING_WENT_WRONG],
-    ['a credential that Firebase rejects', new AuthError('invalid-credential', 'The credential is malformed.'), undefined, 'The credential is malformed.'],
-    ['a backend failure', { user: firebaseUser(), displayName: 'Ana', accessToken: 'a', idToken: 'i' }, reply(422, { message: 'The email field is required.' }), 'The email field is required.'],
-    ['a reply without a user', { user: firebaseUser(), displayName: 'Ana', accessToken: 'a', idToken: 'i' }, socialReply(null), SOMETHING_WENT_WRONG],
+    [
+      'a credential that Firebase rejects',
+      new AuthError('invalid-credential', 'The credential is malformed.'),
+      undefined,
+      'The credential is malformed.',
+    ],
+    [
+      'a backend failure',
+      { user: firebaseUser(), displayName: 'Ana', accessToken: 'a', idToken: 'i' },
+      reply(422, { message: 'The email field is required.' }),
+      'The email field is required.',
+    ],
+    [
+      'a reply without a user',
+      { user: firebaseUser(), displayName: 'Ana', accessToken: 'a', idToken: 'i' },
+      socialReply(null),
+      SOMETHING_WENT_WRONG,
+    ],
   ])('%s fails with its text and leaves the user signed out', async (_case, google, answer, text) => {
     restores.push(setFirebaseAuth(fakeFirebase(google as GoogleSignInResult | null | Error)));
     if (answer) transport.answer(answer);
@@ -124,8 +151,21 @@ function fakeApple(result: AppleAuthorization | null | Error, available = true) 
   };
 }
 
-const withEmail: AppleAuthorization = { email: 'ana@icloud.example', givenName: 'Ana', familyName: null, authorizationCode: 'apple-code-1' };
-const appleUser = { id: 8, api_token: 'tok-a', first_name: 'Ana', last_name: '', email: 'ana@icloud.example', display_name: 'Ana', phone_number: null };
+const withEmail: AppleAuthorization = {
+  email: 'ana@icloud.example',
+  givenName: 'Ana',
+  familyName: null,
+  authorizationCode: 'apple-code-1',
+};
+const appleUser = {
+  id: 8,
+  api_token: 'tok-a',
+  first_name: 'Ana',
+  last_name: '',
+  email: 'ana@icloud.example',
+  display_name: 'Ana',
+  phone_number: null,
+};
 
 describe('Apple sign-in', () => {
   test('not available: says so and asks nothing', async () => {
@@ -149,10 +189,17 @@ describe('Apple sign-in', () => {
 
   test('the first sign-in keeps the e-mail and names, signs in at the backend and opens the dashboard', async () => {
     restores.push(setAppleSignIn(fakeApple(withEmail)));
-    transport.answer(socialReply(appleUser), reply(200, { data: { id: 8, first_name: 'Ana', email: 'ana@icloud.example', username: 'ana@icloud.example', user_profile: {} } }));
+    transport.answer(
+      socialReply(appleUser),
+      reply(200, { data: { id: 8, first_name: 'Ana', email: 'ana@icloud.example', username: 'ana@icloud.example', user_profile: {} } }),
+    );
     await appleLogIn();
     await vi.waitFor(() => expect(rootNavigator.top?.element.type).toBe(DashboardScreen));
-    expect([getStringAsync(keys.APPLE_EMAIL), getStringAsync(keys.APPLE_GIVEN_NAME), getStringAsync(keys.APPLE_FAMILY_NAME)]).toEqual(['ana@icloud.example', 'Ana', '']);
+    expect([getStringAsync(keys.APPLE_EMAIL), getStringAsync(keys.APPLE_GIVEN_NAME), getStringAsync(keys.APPLE_FAMILY_NAME)]).toEqual([
+      'ana@icloud.example',
+      'Ana',
+      '',
+    ]);
     expect(sent()).toEqual({
       email: 'ana@icloud.example',
       username: 'ana@icloud.example',
@@ -164,7 +211,13 @@ describe('Apple sign-in', () => {
       accessToken: 'apple-code-1',
       login_type: 'apple',
     });
-    expect(userStore).toMatchObject({ isLoggedIn: true, token: 'tok-a', userId: 8, email: 'ana@icloud.example', username: 'ana@icloud.example' });
+    expect(userStore).toMatchObject({
+      isLoggedIn: true,
+      token: 'tok-a',
+      userId: 8,
+      email: 'ana@icloud.example',
+      username: 'ana@icloud.example',
+    });
     expect(rootNavigator.routes).toHaveLength(1);
     expect(appStore.isLoading).toBe(false);
   });

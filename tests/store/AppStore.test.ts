@@ -29,8 +29,28 @@ describe('AppStore', () => {
   });
 
   test.each([
-    [true, { textPrimaryColorGlobal: '#FFFFFF', textSecondaryColorGlobal: '#DEDBDB', defaultLoaderBgColorGlobal: '#00000042', defaultLoaderAccentColorGlobal: '#FFFFFF', shadowColorGlobal: '#FFFFFF1F' }, ['#1D1D1D', 'light', 'light']],
-    [false, { textPrimaryColorGlobal: '#2C2C2C', textSecondaryColorGlobal: '#8A8A8A', defaultLoaderBgColorGlobal: '#FFFFFF', defaultLoaderAccentColorGlobal: '#EC7E4A', shadowColorGlobal: '#0000001F' }, ['#FFFFFF', 'dark', 'dark']],
+    [
+      true,
+      {
+        textPrimaryColorGlobal: '#FFFFFF',
+        textSecondaryColorGlobal: '#DEDBDB',
+        defaultLoaderBgColorGlobal: '#00000042',
+        defaultLoaderAccentColorGlobal: '#FFFFFF',
+        shadowColorGlobal: '#FFFFFF1F',
+      },
+      ['#1D1D1D', 'light', 'light'],
+    ],
+    [
+      false,
+      {
+        textPrimaryColorGlobal: '#2C2C2C',
+        textSecondaryColorGlobal: '#8A8A8A',
+        defaultLoaderBgColorGlobal: '#FFFFFF',
+        defaultLoaderAccentColorGlobal: '#EC7E4A',
+        shadowColorGlobal: '#0000001F',
+      },
+      ['#FFFFFF', 'dark', 'dark'],
+    ],
   ])('setDarkMode(%s) rewrites the style colours and requests the status bar', async (dark, expected, statusBar) => {
     const store = new AppStore();
     await store.setDarkMode(dark);
@@ -44,7 +64,10 @@ describe('AppStore', () => {
   test('setting the same value again notifies nobody, yet setDarkMode requests the status bar again', async () => {
     const store = new AppStore();
     let notified = 0;
-    const stop = reaction(() => [store.isDarkMode, store.isLoading], () => notified++);
+    const stop = reaction(
+      () => [store.isDarkMode, store.isLoading],
+      () => notified++,
+    );
     store.setLoading(true);
     store.setLoading(true);
     await store.setDarkMode(true);

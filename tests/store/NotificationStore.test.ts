@@ -57,7 +57,9 @@ describe('NotificationStore', () => {
     vi.resetModules();
     const fresh: typeof prefs = await import('../../src/extensions/shared_pref');
     await fresh.initSharedPreferences();
-    const restored = (JSON.parse(fresh.getStringAsync(NOTIFICATION_DETAIL)) as Record<string, unknown>[]).map((json) => ReminderModel.fromJson(json));
+    const restored = (JSON.parse(fresh.getStringAsync(NOTIFICATION_DETAIL)) as Record<string, unknown>[]).map((json) =>
+      ReminderModel.fromJson(json),
+    );
     expect(restored).toEqual(saved);
   });
 });

@@ -49,7 +49,10 @@ describe('UserStore', () => {
     const store = new UserStore();
     await store.setUserID(5);
     let notified = 0;
-    const stop = reaction(() => store.userId, () => notified++);
+    const stop = reaction(
+      () => store.userId,
+      () => notified++,
+    );
     await prefs.removeKey('USER_ID');
     await store.setUserID(5);
     expect(notified).toBe(0);
@@ -63,7 +66,10 @@ describe('UserStore', () => {
     const store = new UserStore();
     const warn = vi.spyOn(console, 'warn');
     await store.setDisplayName('Ann Lee');
-    const stop = reaction(() => store.displayName, () => undefined);
+    const stop = reaction(
+      () => store.displayName,
+      () => undefined,
+    );
     store.displayName = 'AnnLee';
     stop();
     expect(warn).not.toHaveBeenCalled();
@@ -81,14 +87,27 @@ describe('UserStore', () => {
     await store.setToken('token');
     await store.setHeightUnit('cm');
     await store.clearUserData();
-    expect(store).toMatchObject({ isLoggedIn: true, userId: 7, email: 'ann@example.com', password: 'secret', fName: '', token: '', heightUnit: '' });
+    expect(store).toMatchObject({
+      isLoggedIn: true,
+      userId: 7,
+      email: 'ann@example.com',
+      password: 'secret',
+      fName: '',
+      token: '',
+      heightUnit: '',
+    });
     expect(prefs.getStringAsync('FIRSTNAME')).toBe('Ann');
     expect(prefs.getStringAsync('HEIGHT_UNIT')).toBe('cm');
   });
 
   const setting = (id: number | undefined, name: string, isEnable = true) => new ProgressSettingModel({ id, name, isEnable });
   test.each([
-    ['an id in the list moves to the end', [setting(1, 'Weight'), setting(2, 'Heart Rate'), setting(3, 'Push ups')], setting(1, 'Weight', false), [2, 3, 1]],
+    [
+      'an id in the list moves to the end',
+      [setting(1, 'Weight'), setting(2, 'Heart Rate'), setting(3, 'Push ups')],
+      setting(1, 'Weight', false),
+      [2, 3, 1],
+    ],
     ['a new id is appended', [setting(1, 'Weight')], setting(2, 'Heart Rate'), [1, 2]],
     ['two entries sharing the id become one', [setting(1, 'a'), setting(2, 'b'), setting(1, 'c')], setting(1, 'd'), [2, 1]],
     ['entries without an id match each other', [setting(undefined, 'a'), setting(2, 'b')], setting(undefined, 'c'), [2, undefined]],

@@ -20,7 +20,10 @@ import {
 } from '../../src/utils/app_common';
 import { CapturingTransport, reply, resetSession } from '../network/helpers';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), isNetworkAvailable: async () => true }));
+vi.mock('../../src/extensions/common', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isNetworkAvailable: async () => true,
+}));
 vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
 
 let transport: CapturingTransport;
@@ -58,7 +61,9 @@ describe('restoring the session', () => {
       [keys.HEIGHT]: '168',
       [keys.WEIGHT]: '62',
       [keys.WEIGHT_UNIT]: 'kg',
-      [keys.NOTIFICATION_DETAIL]: JSON.stringify([{ id: 3, duration: '2024-01-01 07:30:00.000', title: 'Run', subTitle: 'x', week: '2', status: 0 }]),
+      [keys.NOTIFICATION_DETAIL]: JSON.stringify([
+        { id: 3, duration: '2024-01-01 07:30:00.000', title: 'Run', subTitle: 'x', week: '2', status: 0 },
+      ]),
     };
     for (const [key, value] of Object.entries(stored)) await setValue(key, value);
     await removeKey(keys.HEIGHT_UNIT);
@@ -81,7 +86,9 @@ describe('restoring the session', () => {
       weight: '62',
       weightUnit: 'kg',
     });
-    expect(notificationStore.mRemindList.map((reminder) => reminder.toJson())).toEqual(JSON.parse(stored[keys.NOTIFICATION_DETAIL] as string));
+    expect(notificationStore.mRemindList.map((reminder) => reminder.toJson())).toEqual(
+      JSON.parse(stored[keys.NOTIFICATION_DETAIL] as string),
+    );
   });
 
   test('signed out, nothing but the flag is touched', async () => {
@@ -113,7 +120,19 @@ describe('refreshing the user', () => {
     transport.answer(reply(200, { data: detail }));
     await getUSerDetail(12);
     expect(path(transport.last.url)).toBe('user-detail?id=12');
-    expect(userStore).toMatchObject({ fName: 'Ana', lName: 'Lima', displayName: 'Ana L', username: 'ana', gender: '', profileImage: '', age: '31', height: '5.5', weight: '130', weightUnit: 'lbs', heightUnit: 'feet' });
+    expect(userStore).toMatchObject({
+      fName: 'Ana',
+      lName: 'Lima',
+      displayName: 'Ana L',
+      username: 'ana',
+      gender: '',
+      profileImage: '',
+      age: '31',
+      height: '5.5',
+      weight: '130',
+      weightUnit: 'lbs',
+      heightUnit: 'feet',
+    });
     expect([getStringAsync(keys.USERNAME), getStringAsync(keys.WEIGHT_UNIT), getIntAsync(keys.USER_ID)]).toEqual(['ana', 'lbs', 12]);
     expect(appStore.isLoading).toBe(false);
   });
@@ -204,7 +223,11 @@ describe('the settings loader', () => {
     expect([getStringAsync(keys.PRIVACY_POLICY), getStringAsync(keys.TERMS_SERVICE)]).toEqual(['', '<p>Terms</p>']);
     await vi.waitFor(() => expect(getStringAsync(keys.HELP_SUPPORT)).toBe('https://help.example'));
     expect(transport.requests.map((request) => path(request.url))).toEqual(['get-setting', 'get-appsetting']);
-    expect([getStringAsync(keys.SITE_NAME), getStringAsync(keys.CONTACT_EMAIL), getStringAsync(keys.FACEBOOK_URL)]).toEqual(['Fit', '', '']);
+    expect([getStringAsync(keys.SITE_NAME), getStringAsync(keys.CONTACT_EMAIL), getStringAsync(keys.FACEBOOK_URL)]).toEqual([
+      'Fit',
+      '',
+      '',
+    ]);
   });
 
   test('a reply without the currency stores empty currency texts', async () => {
@@ -249,7 +272,7 @@ describe('the settings loader', () => {
 });
 
 describe('the interstitial gates', () => {
-  test('load for the settings\' unit id and show what was loaded; failures show nothing', async () => {
+  test("load for the settings' unit id and show what was loaded; failures show nothing", async () => {
     const ads = { load: vi.fn(async () => {}), show: vi.fn(async () => {}) };
     const restore = setInterstitialAds(ads);
     await userStore.setAdmobInterstitialId('ca-app-7');

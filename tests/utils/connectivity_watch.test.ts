@@ -23,7 +23,10 @@ function setUp() {
   void stack.launch(createElement('div', null, 'home'));
   watchConnectivity(source, stack);
   const send = (connectionType: ConnectionStatus['connectionType']) => listener({ connected: connectionType !== 'none', connectionType });
-  const screens = () => stack.routes.map((route) => (route.element.type === NoInternetScreen ? 'no internet' : (route.element.props as { children: string }).children));
+  const screens = () =>
+    stack.routes.map((route) =>
+      route.element.type === NoInternetScreen ? 'no internet' : (route.element.props as { children: string }).children,
+    );
   return { stack, send, screens };
 }
 

@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
 vi.mock('../../src/extensions/navigation', () => ({ finish: vi.fn(), push: vi.fn() }));
-import { accurateWithCount, defineExercise, type ExerciseDefinition, type ExerciseState } from '../../src/vision_detector_views/exercise_definition';
+import {
+  accurateWithCount,
+  defineExercise,
+  type ExerciseDefinition,
+  type ExerciseState,
+} from '../../src/vision_detector_views/exercise_definition';
 import { RepCounterScreen } from '../../src/vision_detector_views/RepCounterScreen';
 import { countStep, firstClause, repCounted } from '../../src/vision_detector_views/rep_helpers';
 import { buildPose } from './pose_builder';
@@ -21,7 +26,13 @@ const armRaise = (layout: Partial<ExerciseDefinition<S>> = {}) =>
     reset: 'countAndStage',
     rule: (pose, state, env) => {
       const l = pose.landmarks;
-      const stage = firstClause([[() => l.rightWrist.y < l.nose.y, 'up'], [() => l.rightWrist.y > l.rightHip.y, 'down']], state.stage);
+      const stage = firstClause(
+        [
+          [() => l.rightWrist.y < l.nose.y, 'up'],
+          [() => l.rightWrist.y > l.rightHip.y, 'down'],
+        ],
+        state.stage,
+      );
       return countStep({ ...state, stage }, env, { latch: repCounted, arming: 'down', counting: 'up', orientation: 'defer' });
     },
     ...layout,

@@ -25,7 +25,9 @@ describe('the camera view', () => {
   test('opens the back lens without audio and hands each frame over, upright, measured on a 480 short side', async () => {
     const { onImage, onCameraLensDirectionChanged } = show();
     await waitFor(() => expect(onCameraLensDirectionChanged).toHaveBeenCalledWith('back'));
-    expect(camera.getUserMedia).toHaveBeenCalledWith(expect.objectContaining({ audio: false, video: expect.objectContaining({ facingMode: { ideal: 'environment' } }) }));
+    expect(camera.getUserMedia).toHaveBeenCalledWith(
+      expect.objectContaining({ audio: false, video: expect.objectContaining({ facingMode: { ideal: 'environment' } }) }),
+    );
     await camera.deliverFrame();
     await camera.deliverFrame();
     expect(onImage).toHaveBeenCalledTimes(2);
@@ -49,7 +51,9 @@ describe('the camera view', () => {
     camera = installFakeCamera();
     camera.hold();
     const onImage = vi.fn();
-    const view = render(<CameraView customPaint={null} initialCameraLensDirection="back" onImage={onImage} onCameraLensDirectionChanged={vi.fn()} />);
+    const view = render(
+      <CameraView customPaint={null} initialCameraLensDirection="back" onImage={onImage} onCameraLensDirectionChanged={vi.fn()} />,
+    );
     await waitFor(() => expect(camera.getUserMedia).toHaveBeenCalled());
     view.unmount();
     await act(async () => camera.release());
@@ -74,7 +78,9 @@ describe('the camera view', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Switch camera' }));
     await waitFor(() => expect(onCameraLensDirectionChanged).toHaveBeenLastCalledWith('front'));
     expect(camera.streams[0].stopped).toBe(true);
-    expect(camera.getUserMedia).toHaveBeenLastCalledWith(expect.objectContaining({ video: expect.objectContaining({ facingMode: { ideal: 'user' } }) }));
+    expect(camera.getUserMedia).toHaveBeenLastCalledWith(
+      expect.objectContaining({ video: expect.objectContaining({ facingMode: { ideal: 'user' } }) }),
+    );
     expect(screen.queryByText('Changing camera lens')).toBeNull();
     expect(screen.getByTestId('camera-preview').style.transform).toBe('scaleX(-1)');
   });

@@ -18,7 +18,11 @@ export interface Driven<S> {
   spoken: string[];
 }
 
-export function drive<S extends ExerciseState>(definition: ExerciseDefinition<S>, frames: readonly DriveFrame[], start: S = definition.initialState): Driven<S> {
+export function drive<S extends ExerciseState>(
+  definition: ExerciseDefinition<S>,
+  frames: readonly DriveFrame[],
+  start: S = definition.initialState,
+): Driven<S> {
   let state = start;
   const states: S[] = [];
   const spoken: string[] = [];

@@ -1,7 +1,19 @@
 import { describe, expect, test, vi } from 'vitest';
-import { defineExercise, accurateWithCount, baseWithCount, type ExerciseDefinition, type ExerciseState } from '../../src/vision_detector_views/exercise_definition';
+import {
+  defineExercise,
+  accurateWithCount,
+  baseWithCount,
+  type ExerciseDefinition,
+  type ExerciseState,
+} from '../../src/vision_detector_views/exercise_definition';
 import { ExerciseSession } from '../../src/vision_detector_views/exercise_session';
-import { countStep, firstClause, frozenWhileNotPortrait, repCounted, type CountOrientation } from '../../src/vision_detector_views/rep_helpers';
+import {
+  countStep,
+  firstClause,
+  frozenWhileNotPortrait,
+  repCounted,
+  type CountOrientation,
+} from '../../src/vision_detector_views/rep_helpers';
 import type { Pose } from '../../src/vision_detector_views/pose';
 import { TILTED } from './drive';
 import { buildPose } from './pose_builder';
@@ -32,7 +44,9 @@ function armRaise(orientation: CountOrientation | 'freeze', reset: ExerciseDefin
     reset,
     rule:
       orientation === 'freeze'
-        ? frozenWhileNotPortrait((pose, state, env) => countStep({ ...state, stage: stageOf(pose, state) }, env, { ...latch, orientation: 'ignore' }))
+        ? frozenWhileNotPortrait((pose, state, env) =>
+            countStep({ ...state, stage: stageOf(pose, state) }, env, { ...latch, orientation: 'ignore' }),
+          )
         : (pose, state, env) => countStep({ ...state, stage: stageOf(pose, state) }, env, { ...latch, orientation }),
   });
 }
@@ -134,7 +148,10 @@ describe('frame handling', () => {
 describe('after dispose', () => {
   test('a frame in flight, later frames and timer ticks change, say and show nothing', async () => {
     const tick = vi.fn((state: RaiseState) => ({ state: { ...state, count: state.count + 1 }, say: ['tick'] }));
-    const { session, frame, answer, detector, spoken, changes, advance, ports } = start({ ...armRaise('defer'), timer: { everyMs: 1000, tick } });
+    const { session, frame, answer, detector, spoken, changes, advance, ports } = start({
+      ...armRaise('defer'),
+      timer: { everyMs: 1000, tick },
+    });
     await frame([ARMS_DOWN]);
     const inFlight = session.processImage(cameraFrame());
     session.dispose();
@@ -155,13 +172,64 @@ describe('after dispose', () => {
 describe('orientation', () => {
   // Frames as [arms, tilted]; expected [stage, count] at the end.
   test.each<[CountOrientation | 'freeze', Array<[Pose, boolean]>, [string, number]]>([
-    ['freeze', [[ARMS_DOWN, false], [ARMS_UP, true]], ['down', 0]],
-    ['freeze', [[ARMS_DOWN, false], [ARMS_UP, true], [ARMS_UP, false]], ['up', 1]],
-    ['freeze', [[ARMS_DOWN, true], [ARMS_UP, false]], ['up', 0]],
-    ['defer', [[ARMS_DOWN, false], [ARMS_UP, true]], ['up', 0]],
-    ['defer', [[ARMS_DOWN, false], [ARMS_UP, true], [ARMS_UP, false]], ['up', 1]],
-    ['defer', [[ARMS_DOWN, true], [ARMS_UP, false]], ['up', 1]],
-    ['ignore', [[ARMS_DOWN, true], [ARMS_UP, true]], ['up', 1]],
+    [
+      'freeze',
+      [
+        [ARMS_DOWN, false],
+        [ARMS_UP, true],
+      ],
+      ['down', 0],
+    ],
+    [
+      'freeze',
+      [
+        [ARMS_DOWN, false],
+        [ARMS_UP, true],
+        [ARMS_UP, false],
+      ],
+      ['up', 1],
+    ],
+    [
+      'freeze',
+      [
+        [ARMS_DOWN, true],
+        [ARMS_UP, false],
+      ],
+      ['up', 0],
+    ],
+    [
+      'defer',
+      [
+        [ARMS_DOWN, false],
+        [ARMS_UP, true],
+      ],
+      ['up', 0],
+    ],
+    [
+      'defer',
+      [
+        [ARMS_DOWN, false],
+        [ARMS_UP, true],
+        [ARMS_UP, false],
+      ],
+      ['up', 1],
+    ],
+    [
+      'defer',
+      [
+        [ARMS_DOWN, true],
+        [ARMS_UP, false],
+      ],
+      ['up', 1],
+    ],
+    [
+      'ignore',
+      [
+        [ARMS_DOWN, true],
+        [ARMS_UP, true],
+      ],
+      ['up', 1],
+    ],
   ])('%s: %#', async (behaviour, frames, [stage, count]) => {
     const { session, frame } = start(armRaise(behaviour));
     for (const [pose, tilted] of frames) await frame([pose], tilted);

@@ -18,13 +18,17 @@ describe('the test pose builder', () => {
   test.each<[string, BodySpec]>([
     ['front view', { both: { shoulder: 100, elbow: 60, hip: 150, knee: 90 } }],
     ['side view, lying', { view: 'side', tilt: 75, both: { shoulder: 80, elbow: 120, hip: 170, knee: 165 } }],
-    ['side view facing left, tilted back', { view: 'side', facing: 'left', tilt: -30, right: { shoulder: 170, elbow: 30, hip: 90, knee: 45 } }],
+    [
+      'side view facing left, tilted back',
+      { view: 'side', facing: 'left', tilt: -30, right: { shoulder: 170, elbow: 30, hip: 90, knee: 45 } },
+    ],
   ])('sets every joint to the angle given (%s)', (_name, spec) => {
     const pose = buildPose(spec);
     for (const side of ['left', 'right'] as const) {
       const wanted = { shoulder: 10, elbow: 175, hip: 178, knee: 178, ...spec.both, ...spec[side] };
       const got = joints(pose, side);
-      for (const joint of ['shoulder', 'elbow', 'hip', 'knee'] as const) expect(got[joint], `${side} ${joint}`).toBeCloseTo(wanted[joint], 6);
+      for (const joint of ['shoulder', 'elbow', 'hip', 'knee'] as const)
+        expect(got[joint], `${side} ${joint}`).toBeCloseTo(wanted[joint], 6);
     }
   });
 
@@ -43,7 +47,9 @@ describe('the test pose builder', () => {
     expect(pose.landmarks.nose.x).toBeGreaterThan(pose.landmarks.rightEar.x);
     expect(pose.landmarks.rightFootIndex.x).toBeGreaterThan(pose.landmarks.rightHeel.x);
     expect(pose.landmarks.nose.likelihood).toBe(0.5);
-    expect(buildPose({ view: 'side', facing: 'left' }).landmarks.nose.x).toBeLessThan(buildPose({ view: 'side', facing: 'left' }).landmarks.rightEar.x);
+    expect(buildPose({ view: 'side', facing: 'left' }).landmarks.nose.x).toBeLessThan(
+      buildPose({ view: 'side', facing: 'left' }).landmarks.rightEar.x,
+    );
   });
 
   test('a negative elbow folds the forearm the other way; the ankle points the foot; a twist turns the shoulders', () => {

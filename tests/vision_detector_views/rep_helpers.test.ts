@@ -1,12 +1,29 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { ExerciseState } from '../../src/vision_detector_views/exercise_definition';
-import { countStep, firstClause, latchForm, repArmed, repCounted, repPhase, type LatchForm } from '../../src/vision_detector_views/rep_helpers';
+import {
+  countStep,
+  firstClause,
+  latchForm,
+  repArmed,
+  repCounted,
+  repPhase,
+  type LatchForm,
+} from '../../src/vision_detector_views/rep_helpers';
 import { TILTED, UPRIGHT } from './drive';
 
 describe('firstClause', () => {
   test('the first clause that holds wins; later tests are not even evaluated', () => {
     const later = vi.fn(() => true);
-    expect(firstClause([[() => false, 'a'], [() => true, 'b'], [later, 'c']], 'kept')).toBe('b');
+    expect(
+      firstClause(
+        [
+          [() => false, 'a'],
+          [() => true, 'b'],
+          [later, 'c'],
+        ],
+        'kept',
+      ),
+    ).toBe('b');
     expect(later).not.toHaveBeenCalled();
   });
 
@@ -35,14 +52,17 @@ describe('countStep', () => {
     ['repPhase armed by "up"', repPhase('up'), 'up', 'down', 'up', 'down'],
     ['repPhase armed by "down"', repPhase('down'), 'down', 'up', 'down', 'up'],
     ['previousStage', latchForm('previousStage', 'down', 'up'), 'down', 'up', 'down', 'up'],
-  ])('%s: counting before arming counts nothing, holding counts once, each arming allows one more', (_name, form, arming, counting, armed, spent) => {
-    const stages = [counting, arming, arming, counting, counting, counting, 'other', counting, arming, counting];
-    const { state, spoken } = run(form, arming, counting, stages);
-    expect(state.count).toBe(2);
-    expect(spoken).toEqual(['1', '2']);
-    expect(state[form.field]).toBe(spent);
-    expect(run(form, arming, counting, [arming]).state[form.field]).toBe(armed);
-  });
+  ])(
+    '%s: counting before arming counts nothing, holding counts once, each arming allows one more',
+    (_name, form, arming, counting, armed, spent) => {
+      const stages = [counting, arming, arming, counting, counting, counting, 'other', counting, arming, counting];
+      const { state, spoken } = run(form, arming, counting, stages);
+      expect(state.count).toBe(2);
+      expect(spoken).toEqual(['1', '2']);
+      expect(state[form.field]).toBe(spent);
+      expect(run(form, arming, counting, [arming]).state[form.field]).toBe(armed);
+    },
+  );
 
   test('a false start value of repArmed is not armed', () => {
     expect(run(repArmed, 'down', 'up', ['up'], { stage: null, count: 0, repArmed: false }).state.count).toBe(0);

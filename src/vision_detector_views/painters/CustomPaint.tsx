@@ -30,5 +30,11 @@ export function CustomPaint({ painter }: { painter: PosePainter | null }) {
     if (painter) cameraProbe?.paintTime(performance.now() - started);
   });
 
-  return <canvas ref={canvasRef} data-testid="pose-overlay" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />;
+  return (
+    <canvas
+      ref={canvasRef}
+      data-testid="pose-overlay"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+    />
+  );
 }

@@ -1,14 +1,22 @@
 import type { InputImageRotation, LensDirection, Size } from '../pose';
 
 /** Canvas x of a frame x. At 90 and 270 the frame's sides swap; upright frames mirror for every lens but the back one. */
-export function translateX(x: number, canvasSize: Size, imageSize: Size, rotation: InputImageRotation, cameraLensDirection: LensDirection): number {
+export function translateX(
+  x: number,
+  canvasSize: Size,
+  imageSize: Size,
+  rotation: InputImageRotation,
+  cameraLensDirection: LensDirection,
+): number {
   switch (rotation) {
     case 90:
       return (x * canvasSize.width) / imageSize.height;
     case 270:
       return canvasSize.width - (x * canvasSize.width) / imageSize.height;
     default:
-      return cameraLensDirection === 'back' ? (x * canvasSize.width) / imageSize.width : canvasSize.width - (x * canvasSize.width) / imageSize.width;
+      return cameraLensDirection === 'back'
+        ? (x * canvasSize.width) / imageSize.width
+        : canvasSize.width - (x * canvasSize.width) / imageSize.width;
   }
 }
 

@@ -70,7 +70,11 @@ describe('PosePainter', () => {
       ].map(([a, b]) => [`from ${at(a)}`, `to ${at(b)}`]),
     );
     const lineColours = ops.filter((op) => op.startsWith('stroke') && !op.includes('#4CAF50'));
-    expect(lineColours).toEqual(['#FFEB3B', '#FFEB3B', '#448AFF', '#448AFF', '#FFEB3B', '#448AFF', '#FFEB3B', '#FFEB3B', '#448AFF', '#448AFF'].map((c) => `stroke ${c} 3`));
+    expect(lineColours).toEqual(
+      ['#FFEB3B', '#FFEB3B', '#448AFF', '#448AFF', '#FFEB3B', '#448AFF', '#FFEB3B', '#FFEB3B', '#448AFF', '#448AFF'].map(
+        (c) => `stroke ${c} 3`,
+      ),
+    );
   });
 
   test('no poses draw nothing; two poses draw both; a limb with a missing end is left out', () => {
