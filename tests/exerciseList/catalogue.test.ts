@@ -3,6 +3,7 @@ import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { ALL_EXERCISES, catalogueCards, catalogueRowImage, categoryRows } from '../../src/exerciseList/catalogue';
 import { exerciseRegistry } from '../../src/exercises/registry';
+import { CATEGORY_ROW_COUNTS } from './catalogue_figures';
 
 /**
  * Camera exercises listed in the catalogue whose files are not written yet: their rows open the "not
@@ -202,16 +203,7 @@ const registered = Object.keys(exerciseRegistry);
 
 describe('the catalogue table', () => {
   test('eight categories, each with the number of rows its list has', () => {
-    expect(categories.map((category) => [category, categoryRows(category).length])).toEqual([
-      ['All Exercises', 190],
-      ['Abs', 62],
-      ['Chest', 23],
-      ['Arms', 4],
-      ['Legs', 8],
-      ['Back', 20],
-      ['Shoulder', 3],
-      ['Demo', 2],
-    ]);
+    expect(categories.map((category) => [category, categoryRows(category).length])).toEqual(CATEGORY_ROW_COUNTS);
   });
 
   test('"All Exercises" runs from "Pushups" to "dumbbell_close_grip_floor_press" and opens 188 screens, two of them twice', () => {
