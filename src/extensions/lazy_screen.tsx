@@ -1,24 +1,68 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { Loader } from './loader';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { finish, push } from './navigation';
+import { primaryTextStyle } from './text_styles';
+
+type Loading = { from: Promise<ReactElement>; screen: ReactElement | null; failed: boolean };
+
+/** A screen whose code is still loading: blank until it is there, a message with a way back if it fails. */
+export function LazyScreen({ screen }: { screen: Promise<ReactElement> }) {
+  const [loading, setLoading] = useState<Loading>({ from: screen, screen: null, failed: false });
+  useEffect(() => {
+    let mounted = true;
+    screen.then(
+      (loaded) => mounted && setLoading({ from: screen, screen: loaded, failed: false }),
+      () => mounted && setLoading({ from: screen, screen: null, failed: true }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [screen]);
+
+  if (loading.from === screen && loading.screen) return loading.screen;
+  if (loading.from !== screen || !loading.failed) return <Box data-testid="screen-loading" sx={{ minHeight: '100dvh' }} />;
+  return (
+    <Box
+      role="alert"
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}
+    >
+      <Box component="p" sx={{ ...primaryTextStyle(), m: 0, textAlign: 'center' }}>
+        This screen could not be opened. Check the connection and try again.
+      </Box>
+      <Button variant="contained" onClick={() => finish()}>
+        Back
+      </Button>
+    </Box>
+  );
+}
+
+/** Opens a screen whose code loads on demand on a plain page route; settles with the result it closes with. */
+export function pushLazily<T>(screen: Promise<ReactElement>): Promise<T | undefined> {
+  // Handled here so that a failure before the screen is shown is not reported as unhandled; the screen shows it.
+  screen.catch(() => undefined);
+  return push<T>(<LazyScreen screen={screen} />);
+}
 
 /**
- * A screen whose code is fetched the first time it is shown; the loader fills the page until it has arrived.
- * The element can be created and opened at once, before its code is there.
+ * A screen component whose code is fetched the first time it is shown, so its element can be created and opened at
+ * once. A failed fetch is tried again the next time the screen is shown.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense
-        fallback={
-          <div style={{ position: 'absolute', inset: 0 }}>
-            <Loader />
-          </div>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
-    );
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loaded = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  function LazyLoadedScreen(props: P) {
+    const screen = useMemo(() => {
+      const element = loaded().then((Screen) => <Screen {...props} />);
+      // The screen shows a failure; it is not reported as unhandled meanwhile.
+      element.catch(() => undefined);
+      return element;
+    }, [props]);
+    return <LazyScreen screen={screen} />;
   }
-  return LazyScreen;
+  return LazyLoadedScreen;
 }
