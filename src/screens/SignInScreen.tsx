@@ -5,10 +5,11 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
+import { EmailField, FieldLabel } from '../components/AccountFormPage';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { AppButton } from '../extensions/app_button';
 import { AppForm, useFormController } from '../extensions/app_form';
-import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
+import { AppTextField, defaultInputDecoration, TextFieldType } from '../extensions/app_text_field';
 import { AssetImage } from '../extensions/asset_image';
 import { primaryColor } from '../extensions/colors';
 import { launch, push } from '../extensions/navigation';
@@ -76,20 +77,8 @@ export const SignInScreen = observer(function SignInScreen() {
         </Box>
         <AppForm controller={form}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Box component="label" sx={{ ...primaryTextStyle({ size: 14 }), mt: 1 }}>
-              {languages.lblEmail}
-            </Box>
-            <AppTextField
-              controller={model.email}
-              textFieldType={TextFieldType.EMAIL}
-              decoration={defaultInputDecoration({ label: languages.lblEnterEmail })}
-              suffix={mSuffixTextFieldIconWidget('assets/ic_mail.png')}
-              focus={model.emailFocus}
-              nextFocus={model.passwordFocus}
-            />
-            <Box component="label" sx={{ ...primaryTextStyle({ size: 14 }), mt: 1 }}>
-              {languages.lblPassword}
-            </Box>
+            <EmailField controller={model.email} focus={model.emailFocus} nextFocus={model.passwordFocus} />
+            <FieldLabel text={languages.lblPassword} />
             <AppTextField
               controller={model.password}
               textFieldType={TextFieldType.PASSWORD}

@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { LoadingOverlay } from '../components/LoadingOverlay';
+import { AccountFormPage } from '../components/AccountFormPage';
 import { AppButton } from '../extensions/app_button';
-import { appBarWidget } from '../extensions/app_bar';
 import { primaryColor } from '../extensions/colors';
 import { finish, launch, push } from '../extensions/navigation';
 import { OTPTextField } from '../extensions/otp_text_field';
-import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { languages } from '../languageConfiguration/languages';
 import { appStore } from '../store/AppStore';
 import { DashboardScreen, SignUpScreen } from './lazy_screens';
@@ -38,35 +36,29 @@ export const VerifyOTPScreen = observer(function VerifyOTPScreen({ verificationI
   };
 
   return (
-    <Box data-testid="verify-otp-screen" sx={{ minHeight: '100dvh' }}>
-      {appBarWidget('')}
-      <Box sx={{ px: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Box component="h1" sx={{ ...boldTextStyle({ size: 22 }), m: 0 }}>
-          {languages.lblVerifyYourNumber}
-        </Box>
-        <Box component="p" sx={{ ...secondaryTextStyle(), m: 0 }}>
-          {`${languages.msgEnterCodeSentTo} ${phoneNumber}`}
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }} dir="ltr">
-          <OTPTextField
-            pinLength={CODE_LENGTH}
-            fieldWidth={Math.min(Math.round(window.innerWidth / 10), 56)}
-            onChanged={(code) => model.setCode(code)}
-            onCompleted={(code) => {
-              model.setCode(code);
-              void submit();
-            }}
-          />
-        </Box>
-        <AppButton
-          width="100%"
-          margin="24px 0 0"
-          color={primaryColor}
-          text={languages.lblVerify}
-          onTap={model.busy ? undefined : () => void submit()}
+    <AccountFormPage
+      testId="verify-otp-screen"
+      title={languages.lblVerifyYourNumber}
+      subtitle={`${languages.msgEnterCodeSentTo} ${phoneNumber}`}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }} dir="ltr">
+        <OTPTextField
+          pinLength={CODE_LENGTH}
+          fieldWidth={Math.min(Math.round(window.innerWidth / 10), 56)}
+          onChanged={(code) => model.setCode(code)}
+          onCompleted={(code) => {
+            model.setCode(code);
+            void submit();
+          }}
         />
       </Box>
-      <LoadingOverlay />
-    </Box>
+      <AppButton
+        width="100%"
+        margin="24px 0 0"
+        color={primaryColor}
+        text={languages.lblVerify}
+        onTap={model.busy ? undefined : () => void submit()}
+      />
+    </AccountFormPage>
   );
 });

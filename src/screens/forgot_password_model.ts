@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { hideKeyboard, toast } from '../extensions/common';
 import { TextEditingController } from '../extensions/text_controllers';
-import { failureText } from '../network/NetworkUtils';
 import { forgotPwdApi } from '../network/RestApis';
 import { appStore } from '../store/AppStore';
+import { toastFailure } from '../utils/failure_toast';
 import type { Validatable } from './sign_in_model';
 
 /** The forgotten-password request: the backend mails the reset and answers with a message. */
@@ -28,8 +28,7 @@ export class ForgotPwdModel {
       toast(message);
       return true;
     } catch (error) {
-      const text = failureText(error);
-      if (text !== null) toast(text);
+      toastFailure(error);
       appStore.setLoading(false);
       return false;
     } finally {

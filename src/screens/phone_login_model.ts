@@ -1,17 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { hideKeyboard, toast } from '../extensions/common';
+import { hideKeyboard } from '../extensions/common';
 import { COUNTRY_CODE } from '../extensions/constants';
 import { getStringAsync, setValue } from '../extensions/shared_pref';
 import { TextEditingController } from '../extensions/text_controllers';
-import { failureText } from '../network/NetworkUtils';
 import { loginWithOTP, phoneSignIn, type PhoneSignInResult } from '../service/PhoneAuthService';
 import { appStore } from '../store/AppStore';
+import { toastFailure } from '../utils/failure_toast';
 import { dialCodeState, fullPhoneNumber, initialCountry, setSelectedDialCode, type PhoneCountry } from '../utils/phone_number';
-
-function showFailure(error: unknown): void {
-  const text = failureText(error);
-  if (text !== null) toast(text);
-}
 
 /** The phone-number screen: the number with its dial code, whose verification sends the code. */
 export class OTPModel {
@@ -42,7 +37,7 @@ export class OTPModel {
     try {
       await loginWithOTP(fullPhoneNumber(this.number.text, dialCodeState.selectedDialCode));
     } catch (error) {
-      showFailure(error);
+      toastFailure(error);
       appStore.setLoading(false);
     } finally {
       runInAction(() => (this.busy = false));
@@ -78,7 +73,7 @@ export class VerifyOTPModel {
       return result;
     } catch (error) {
       appStore.setLoading(false);
-      showFailure(error);
+      toastFailure(error);
       return null;
     } finally {
       runInAction(() => (this.busy = false));

@@ -5,12 +5,12 @@ import { getBoolAsync, getStringAsync, removeKey, setValue } from '../extensions
 import { validate } from '../extensions/string_extensions';
 import { FocusNode, TextEditingController } from '../extensions/text_controllers';
 import { languages } from '../languageConfiguration/languages';
-import { failureText } from '../network/NetworkUtils';
 import { ACTIVE, logInApi } from '../network/RestApis';
 import { appleLogIn, signInWithGoogle } from '../service/SocialAuthService';
 import { appStore } from '../store/AppStore';
 import { userStore } from '../store/UserStore';
 import { getUSerDetail, updatePlayerId } from '../utils/app_common';
+import { toastFailure } from '../utils/failure_toast';
 
 /** Where a sign-in attempt leaves the user: on the dashboard, or still on the sign-in screen. */
 export type SignInOutcome = 'dashboard' | 'stay';
@@ -18,12 +18,6 @@ export type SignInOutcome = 'dashboard' | 'stay';
 /** The part of a form that the model needs: its rules run over every field. */
 export interface Validatable {
   validate(): boolean;
-}
-
-/** Shows a failure's text; nothing when the session ended and the sign-in screen is already open. */
-function showFailure(error: unknown): void {
-  const text = failureText(error);
-  if (text !== null) toast(text);
 }
 
 /** Forgets the remembered password, in the store and in the secure storage. */
@@ -89,7 +83,7 @@ export class SignInModel {
         ({ data: user } = await logInApi(request));
       } catch (error) {
         appStore.setLoading(false);
-        showFailure(error);
+        toastFailure(error);
         return 'stay';
       }
       if (!user) {
@@ -132,7 +126,7 @@ export class SignInModel {
         return 'dashboard';
       } catch (error) {
         appStore.setLoading(false);
-        showFailure(error);
+        toastFailure(error);
         return 'stay';
       }
     });
@@ -150,7 +144,7 @@ export class SignInModel {
           void updatePlayerId();
         }
       } catch (error) {
-        showFailure(error);
+        toastFailure(error);
       }
       appStore.setLoading(false);
       return 'stay';
