@@ -140,6 +140,28 @@ test('the demo account signs in to the dashboard; remember-me refills the form a
   await page.context().close();
 });
 
+test("Google's stand-in account signs in; declining it says so, and the next sign-in screen starts empty", async () => {
+  const page = await openSignIn();
+  await page.getByRole('checkbox', { name: 'Remember me' }).check();
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await page.getByRole('button', { name: 'Google' }).click();
+  await toast(page, 'Something went wrong. Please try again.');
+  expect(await sent('social-mail-login')).toEqual([]);
+
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('button', { name: 'Google' }).click();
+  await page.getByTestId('dashboard-screen').getByText('local.tester@example.com').waitFor();
+  expect(await preference(page, 'IS_SOCIAL')).toBe(storedPreference(true));
+  expect(await preference(page, 'IS_REMEMBER')).toBe(storedPreference(false));
+
+  await page.evaluate(() => (window.__TEST_HOOK__!.session as SessionHooks).logout());
+  await page.reload();
+  await page.getByTestId('sign-in-screen').waitFor();
+  expect(await page.getByRole('textbox', { name: 'Enter your email' }).inputValue()).toBe('');
+  expect(app.consoleErrors).toEqual([]);
+  await page.context().close();
+});
+
 test('a known phone number gets its code, pasted into the boxes, and lands on the dashboard', async () => {
   const page = await openSignIn();
   await page.getByRole('button', { name: 'Phone number' }).click();

@@ -132,14 +132,16 @@ export class SignInModel {
     });
   }
 
-  /** Sign in with Apple (iOS); the service opens the dashboard itself once the backend has signed the user in. */
+  /**
+   * Sign in with Apple (iOS): the loader stays until the backend sign-in has ended, whose success opens the dashboard;
+   * only then is the session marked social.
+   */
   appleLogin(): Promise<SignInOutcome> {
     return this.run(async () => {
       hideKeyboard();
       appStore.setLoading(true);
       try {
-        await appleLogIn();
-        if (userStore.isLoggedIn) {
+        if (await appleLogIn()) {
           await setValue(IS_SOCIAL, true);
           void updatePlayerId();
         }

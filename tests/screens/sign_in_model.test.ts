@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { toast } from '../../src/extensions/common';
 import * as keys from '../../src/extensions/constants';
 import { getBoolAsync, getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
+import { setAppleSignIn } from '../../src/platform/appleSignIn';
 import { setFirebaseAuth, type FirebaseAuth } from '../../src/platform/firebaseAuth';
 import { setHttpTransport, type HttpReply } from '../../src/platform/http';
 import { SignInModel } from '../../src/screens/sign_in_model';
@@ -9,9 +10,10 @@ import { appStore } from '../../src/store/AppStore';
 import { userStore } from '../../src/store/UserStore';
 import { CapturingTransport, reply, resetSession } from '../network/helpers';
 
+const network = vi.hoisted(() => ({ online: true }));
 vi.mock('../../src/extensions/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  isNetworkAvailable: async () => true,
+  isNetworkAvailable: async () => network.online,
   toast: vi.fn(),
 }));
 
@@ -41,6 +43,7 @@ beforeEach(async () => {
   await userStore.setUserEmail('');
   await setValue(keys.PLAYER_ID, 'player-1');
   appStore.setLoading(false);
+  network.online = true;
 });
 afterEach(() => {
   while (restores.length) restores.pop()!();
@@ -137,6 +140,13 @@ describe('the e-mail sign-in', () => {
     expect([userStore.isLoggedIn, userStore.token, appStore.isLoading]).toEqual([false, '', false]);
   });
 
+  test('without a connection nothing is sent and the no-connection text shows', async () => {
+    network.online = false;
+    await expect(filled('demo@fitness.example', 'fit-demo-2024').save(valid)).resolves.toBe('stay');
+    expect(toast).toHaveBeenCalledWith('KEY_NOT_FOUND(230)');
+    expect([transport.requests.length, appStore.isLoading]).toEqual([0, false]);
+  });
+
   test('a second submit while the first runs sends nothing', async () => {
     let answer!: (reply: HttpReply) => void;
     transport.answer(new Promise<HttpReply>((resolve) => (answer = resolve)));
@@ -198,6 +208,31 @@ describe('the Google sign-in', () => {
     await expect(new SignInModel().googleLogin()).resolves.toBe('stay');
     expect(toast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
     expect([getBoolAsync(keys.IS_SOCIAL), appStore.isLoading, transport.requests.length]).toEqual([false, false, 0]);
+  });
+});
+
+describe('the Apple sign-in', () => {
+  const authorization = { email: 'ana@icloud.example', givenName: 'Ana', familyName: 'Lima', authorizationCode: 'code-1' };
+  const fakeApple = () => setAppleSignIn({ isAvailable: async () => true, authorize: async () => authorization });
+
+  test('keeps the loader until the backend has signed the user in, and only then marks the session social', async () => {
+    restores.push(fakeApple());
+    let answer!: (reply: HttpReply) => void;
+    transport.answer(new Promise<HttpReply>((resolve) => (answer = resolve)), reply(200, {}), reply(200, {}));
+    const signingIn = new SignInModel().appleLogin();
+    await vi.waitFor(() => expect(transport.requests).toHaveLength(1));
+    expect([appStore.isLoading, getBoolAsync(keys.IS_SOCIAL)]).toEqual([true, false]);
+    answer(reply(200, { status: true, data: { id: 8, email: 'ana@icloud.example', api_token: 'tok-a' } }));
+    await signingIn;
+    expect([userStore.isLoggedIn, getBoolAsync(keys.IS_SOCIAL), appStore.isLoading]).toEqual([true, true, false]);
+  });
+
+  test('a failed backend sign-in shows its text and leaves the session as it was', async () => {
+    restores.push(fakeApple());
+    transport.answer(reply(422, { message: 'The email has already been taken.' }));
+    await new SignInModel().appleLogin();
+    expect(toast).toHaveBeenCalledWith('The email has already been taken.');
+    expect([userStore.isLoggedIn, getBoolAsync(keys.IS_SOCIAL), appStore.isLoading]).toEqual([false, false, false]);
   });
 });
 
