@@ -179,15 +179,18 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
       onKeyDown={onKeyDown}
       sx={{ position: 'relative', height: '100dvh', minHeight: 560, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
     >
-      <Box
+      <div
         aria-hidden
-        sx={{
+        style={{
           position: 'absolute',
           top: 'calc(env(safe-area-inset-top, 0px) + 30px)',
           left: 20,
           right: 20,
           height: '43%',
-          background: 'url("assets/ic_walk_shape.png") center / 100% 100% no-repeat',
+          // Written out of the style system, whose right-to-left rewriting would flip the stretched size.
+          backgroundImage: 'url("assets/ic_walk_shape.png")',
+          backgroundSize: '100% 100%',
+          backgroundRepeat: 'no-repeat',
         }}
       />
       <Box
