@@ -14,7 +14,6 @@ import { OTPModel } from './phone_login_model';
 export const OTPScreen = observer(function OTPScreen() {
   const [model] = useState(() => new OTPModel());
   useEffect(() => appStore.setLoading(false), []);
-  const waiting = model.busy || appStore.isLoading;
 
   return (
     <AccountFormPage testId="otp-screen" title={languages.lblSignInWithPhone} subtitle={languages.msgPhoneSignInInfo}>
@@ -40,7 +39,7 @@ export const OTPScreen = observer(function OTPScreen() {
         margin="24px 0 0"
         color={primaryColor}
         text={languages.lblContinue}
-        onTap={waiting ? undefined : () => void model.sendOTP()}
+        onTap={model.busy || appStore.isLoading ? undefined : () => void model.sendOTP()}
       />
     </AccountFormPage>
   );

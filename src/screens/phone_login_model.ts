@@ -28,9 +28,12 @@ export class OTPModel {
     void setValue(COUNTRY_CODE, country.code);
   }
 
-  /** Starts the verification; once the code is sent the code screen replaces this one, a failure says why. */
+  /**
+   * Starts the verification; once the code is sent the code screen replaces this one, a failure says why. Nothing is
+   * sent while a verification is on its way (the loading flag stays on until its code was sent or it failed).
+   */
   async sendOTP(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || appStore.isLoading) return;
     runInAction(() => (this.busy = true));
     hideKeyboard();
     appStore.setLoading(true);

@@ -67,13 +67,14 @@ describe('the phone-number screen', () => {
     expect([dialCodeState.selectedDialCode, getStringAsync(keys.COUNTRY_CODE)]).toEqual(['+49', 'DE']);
   });
 
-  test('a second tap while the verification starts sends nothing more', async () => {
+  test('another tap while the verification starts or waits for its code sends nothing more', async () => {
     const numbers = fakeVerification('never');
     const model = new OTPModel();
     model.number.text = '+919876543210';
     const first = model.sendOTP();
     await model.sendOTP();
     await first;
+    await model.sendOTP();
     expect(numbers).toEqual(['+919876543210']);
     expect(appStore.isLoading).toBe(true);
   });
