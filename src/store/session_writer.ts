@@ -2,7 +2,7 @@ import { IS_SOCIAL } from '../extensions/constants';
 import { getBoolAsync, getIntAsync, getStringAsync, setValue } from '../extensions/shared_pref';
 import { validate } from '../extensions/string_extensions';
 import type { UserModel } from '../models/login_response';
-import { initialValueOf } from './persisted_fields';
+import { emptyValue } from './persisted_fields';
 import { userStore, userStoreFields, type UserStoreField } from './UserStore';
 
 type Row = (typeof userStoreFields)[number];
@@ -20,7 +20,7 @@ const rowOf = new Map<string, UserStoreField>(userStoreFields.map((row) => [row.
 function write(field: SessionField, record: SessionRecord): Promise<void> {
   const row = rowOf.get(field)!;
   // A field that the order names and the record lacks is stored empty (0, false).
-  const value = record[field] ?? initialValueOf({ ...row, initial: undefined });
+  const value = record[field] ?? emptyValue[row.storedAs];
   return (userStore[row.action as Row['action']] as (value: unknown) => Promise<void>)(value);
 }
 
