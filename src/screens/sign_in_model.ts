@@ -1,16 +1,21 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { hideKeyboard, toast } from '../extensions/common';
-import { appTexts, EMAIL, IS_OTP, IS_REMEMBER, IS_SOCIAL, PASSWORD, PLAYER_ID } from '../extensions/constants';
+import { EMAIL, IS_OTP, IS_REMEMBER, IS_SOCIAL, PASSWORD, PLAYER_ID } from '../extensions/constants';
 import { getBoolAsync, getStringAsync, removeKey, setValue } from '../extensions/shared_pref';
 import { validate } from '../extensions/string_extensions';
 import { FocusNode, TextEditingController } from '../extensions/text_controllers';
+import { appTexts } from '../languageConfiguration/app_texts';
 import { languages } from '../languageConfiguration/languages';
 import { ACTIVE, logInApi } from '../network/RestApis';
 import { appleLogIn, signInWithGoogle } from '../service/SocialAuthService';
 import { appStore } from '../store/AppStore';
+import { writeSession, type SessionField } from '../store/session_writer';
 import { userStore } from '../store/UserStore';
 import { getUSerDetail, updatePlayerId } from '../utils/app_common';
 import { toastFailure } from '../utils/failure_toast';
+
+/** The Google account's own details, written after the backend sign-in in this order. */
+const GOOGLE_ACCOUNT_ORDER: readonly SessionField[] = ['email', 'username', 'profileImage', 'displayName', 'phoneNo'];
 
 /** Where a sign-in attempt leaves the user: on the dashboard, or still on the sign-in screen. */
 export type SignInOutcome = 'dashboard' | 'stay';
@@ -114,11 +119,14 @@ export class SignInModel {
       try {
         const user = await signInWithGoogle();
         await setValue(IS_SOCIAL, true);
-        await userStore.setUserEmail(validate(user.email));
-        await userStore.setUsername(validate(user.email));
-        await userStore.setUserImage(validate(user.photoUrl));
-        await userStore.setDisplayName(validate(user.displayName));
-        await userStore.setPhoneNo(validate(user.phoneNumber));
+        const account = {
+          email: validate(user.email),
+          username: validate(user.email),
+          profileImage: validate(user.photoUrl),
+          displayName: validate(user.displayName),
+          phoneNo: validate(user.phoneNumber),
+        };
+        await writeSession(account, GOOGLE_ACCOUNT_ORDER);
         void updatePlayerId();
         await getUSerDetail(userStore.userId);
         appStore.setLoading(false);

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { installScreenPorts } from '../../src/app_ports';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { toast } from '../../src/extensions/common';
 import * as keys from '../../src/extensions/constants';
@@ -8,7 +9,7 @@ import { setFirebaseAuth, type FirebaseAuth, type PhoneVerificationCallbacks } f
 import { LOCAL_TEST_CODE } from '../../src/platform/firebaseAuth.local';
 import { setHttpTransport } from '../../src/platform/http';
 import { OTPModel, VerifyOTPModel } from '../../src/screens/phone_login_model';
-import { VerifyOTPScreen } from '../../src/screens/VerifyOTPScreen';
+import { VerifyOTPScreen } from '../../src/screens/lazy_screens';
 import { appStore } from '../../src/store/AppStore';
 import { userStore } from '../../src/store/UserStore';
 import { dialCodeState } from '../../src/utils/phone_number';
@@ -24,6 +25,7 @@ let transport: CapturingTransport;
 const restores: Array<() => void> = [];
 beforeAll(async () => {
   await initSharedPreferences();
+  installScreenPorts();
 });
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,3 +1,4 @@
+import { installScreenPorts } from '../../src/app_ports';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { toast } from '../../src/extensions/common';
 import * as keys from '../../src/extensions/constants';
@@ -32,6 +33,7 @@ let transport: CapturingTransport;
 const restores: Array<() => void> = [];
 beforeAll(async () => {
   await initSharedPreferences();
+  installScreenPorts();
 });
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
