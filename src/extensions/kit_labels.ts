@@ -5,4 +5,6 @@ export const kitLabels = {
   loading: 'Loading',
   oneTimeCode: 'One-time code',
   codeDigit: (position: number, count: number) => `Digit ${position} of ${count}`,
+  previous: (unit: string) => `Previous ${unit}`,
+  next: (unit: string) => `Next ${unit}`,
 };
