@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { ScheduleTestHooks as ScheduleHooks } from '../src/screens/schedule_test_hooks';
 import { AppUnderTest } from './harness.ts';
 import { seedPreferences } from './preferences.ts';
 
@@ -7,17 +8,7 @@ interface LoggedRequest {
   endpoint: string;
   query: Record<string, string>;
 }
-interface WeeklyNotification {
-  id: number;
-  channelId: string;
-  title: string;
-  body: string;
-  weekday: number;
-  hour: number;
-  minute: number;
-}
 type SessionHooks = { signIn(email: string, password: string): Promise<string | null> };
-type ScheduleHooks = { openReminders(): void; openSchedule(): void; scheduled(): WeeklyNotification[]; opened(): string[] };
 
 let app: AppUnderTest;
 beforeAll(async () => {

@@ -3,7 +3,7 @@ import CalendarViewWeek from '@mui/icons-material/CalendarViewWeek';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { ScheduledComponent } from '../components/ScheduledComponent';
 import { AnimatedListView } from '../extensions/animated_list';
@@ -23,6 +23,7 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
   }, [state]);
   const { items } = state.list;
   const listRef = useListEndWatch(() => void state.loadMore(), items.length);
+  const scroller = useRef<HTMLElement | null>(null);
   const monthView = state.weeksInView === 6;
 
   return (
@@ -39,7 +40,11 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
       <Box sx={{ flexShrink: 0 }}>
         <MultiDateCalendar
           selected={state.selectedDates}
-          onSelectionChanged={(dates) => void state.selectionChanged(dates)}
+          onSelectionChanged={(dates) => {
+            // The new days' classes are shown from the top.
+            if (scroller.current) scroller.current.scrollTop = 0;
+            void state.selectionChanged(dates);
+          }}
           weeksInView={state.weeksInView}
           height={state.calendarHeight}
         />
@@ -52,7 +57,10 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <AnimatedListView
           aria-label={languages.lblSchedule}
-          controller={listRef}
+          controller={(element) => {
+            scroller.current = element;
+            listRef(element);
+          }}
           itemCount={items.length}
           itemBuilder={(index) => <ScheduledComponent scheduled={items[index]} />}
           padding="0 8px 8px"

@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { appBarWidget } from '../extensions/app_bar';
+import { FieldLabel } from '../components/AccountFormPage';
 import { AppButton } from '../extensions/app_button';
 import { AppForm, useFormController } from '../extensions/app_form';
 import { AppTextField, defaultInputDecoration, TextFieldType } from '../extensions/app_text_field';
@@ -67,9 +68,8 @@ export const SetReminderScreen = observer(function SetReminderScreen() {
               );
             })}
           </Box>
-          <Box component="label" sx={{ ...primaryTextStyle(), mt: 3, mb: 1 }}>
-            {languages.lblTitle}
-          </Box>
+          <FieldLabel text={languages.lblTitle} spaceAbove={3} />
+          <Box sx={{ height: 8 }} />
           <AppTextField
             controller={state.title}
             textFieldType={TextFieldType.NAME}
@@ -77,9 +77,8 @@ export const SetReminderScreen = observer(function SetReminderScreen() {
             focus={state.titleFocus}
             nextFocus={state.descriptionFocus}
           />
-          <Box component="label" sx={{ ...primaryTextStyle(), mt: 3, mb: 1 }}>
-            {languages.lblDescription}
-          </Box>
+          <FieldLabel text={languages.lblDescription} spaceAbove={3} />
+          <Box sx={{ height: 8 }} />
           <AppTextField
             controller={state.description}
             textFieldType={TextFieldType.OTHER}
