@@ -2,13 +2,11 @@
 import { PLAYER_ID } from '../extensions/constants';
 import { getStringAsync } from '../extensions/shared_pref';
 import { logInApi } from '../network/RestApis';
-import { firebaseAuth } from '../platform/firebaseAuth';
 import { notificationStore } from '../store/NotificationStore';
 import { userStore, userStoreFields } from '../store/UserStore';
 import { getUSerDetail, updatePlayerId } from '../utils/app_common';
 import { logout } from './AccountService';
-import { PHONE_VERIFICATION_TIMEOUT_SECONDS, phoneSignIn, type PhoneSignInResult } from './PhoneAuthService';
-import { appleLogIn, signInWithGoogle } from './SocialAuthService';
+import { appleLogIn } from './SocialAuthService';
 
 const SECRET_FIELDS: ReadonlySet<string> = new Set(['password', 'token', 'chatGptApiKey', 'onesignalRestApiKey']);
 
@@ -28,12 +26,8 @@ function snapshot(): Record<string, unknown> {
 interface SessionTestHooks {
   /** The e-mail sign-in as the sign-in screen runs it: the session, the push id, the profile refresh. */
   signIn(email: string, password: string): Promise<string | null>;
-  /** The Google sign-in as the sign-in screen runs it (the test answers the account dialog); the signed-in e-mail. */
-  googleSignIn(): Promise<string | null>;
-  /** The Apple sign-in as the sign-in screen runs it; it opens the dashboard once the backend has answered. */
-  appleSignIn(): Promise<void>;
-  /** A phone verification of the number, then the sign-in with the code as the code screen runs it. */
-  phoneSignIn(phoneNumber: string, code: string): Promise<PhoneSignInResult>;
+  /** Sign in with Apple, which the sign-in screen offers on iOS only; it opens the dashboard when signed in. */
+  appleSignIn(): Promise<boolean>;
   logout(): Promise<void>;
   snapshot(): Record<string, unknown>;
 }
@@ -46,24 +40,7 @@ export function installSessionTestHooks(): void {
       if (userStore.isLoggedIn) await getUSerDetail(userStore.userId);
       return data?.status ?? null;
     },
-    async googleSignIn() {
-      const user = await signInWithGoogle();
-      void updatePlayerId();
-      await getUSerDetail(userStore.userId);
-      return user.email;
-    },
     appleSignIn: () => appleLogIn(),
-    async phoneSignIn(phoneNumber, code) {
-      const verificationId = await new Promise<string>((resolve, reject) => {
-        void firebaseAuth().verifyPhoneNumber(phoneNumber, PHONE_VERIFICATION_TIMEOUT_SECONDS, {
-          codeSent: resolve,
-          verificationFailed: reject,
-          verificationCompleted() {},
-          codeAutoRetrievalTimeout() {},
-        });
-      });
-      return phoneSignIn(verificationId, code, phoneNumber);
-    },
     logout: () => logout(),
     snapshot,
   };
