@@ -22,10 +22,12 @@ const hooks = (page: Page) => page.waitForFunction(() => Boolean(window.__TEST_H
 const showPictures = (page: Page, urls: string[]) =>
   page.evaluate((list) => (window.__TEST_HOOK__!.imageCache as ImageCacheTestHooks).showPictures(list), urls);
 const persistent = (page: Page) => page.evaluate(() => (window.__TEST_HOOK__!.imageCache as ImageCacheTestHooks).persistent());
+/** The media paths the backend served, sorted (downloads run side by side). */
 const mediaDownloads = async () =>
   ((await app.control('requests?include=media')) as LoggedRequest[])
     .map((entry) => entry.endpoint)
-    .filter((path) => path.startsWith('/media/'));
+    .filter((path) => path.startsWith('/media/'))
+    .sort();
 
 /** Per card of the picture screen: "cache" or "network" once its picture is drawn, otherwise "placeholder". */
 const cards = (page: Page) =>
@@ -65,7 +67,8 @@ test('a list of pictures downloads each once, and after a reload offline shows t
   await ready(page);
   await showPictures(page, [...list, notAPicture]);
   await expect.poll(() => cards(page), { timeout: 30_000 }).toEqual([...list.map(() => 'cache'), 'placeholder']);
-  await expect.poll(mediaDownloads).toEqual([...pictures, notAPicture].map((url) => new URL(url).pathname));
+  const downloadedOnce = [...pictures, notAPicture].map((url) => new URL(url).pathname).sort();
+  await expect.poll(mediaDownloads).toEqual(downloadedOnce);
   expect(await page.locator('[data-url$="protein-shaker.html"] img[data-testid="cached-image"]').count()).toBe(0);
   expect(await persistent(page)).toBe(true);
 
@@ -77,7 +80,7 @@ test('a list of pictures downloads each once, and after a reload offline shows t
   await expect.poll(() => cards(page), { timeout: 30_000 }).toEqual(list.map(() => 'cache'));
   expect(await persistent(page)).toBe(true);
   expect(triedOffline).toEqual([]);
-  expect(await mediaDownloads()).toEqual([...pictures, notAPicture].map((url) => new URL(url).pathname));
+  expect(await mediaDownloads()).toEqual(downloadedOnce);
   expect(app.consoleErrors).toEqual([]);
   await context.close();
 });
