@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { imageCache, type ImageSource } from './image_cache';
 import { isEmptyOrNull } from './string_extensions';
 
@@ -32,32 +32,25 @@ function useCachedImage(url: string): { source: ImageSource | null; phase: Phase
   const [phase, setPhase] = useState<Phase>('loading');
   const mounted = useRef(false);
   const retried = useRef(false);
+  const settle = useCallback((found: ImageSource | null) => {
+    if (!mounted.current) return;
+    if (found) setSource(found);
+    else setPhase('failed');
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
-    void imageCache()
-      .load(url)
-      .then((found) => {
-        if (!mounted.current) return;
-        if (found) setSource(found);
-        else setPhase('failed');
-      });
+    void imageCache().load(url).then(settle);
     return () => {
       mounted.current = false;
     };
-  }, [url]);
+  }, [url, settle]);
 
   const onError = () => {
     if (!source?.cached || retried.current) return setPhase('failed');
     retried.current = true;
     setSource(null);
-    void imageCache()
-      .reload(url)
-      .then((found) => {
-        if (!mounted.current) return;
-        if (found) setSource(found);
-        else setPhase('failed');
-      });
+    void imageCache().reload(url).then(settle);
   };
   return { source, phase, onLoad: () => setPhase('loaded'), onError };
 }
