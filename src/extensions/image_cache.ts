@@ -1,6 +1,8 @@
 import { httpTransport, type HttpReply } from '../platform/http';
 import { openImageCacheStorage, type ImageCacheStorage } from '../platform/imageCacheStorage';
+import { swappable } from '../platform/swappable';
 import { debugLog } from './common';
+import { logFailure } from './logger';
 import { ImageIndex, type IndexLimits } from './image_cache_index';
 
 /** The on-device cache of downloaded pictures: a hit never touches the network, a miss downloads once. */
@@ -106,7 +108,7 @@ export class ImageCache {
     this.index ??= this.openStorage()
       .then((storage) => ImageIndex.open(storage, this.limits))
       .catch((error: unknown) => {
-        console.warn('The image cache could not be opened; pictures are loaded from the network.', error);
+        logFailure('The image cache could not be opened; pictures are loaded from the network', error);
         return null;
       });
     return this.index;
@@ -127,7 +129,7 @@ export class ImageCache {
     return this.once(this.recovering, url, async () => {
       await this.loading.get(url)?.catch(() => null);
       const index = await this.openIndex();
-      await index?.forget(url).catch((error: unknown) => debugLog('A damaged cached picture could not be removed:', error));
+      await index?.forget(url).catch((error: unknown) => logFailure('A damaged cached picture could not be removed', error));
       return this.load(url);
     });
   }
@@ -147,7 +149,7 @@ export class ImageCache {
       const src = await index.lookup(url);
       if (src) return { src, cached: true };
     } catch (error) {
-      debugLog('The image cache could not be read:', error);
+      logFailure('The image cache could not be read', error);
       return { src: url, cached: false };
     }
     return this.fetchAndStore(index, url);
@@ -169,24 +171,20 @@ export class ImageCache {
       const src = await index.store(url, await cacheFileName(url, contentType), reply.body, contentType);
       if (src) return { src, cached: true };
     } catch (error) {
-      debugLog('A downloaded picture could not be stored:', error);
+      logFailure('A downloaded picture could not be stored', error);
     }
     return { src: url, cached: false };
   }
 }
 
-let current: ImageCache | undefined;
+const appCache = swappable<ImageCache | undefined>(undefined);
 
 /** The app's image cache, created at its first use. */
 export function imageCache(): ImageCache {
-  return (current ??= new ImageCache());
+  let cache = appCache.get();
+  if (!cache) appCache.set((cache = new ImageCache()));
+  return cache;
 }
 
 /** Replaces the app's image cache (tests); returns a function that restores the previous one. */
-export function setImageCache(next: ImageCache): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
-}
+export const setImageCache = (next: ImageCache): (() => void) => appCache.set(next);

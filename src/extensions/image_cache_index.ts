@@ -1,5 +1,5 @@
 import type { ImageCacheStorage, SqlRow } from '../platform/imageCacheStorage';
-import { debugLog } from './common';
+import { logFailure } from './logger';
 
 /**
  * The on-device picture cache's index: one SQLite row per address (its file, size, content type, stored and
@@ -130,7 +130,7 @@ export class ImageIndex {
     this.touched.set(url, at);
     this.touchTimer ??= setTimeout(() => {
       this.touchTimer = undefined;
-      void this.writeUses().catch((error: unknown) => debugLog('The image cache could not record when pictures were used:', error));
+      void this.writeUses().catch((error: unknown) => logFailure('The image cache could not record when pictures were used', error));
     }, TOUCH_DELAY_MS);
   }
 

@@ -1,3 +1,5 @@
+import { swappable } from './swappable';
+
 /** Where the image cache keeps its index (an SQLite database) and the pictures' bytes (files). */
 
 export type SqlValue = string | number | null;
@@ -43,18 +45,12 @@ const platformStorage = (): Promise<ImageCacheStorage> =>
     ? import('./imageCacheStorage.web').then((web) => web.openWebImageCacheStorage())
     : import('./imageCacheStorage.phone').then((phone) => phone.openPhoneImageCacheStorage());
 
-let current: () => Promise<ImageCacheStorage> = platformStorage;
+const opener = swappable<() => Promise<ImageCacheStorage>>(platformStorage);
 
 /** Opens the storage of this platform; the implementation is loaded only now. */
 export function openImageCacheStorage(): Promise<ImageCacheStorage> {
-  return current();
+  return opener.get()();
 }
 
 /** Replaces the storage (tests); returns a function that restores the previous one. */
-export function setImageCacheStorage(next: () => Promise<ImageCacheStorage>): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
-}
+export const setImageCacheStorage = opener.set;

@@ -175,8 +175,7 @@ describe('image cache index', () => {
   });
 
   test('without a reply, or without storage, the address is shown as it is; a hung download gives up and is tried again', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const url = 'https://cdn.test/d.png';
     const offline = await setUp({});
     const failing = new ImageCache({
@@ -193,7 +192,7 @@ describe('image cache index', () => {
     });
     expect(await noStorage.load(url)).toEqual({ src: url, cached: false });
     expect(downloads).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('The image cache could not be opened; pictures are loaded from the network.', expect.any(Error));
+    expect(logged).toHaveBeenCalledWith('The image cache could not be opened; pictures are loaded from the network: Error: no storage');
 
     const hung = await setUp({ [url]: PNG }, { downloadTimeoutMs: 20 });
     hung.server.hold();
