@@ -32,6 +32,8 @@ export const TimeSpinner = observer(function TimeSpinner({ value, onChange, labe
           views={['hours', 'minutes']}
           sx={{
             maxHeight: SPINNER_HEIGHT,
+            width: '100%',
+            justifyContent: 'center',
             border: 'none',
             [`& .${multiSectionDigitalClockSectionClasses.root}`]: { maxHeight: SPINNER_HEIGHT, width: 84, border: 'none' },
             [`& .${multiSectionDigitalClockSectionClasses.item}`]: {
