@@ -62,7 +62,7 @@ describe('the rep-counter screen', () => {
   test.each<[string, Partial<ExerciseDefinition<S>>, string | null]>([
     ['the notice by default', {}, ''],
     ['no notice when the exercise leaves it out', { notice: 'hidden' }, null],
-    ['the exercise’s own notice text', { notice: (notice) => `Hold the phone upright ${notice}` }, 'Hold the phone upright'],
+    ['the exercise’s own notice text', { notice: { text: (notice) => `Hold the phone upright ${notice}` } }, 'Hold the phone upright'],
   ])('%s', (_name, layout, notice) => {
     world = cameraScreenWorld([]);
     render(<RepCounterScreen definition={armRaise(layout)} />);
