@@ -1,0 +1,247 @@
+/**
+ * Boundary rows: for one threshold of a rule, a pose just inside it and a pose exactly on it (outside, as
+ * every comparison is strict), both made from a posture of the pose builder by moving one part of the
+ * body until the measure, as the exercise's text defines it, has the value wanted.
+ *
+ *   below('rightKnee', 120, { pose: P.KNEELING_CHEST_DOWN, stage: 'down', after: [P.KNEELING_ARMS_STRAIGHT] })
+ *   above(likelihood('nose'), 0.9, { pose: P.HOP_RIGHT_FOOT_UP, stage: 'up' })
+ *   below(difference('right reach - torso / 1.2', (l) => armReach(l, 'right'), (l) => torsoLength(l, 'right') / 1.2, bend('rightElbow')), 0, {...})
+ *
+ * `pose` meets the clause with every other condition to spare; `after` are the frames before it (so that
+ * a clause that fails shows as the stage they left, `outsideStage` by default). The row fails when the
+ * test gives another stage on either pose. A measure is written from the exercise's text, never taken
+ * from the exercise's code: the named joint angles, `angle` of any triple, `difference` of two sides of
+ * a comparison (threshold 0), `likelihood` and `coordinate`.
+ */
+import { calculateAngle, calculateAngle180 } from '../../src/utils';
+import type { ExerciseEnv } from '../../src/vision_detector_views/exercise_definition';
+import type { Pose, PoseLandmark, PoseLandmarkType } from '../../src/vision_detector_views/pose';
+import type { DriveFrame } from '../vision_detector_views/drive';
+
+export type Landmarks = Pose['landmarks'];
+/** The pose changed by an amount `s` (degrees of a rotation, pixels of a shift, or likelihood). */
+export type Move = (pose: Pose, s: number) => Pose;
+
+export interface Measure {
+  name: string;
+  of(l: Landmarks): number;
+  move: Move;
+}
+
+export interface BoundaryRow {
+  name: string;
+  before: readonly DriveFrame[];
+  inside: Pose;
+  /** Exactly on the threshold where such a pose exists, else just outside. */
+  outside: Pose;
+  exact: boolean;
+  stage: string | null;
+  /** Undefined: the stage the frames before left. */
+  outsideStage?: string | null;
+  env?: Partial<ExerciseEnv>;
+}
+
+const HAND = ['Wrist', 'Index', 'Pinky', 'Thumb'];
+const FOOT = ['Ankle', 'Heel', 'FootIndex'];
+const sided = (side: string, names: readonly string[]) => names.map((n) => `${side}${n}` as PoseLandmarkType);
+
+function withLandmarks(pose: Pose, change: (type: PoseLandmarkType, landmark: PoseLandmark) => Partial<PoseLandmark> | null): Pose {
+  const landmarks = Object.fromEntries(
+    Object.entries(pose.landmarks).map(([type, landmark]) => [type, { ...landmark, ...change(type as PoseLandmarkType, landmark) }]),
+  );
+  return { landmarks: landmarks as Landmarks };
+}
+
+/** Turns these landmarks about `vertex` by s degrees (clockwise on the picture). */
+export function rotate(vertex: PoseLandmarkType, moved: readonly PoseLandmarkType[]): Move {
+  return (pose, s) => {
+    const c = pose.landmarks[vertex];
+    const [cos, sin] = [Math.cos((s * Math.PI) / 180), Math.sin((s * Math.PI) / 180)];
+    return withLandmarks(pose, (type, p) =>
+      moved.includes(type) ? { x: c.x + (p.x - c.x) * cos - (p.y - c.y) * sin, y: c.y + (p.x - c.x) * sin + (p.y - c.y) * cos } : null,
+    );
+  };
+}
+
+/** Bends a joint: turns everything beyond it about it. */
+export function bend(joint: JointName): Move {
+  const side = joint.startsWith('right') ? 'right' : 'left';
+  const part = joint.slice(side.length);
+  const beyond: Record<string, readonly string[]> = {
+    Elbow: HAND,
+    Shoulder: ['Elbow', ...HAND],
+    Hip: ['Knee', ...FOOT],
+    Knee: FOOT,
+    Ankle: ['Heel', 'FootIndex'],
+  };
+  return rotate(`${side}${part}` as PoseLandmarkType, sided(side, beyond[part]));
+}
+
+/** Moves these landmarks along one axis by s pixels. */
+export function shift(moved: readonly PoseLandmarkType[], axis: 'x' | 'y'): Move {
+  return (pose, s) => withLandmarks(pose, (type, p) => (moved.includes(type) ? { [axis]: p[axis] + s } : null));
+}
+
+export type JointName = `${'right' | 'left'}${'Elbow' | 'Shoulder' | 'Hip' | 'Knee'}`;
+const TRIPLES: Record<JointName, [PoseLandmarkType, PoseLandmarkType, PoseLandmarkType]> = {
+  rightElbow: ['rightShoulder', 'rightElbow', 'rightWrist'],
+  leftElbow: ['leftShoulder', 'leftElbow', 'leftWrist'],
+  rightShoulder: ['rightHip', 'rightShoulder', 'rightElbow'],
+  leftShoulder: ['leftHip', 'leftShoulder', 'leftElbow'],
+  rightHip: ['rightShoulder', 'rightHip', 'rightKnee'],
+  leftHip: ['leftShoulder', 'leftHip', 'leftKnee'],
+  rightKnee: ['rightHip', 'rightKnee', 'rightAnkle'],
+  leftKnee: ['leftHip', 'leftKnee', 'leftAnkle'],
+};
+
+/** The angle at the middle landmark, unfolded (`calculateAngle`) or folded; by default moved by turning the last one's limb. */
+export function angle(
+  [first, middle, last]: readonly [PoseLandmarkType, PoseLandmarkType, PoseLandmarkType],
+  options: { folded?: boolean; move?: Move; name?: string } = {},
+): Measure {
+  const measure = options.folded ? calculateAngle180 : calculateAngle;
+  return {
+    name: options.name ?? `angle ${first}-${middle}-${last}${options.folded ? ' (folded)' : ''}`,
+    of: (l) => measure(l[first], l[middle], l[last]),
+    move: options.move ?? rotate(middle, [last]),
+  };
+}
+
+/** A named joint angle (the right knee angle: at the right knee between hip and ankle), unfolded unless `folded`. */
+export function joint(name: JointName, folded = false): Measure {
+  return angle(TRIPLES[name], { folded, move: bend(name), name: `${name} angle${folded ? ' (folded)' : ''}` });
+}
+
+/** The two sides of a comparison (left − right), so that the threshold is 0 and "exactly on it" is an exact tie. */
+export function difference(name: string, lhs: (l: Landmarks) => number, rhs: (l: Landmarks) => number, move: Move): Measure {
+  return { name, of: (l) => lhs(l) - rhs(l), move };
+}
+
+export function likelihood(type: PoseLandmarkType): Measure {
+  return {
+    name: `${type} likelihood`,
+    of: (l) => l[type].likelihood,
+    move: (pose, s) => withLandmarks(pose, (t, p) => (t === type ? { likelihood: p.likelihood + s } : null)),
+  };
+}
+
+/** A landmark's x or y, less another's (`coordinate('nose', 'y', 'rightHeel')` is nose.y − rightHeel.y); moved by shifting the first. */
+export function coordinate(type: PoseLandmarkType, axis: 'x' | 'y', other?: PoseLandmarkType): Measure {
+  return {
+    name: other ? `${type}.${axis} - ${other}.${axis}` : `${type}.${axis}`,
+    of: (l) => l[type][axis] - (other ? l[other][axis] : 0),
+    move: shift([type], axis),
+  };
+}
+
+interface ThresholdOptions {
+  /** A posture that meets the clause with every other condition to spare. */
+  pose: Pose;
+  /** The stage the clause gives. */
+  stage: string | null;
+  /** Frames driven first. */
+  after?: readonly DriveFrame[];
+  /** The stage on the threshold: by default, the stage the frames before left (null without any). */
+  outsideStage?: string | null;
+  env?: Partial<ExerciseEnv>;
+  name?: string;
+}
+
+const toMeasure = (m: Measure | JointName): Measure => (typeof m === 'string' ? joint(m) : m);
+
+/** The measure must stay below the threshold for the clause to hold. */
+export function below(measure: Measure | JointName, threshold: number, options: ThresholdOptions): BoundaryRow {
+  return boundary(toMeasure(measure), threshold, -1, options);
+}
+
+/** The measure must rise above the threshold for the clause to hold. */
+export function above(measure: Measure | JointName, threshold: number, options: ThresholdOptions): BoundaryRow {
+  return boundary(toMeasure(measure), threshold, +1, options);
+}
+
+/** "low < measure < high": a row for each end. */
+export function within(measure: Measure | JointName, low: number, high: number, options: ThresholdOptions): BoundaryRow[] {
+  return [above(measure, low, options), below(measure, high, options)];
+}
+
+function boundary(measure: Measure, threshold: number, sign: 1 | -1, options: ThresholdOptions): BoundaryRow {
+  const { pose, stage, after = [], env } = options;
+  const name = options.name ?? `${measure.name} ${sign < 0 ? '<' : '>'} ${threshold}`;
+  const value = (s: number) => measure.of(measure.move(pose, s).landmarks);
+  const base = value(0);
+  if (!(sign * (base - threshold) > 0)) throw new Error(`${name}: the posture is not inside (the measure is ${base})`);
+  const delta = 1e-3 * Math.max(1, Math.abs(threshold));
+  const insideAt = crossing(value, threshold - sign * delta);
+  const inside = measure.move(pose, insideAt);
+  const insideValue = measure.of(inside.landmarks);
+  if (!(sign * (insideValue - threshold) > 0) || Math.abs(insideValue - (threshold - sign * delta)) > delta / 2)
+    throw new Error(`${name}: no pose just inside near this posture (the measure jumps to ${insideValue}); use another posture`);
+  const onAt = crossing(value, threshold);
+  const tie = exactTie(value, onAt, threshold);
+  const outsideS = tie ?? justOutside(value, onAt, threshold, sign);
+  const outside = measure.move(pose, outsideS);
+  const outsideValue = measure.of(outside.landmarks);
+  if (sign * (outsideValue - threshold) > 0 || Math.abs(outsideValue - threshold) > delta / 2)
+    throw new Error(`${name}: no pose on the threshold near this posture (the measure jumps to ${outsideValue})`);
+  return { name, before: after, inside, outside, exact: tie !== null, stage, outsideStage: options.outsideStage, env };
+}
+
+/** The move nearest to 0 at which the measure crosses `target` (bisected to adjacent doubles). */
+function crossing(value: (s: number) => number, target: number): number {
+  const g = (s: number) => value(s) - target;
+  const g0 = g(0);
+  if (g0 === 0) return 0;
+  for (let step = 1e-4; step < 400; step *= 1.5) {
+    for (const s of [step, -step]) {
+      if (Math.sign(g(s)) !== Math.sign(g0)) return bisect(g, 0, s);
+    }
+  }
+  throw new Error(`the measure never reaches ${target} near this posture`);
+}
+
+function bisect(g: (s: number) => number, a: number, b: number): number {
+  const ga = Math.sign(g(a));
+  for (let i = 0; i < 200; i++) {
+    const m = (a + b) / 2;
+    if (m === a || m === b) break;
+    const gm = g(m);
+    if (gm === 0) return m;
+    if (Math.sign(gm) === ga) a = m;
+    else b = m;
+  }
+  return Math.abs(g(a)) <= Math.abs(g(b)) ? a : b;
+}
+
+const view = new DataView(new ArrayBuffer(8));
+function nextDouble(x: number, up: boolean): number {
+  if (x === 0) return up ? Number.MIN_VALUE : -Number.MIN_VALUE;
+  view.setFloat64(0, x);
+  const bits = view.getBigInt64(0);
+  view.setBigInt64(0, bits + (x > 0 === up ? 1n : -1n));
+  return view.getFloat64(0);
+}
+
+/** A move at which the measure equals the target to the last bit, searched among the doubles next to `s`. */
+function exactTie(value: (s: number) => number, s: number, target: number): number | null {
+  if (value(s) === target) return s;
+  let [up, down] = [s, s];
+  for (let i = 0; i < 4000; i++) {
+    up = nextDouble(up, true);
+    down = nextDouble(down, false);
+    if (value(up) === target) return up;
+    if (value(down) === target) return down;
+  }
+  return null;
+}
+
+/** The move next to `s` on the outside of the threshold. */
+function justOutside(value: (s: number) => number, s: number, target: number, sign: 1 | -1): number {
+  let [up, down] = [s, s];
+  for (let i = 0; i < 4000; i++) {
+    if (sign * (value(up) - target) < 0) return up;
+    if (sign * (value(down) - target) < 0) return down;
+    up = nextDouble(up, true);
+    down = nextDouble(down, false);
+  }
+  return s;
+}
