@@ -15,6 +15,8 @@ export default tseslint.config(
       'node_modules/**',
       'bench/bare/dist/**',
       'coverage/**',
+      'reports/**',
+      '.stryker-tmp/**',
     ],
   },
   js.configs.recommended,

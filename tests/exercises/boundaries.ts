@@ -77,6 +77,22 @@ export function bend(joint: JointName): Move {
   return rotate(`${side}${part}` as PoseLandmarkType, sided(side, beyond[part]));
 }
 
+/** Moves these landmarks by s pixels along the line from `from` to the first of them (a limb seen longer or foreshortened). */
+export function slide(from: PoseLandmarkType, moved: readonly PoseLandmarkType[]): Move {
+  return (pose, s) => {
+    const a = pose.landmarks[from];
+    const b = pose.landmarks[moved[0]];
+    const length = Math.hypot(b.x - a.x, b.y - a.y);
+    const [dx, dy] = [((b.x - a.x) / length) * s, ((b.y - a.y) / length) * s];
+    return withLandmarks(pose, (type, p) => (moved.includes(type) ? { x: p.x + dx, y: p.y + dy } : null));
+  };
+}
+
+/** Foreshortens (or lengthens) a forearm: the hand slides along it, the elbow angle stays. */
+export function forearm(side: 'right' | 'left'): Move {
+  return slide(`${side}Elbow`, sided(side, HAND));
+}
+
 /** Moves these landmarks along one axis by s pixels. */
 export function shift(moved: readonly PoseLandmarkType[], axis: 'x' | 'y'): Move {
   return (pose, s) => withLandmarks(pose, (type, p) => (moved.includes(type) ? { [axis]: p[axis] + s } : null));
@@ -107,9 +123,19 @@ export function angle(
   };
 }
 
-/** A named joint angle (the right knee angle: at the right knee between hip and ankle), unfolded unless `folded`. */
-export function joint(name: JointName, folded = false): Measure {
-  return angle(TRIPLES[name], { folded, move: bend(name), name: `${name} angle${folded ? ' (folded)' : ''}` });
+/**
+ * A named joint angle (the right knee angle: at the right knee between hip and ankle), unfolded unless
+ * `folded`; moved by bending the joint, or by `move` (e.g. `turn('rightHip', 'rightShoulder')` changes the
+ * hip angle alone).
+ */
+export function joint(name: JointName, options: { folded?: boolean; move?: Move } = {}): Measure {
+  const { folded = false, move = bend(name) } = options;
+  return angle(TRIPLES[name], { folded, move, name: `${name} angle${folded ? ' (folded)' : ''}` });
+}
+
+/** Turns one landmark alone about a vertex. */
+export function turn(vertex: PoseLandmarkType, moved: PoseLandmarkType): Move {
+  return rotate(vertex, [moved]);
 }
 
 /** The two sides of a comparison (left − right), so that the threshold is 0 and "exactly on it" is an exact tie. */
@@ -171,12 +197,19 @@ function boundary(measure: Measure, threshold: number, sign: 1 | -1, options: Th
   const base = value(0);
   if (!(sign * (base - threshold) > 0)) throw new Error(`${name}: the posture is not inside (the measure is ${base})`);
   const delta = 1e-3 * Math.max(1, Math.abs(threshold));
-  const insideAt = crossing(value, threshold - sign * delta);
+  const near = (target: number) => {
+    try {
+      return crossing(value, target);
+    } catch (error) {
+      throw new Error(`${name}: ${(error as Error).message}`);
+    }
+  };
+  const insideAt = near(threshold + sign * delta);
   const inside = measure.move(pose, insideAt);
   const insideValue = measure.of(inside.landmarks);
-  if (!(sign * (insideValue - threshold) > 0) || Math.abs(insideValue - (threshold - sign * delta)) > delta / 2)
+  if (!(sign * (insideValue - threshold) > 0) || Math.abs(insideValue - (threshold + sign * delta)) > delta / 2)
     throw new Error(`${name}: no pose just inside near this posture (the measure jumps to ${insideValue}); use another posture`);
-  const onAt = crossing(value, threshold);
+  const onAt = near(threshold);
   const tie = exactTie(value, onAt, threshold);
   const outsideS = tie ?? justOutside(value, onAt, threshold, sign);
   const outside = measure.move(pose, outsideS);
@@ -186,17 +219,28 @@ function boundary(measure: Measure, threshold: number, sign: 1 | -1, options: Th
   return { name, before: after, inside, outside, exact: tie !== null, stage, outsideStage: options.outsideStage, env };
 }
 
-/** The move nearest to 0 at which the measure crosses `target` (bisected to adjacent doubles). */
+/** The move nearest to 0 at which the measure crosses `target` continuously (bisected to adjacent doubles; jumps are passed over). */
 function crossing(value: (s: number) => number, target: number): number {
   const g = (s: number) => value(s) - target;
-  const g0 = g(0);
-  if (g0 === 0) return 0;
-  for (let step = 1e-4; step < 400; step *= 1.5) {
-    for (const s of [step, -step]) {
-      if (Math.sign(g(s)) !== Math.sign(g0)) return bisect(g, 0, s);
+  if (g(0) === 0) return 0;
+  const tolerance = 1e-6 * Math.max(1, Math.abs(target));
+  const found: number[] = [];
+  for (const direction of [1, -1]) {
+    let previous = 0;
+    for (let step = 1e-4; step < 2000; step *= 1.5) {
+      const s = direction * step;
+      if (Math.sign(g(s)) !== Math.sign(g(previous))) {
+        const at = bisect(g, previous, s);
+        if (Math.abs(g(at)) < tolerance) {
+          found.push(at);
+          break;
+        }
+      }
+      previous = s;
     }
   }
-  throw new Error(`the measure never reaches ${target} near this posture`);
+  if (!found.length) throw new Error(`the measure never reaches ${target} near this posture`);
+  return found.reduce((a, b) => (Math.abs(b) < Math.abs(a) ? b : a));
 }
 
 function bisect(g: (s: number) => number, a: number, b: number): number {

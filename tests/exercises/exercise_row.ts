@@ -38,8 +38,10 @@ export interface ExerciseRow {
   boundaries: readonly BoundaryRow[];
   /** Further cases: frames from a new screen, and the stage and count after them. */
   cases?: ReadonlyArray<readonly [string, readonly DriveFrame[], readonly [string | null, number]]>;
-  /** Landmarks the rule requires without using them: a pose without one fails the frame, also while "NotPortrait". */
-  requiredUnused?: readonly PoseLandmarkType[];
+  /** Landmarks the rule requires (also those it reads without using): a pose without one fails the frame. */
+  required?: readonly PoseLandmarkType[];
+  /** The required landmarks are read also while "NotPortrait" (the rule reads them before its orientation test). */
+  requiredWhileNotPortrait?: boolean;
   /** Surroundings of every frame of this row's checks besides the upright phone. */
   env?: Partial<ExerciseEnv>;
 }

@@ -66,12 +66,15 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
     });
   }
 
-  if (row.requiredUnused?.length) {
-    test.each(row.requiredUnused)('a pose without %s fails the frame, also while "NotPortrait"', (missing) => {
-      const pose = structuredClone(row.counting?.[1] ?? arming);
-      delete (pose.landmarks as Partial<typeof pose.landmarks>)[missing];
-      for (const env of [UPRIGHT, { ...UPRIGHT, ...TILTED }])
-        expect(() => definition().rule(pose, definition().initialState, env)).toThrow(missing);
+  if (row.required?.length) {
+    const also = row.requiredWhileNotPortrait ? ', also while "NotPortrait"' : '';
+    test.each(row.required)(`a pose without %s fails the frame${also}`, (missing) => {
+      for (const source of [arming, row.counting?.[1] ?? arming]) {
+        const pose = structuredClone(source);
+        delete (pose.landmarks as Partial<typeof pose.landmarks>)[missing];
+        for (const env of row.requiredWhileNotPortrait ? [UPRIGHT, { ...UPRIGHT, ...TILTED }] : [UPRIGHT])
+          expect(() => definition().rule(pose, definition().initialState, { ...env, ...row.env })).toThrow();
+      }
     });
   }
 
