@@ -31,14 +31,19 @@ export interface Measure {
 export interface BoundaryRow {
   name: string;
   before: readonly DriveFrame[];
-  inside: Pose;
-  /** Exactly on the threshold where such a pose exists, else just outside. */
-  outside: Pose;
-  exact: boolean;
+  /** The poses, found when first asked for (so that loading the table stays quick). */
+  poses(): BoundaryPoses;
   stage: string | null;
   /** Undefined: the stage the frames before left. */
   outsideStage?: string | null;
   env?: Partial<ExerciseEnv>;
+}
+
+export interface BoundaryPoses {
+  inside: Pose;
+  /** Exactly on the threshold where such a pose exists, else just outside. */
+  outside: Pose;
+  exact: boolean;
 }
 
 const HAND = ['Wrist', 'Index', 'Pinky', 'Thumb'];
@@ -52,14 +57,19 @@ function withLandmarks(pose: Pose, change: (type: PoseLandmarkType, landmark: Po
   return { landmarks: landmarks as Landmarks };
 }
 
+/** The pose with only these landmarks changed (the others shared, which keeps the many trial moves cheap). */
+function moving(pose: Pose, types: readonly PoseLandmarkType[], change: (landmark: PoseLandmark) => Partial<PoseLandmark>): Pose {
+  const landmarks = { ...pose.landmarks };
+  for (const type of types) if (landmarks[type]) landmarks[type] = { ...landmarks[type], ...change(landmarks[type]) };
+  return { landmarks };
+}
+
 /** Turns these landmarks about `vertex` by s degrees (clockwise on the picture). */
 export function rotate(vertex: PoseLandmarkType, moved: readonly PoseLandmarkType[]): Move {
   return (pose, s) => {
     const c = pose.landmarks[vertex];
     const [cos, sin] = [Math.cos((s * Math.PI) / 180), Math.sin((s * Math.PI) / 180)];
-    return withLandmarks(pose, (type, p) =>
-      moved.includes(type) ? { x: c.x + (p.x - c.x) * cos - (p.y - c.y) * sin, y: c.y + (p.x - c.x) * sin + (p.y - c.y) * cos } : null,
-    );
+    return moving(pose, moved, (p) => ({ x: c.x + (p.x - c.x) * cos - (p.y - c.y) * sin, y: c.y + (p.x - c.x) * sin + (p.y - c.y) * cos }));
   };
 }
 
@@ -84,7 +94,7 @@ export function slide(from: PoseLandmarkType, moved: readonly PoseLandmarkType[]
     const b = pose.landmarks[moved[0]];
     const length = Math.hypot(b.x - a.x, b.y - a.y);
     const [dx, dy] = [((b.x - a.x) / length) * s, ((b.y - a.y) / length) * s];
-    return withLandmarks(pose, (type, p) => (moved.includes(type) ? { x: p.x + dx, y: p.y + dy } : null));
+    return moving(pose, moved, (p) => ({ x: p.x + dx, y: p.y + dy }));
   };
 }
 
@@ -95,7 +105,7 @@ export function forearm(side: 'right' | 'left'): Move {
 
 /** Moves these landmarks along one axis by s pixels. */
 export function shift(moved: readonly PoseLandmarkType[], axis: 'x' | 'y'): Move {
-  return (pose, s) => withLandmarks(pose, (type, p) => (moved.includes(type) ? { [axis]: p[axis] + s } : null));
+  return (pose, s) => moving(pose, moved, (p) => ({ [axis]: p[axis] + s }));
 }
 
 export type JointName = `${'right' | 'left'}${'Elbow' | 'Shoulder' | 'Hip' | 'Knee'}`;
@@ -147,7 +157,7 @@ export function likelihood(type: PoseLandmarkType): Measure {
   return {
     name: `${type} likelihood`,
     of: (l) => l[type].likelihood,
-    move: (pose, s) => withLandmarks(pose, (t, p) => (t === type ? { likelihood: p.likelihood + s } : null)),
+    move: (pose, s) => moving(pose, [type], (p) => ({ likelihood: p.likelihood + s })),
   };
 }
 
@@ -193,6 +203,18 @@ export function within(measure: Measure | JointName, low: number, high: number, 
 function boundary(measure: Measure, threshold: number, sign: 1 | -1, options: ThresholdOptions): BoundaryRow {
   const { pose, stage, after = [], env } = options;
   const name = options.name ?? `${measure.name} ${sign < 0 ? '<' : '>'} ${threshold}`;
+  let solved: BoundaryPoses | null = null;
+  return {
+    name,
+    before: after,
+    stage,
+    outsideStage: options.outsideStage,
+    env,
+    poses: () => (solved ??= solve(name, measure, threshold, sign, pose)),
+  };
+}
+
+function solve(name: string, measure: Measure, threshold: number, sign: 1 | -1, pose: Pose): BoundaryPoses {
   const value = (s: number) => measure.of(measure.move(pose, s).landmarks);
   const base = value(0);
   if (!(sign * (base - threshold) > 0)) throw new Error(`${name}: the posture is not inside (the measure is ${base})`);
@@ -204,19 +226,35 @@ function boundary(measure: Measure, threshold: number, sign: 1 | -1, options: Th
       throw new Error(`${name}: ${(error as Error).message}`);
     }
   };
-  const insideAt = near(threshold + sign * delta);
-  const inside = measure.move(pose, insideAt);
+  const inside = measure.move(pose, near(threshold + sign * delta));
   const insideValue = measure.of(inside.landmarks);
   if (!(sign * (insideValue - threshold) > 0) || Math.abs(insideValue - (threshold + sign * delta)) > delta / 2)
     throw new Error(`${name}: no pose just inside near this posture (the measure jumps to ${insideValue}); use another posture`);
   const onAt = near(threshold);
-  const tie = exactTie(value, onAt, threshold);
-  const outsideS = tie ?? justOutside(value, onAt, threshold, sign);
-  const outside = measure.move(pose, outsideS);
+  const outside = exactlyOn(measure, pose, onAt, threshold) ?? measure.move(pose, justOutside(value, onAt, threshold, sign));
   const outsideValue = measure.of(outside.landmarks);
   if (sign * (outsideValue - threshold) > 0 || Math.abs(outsideValue - threshold) > delta / 2)
     throw new Error(`${name}: no pose on the threshold near this posture (the measure jumps to ${outsideValue})`);
-  return { name, before: after, inside, outside, exact: tie !== null, stage, outsideStage: options.outsideStage, env };
+  return { inside, outside, exact: outsideValue === threshold };
+}
+
+/** A pose on which the measure equals the threshold to the last bit: near the crossing, or the same posture shifted a little. */
+function exactlyOn(measure: Measure, pose: Pose, s: number, threshold: number): Pose | null {
+  for (let attempt = 0; attempt < 8; attempt++) {
+    // Moving the whole body by a fraction of a pixel changes nothing of its shape, only the rounding.
+    const offset = attempt * 0.37;
+    const shifted = offset ? withLandmarks(pose, (_t, p) => ({ x: p.x + offset, y: p.y + offset * 0.61 })) : pose;
+    const value = (t: number) => measure.of(measure.move(shifted, t).landmarks);
+    let at = s;
+    try {
+      at = attempt ? crossing(value, threshold) : s;
+    } catch {
+      continue;
+    }
+    const tie = exactTie(value, at, threshold);
+    if (tie !== null) return measure.move(shifted, tie);
+  }
+  return null;
 }
 
 /** The move nearest to 0 at which the measure crosses `target` continuously (bisected to adjacent doubles; jumps are passed over). */
@@ -256,6 +294,9 @@ function bisect(g: (s: number) => number, a: number, b: number): number {
   return Math.abs(g(a)) <= Math.abs(g(b)) ? a : b;
 }
 
+/** How many doubles on each side of the crossing are tried for an exact tie. */
+const TIE_SEARCH = 400;
+
 const view = new DataView(new ArrayBuffer(8));
 function nextDouble(x: number, up: boolean): number {
   if (x === 0) return up ? Number.MIN_VALUE : -Number.MIN_VALUE;
@@ -269,7 +310,7 @@ function nextDouble(x: number, up: boolean): number {
 function exactTie(value: (s: number) => number, s: number, target: number): number | null {
   if (value(s) === target) return s;
   let [up, down] = [s, s];
-  for (let i = 0; i < 4000; i++) {
+  for (let i = 0; i < TIE_SEARCH; i++) {
     up = nextDouble(up, true);
     down = nextDouble(down, false);
     if (value(up) === target) return up;

@@ -55,8 +55,9 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
     const before = run(b.before);
     const outsideStage = b.outsideStage === undefined ? before.state.stage : b.outsideStage;
     const env = { ...row.env, ...b.env };
-    expect(run([withEnv(b.inside, env)], before.state).state.stage, 'just inside').toBe(b.stage);
-    expect(run([withEnv(b.outside, env)], before.state).state.stage, b.exact ? 'exactly on it' : 'just outside').toBe(outsideStage);
+    const { inside, outside, exact } = b.poses();
+    expect(run([withEnv(inside, env)], before.state).state.stage, 'just inside').toBe(b.stage);
+    expect(run([withEnv(outside, env)], before.state).state.stage, exact ? 'exactly on it' : 'just outside').toBe(outsideStage);
   });
 
   if (row.cases?.length) {
