@@ -9,6 +9,8 @@ import { AppUnderTest } from './harness.ts';
 const PASS_MS = 19400;
 const PASSES = 2;
 const PUSHUPS_PER_PASS = 5;
+/** Slower than this, frames are too far apart to see every push-up's lowest point. */
+const MAX_MS_PER_FRAME = 300;
 
 const recording = mediaFile('pushups-side-5.mjpeg');
 let app: AppUnderTest | undefined;
@@ -17,7 +19,7 @@ afterAll(async () => {
 });
 
 test(
-  'the push-up demo counts a real recording from the camera exactly as its rule does over the landmarks it received',
+  'the push-up demo counts the push-ups of a real recording from the camera, exactly as its rule does over the landmarks it received',
   { timeout: 150_000 },
   async (context) => {
     if (!recording.file) {
@@ -62,6 +64,16 @@ test(
 
     expect(frames.length).toBeGreaterThan(PASSES * 20);
     expect(spoken).toEqual(replayed.spoken);
+    // The true count: a detector or a coordinate mapping that sees no push-up fails here, not only a rule.
+    // The recording plays in real time, so a detector slowed far below its usual ~140 ms per frame by a
+    // busy machine sees too few frames of a quick push-up; then all but one must still be counted.
+    const trueCount = Array.from({ length: PASSES * PUSHUPS_PER_PASS }, (_, i) => String(i + 1));
+    const keptUp = (seconds * 1000) / frames.length <= MAX_MS_PER_FRAME;
+    if (keptUp) expect(spoken).toEqual(trueCount);
+    else {
+      console.warn(`The detector took more than ${MAX_MS_PER_FRAME} ms per frame: the count may miss a push-up.`);
+      expect(spoken).toEqual(trueCount.slice(0, Math.max(spoken.length, trueCount.length - 1)));
+    }
     expect(app.consoleErrors).toEqual([]);
   },
 );

@@ -12,6 +12,10 @@
  * test gives another stage on either pose. A measure is written from the exercise's text, never taken
  * from the exercise's code: the named joint angles, `angle` of any triple, `difference` of two sides of
  * a comparison (threshold 0), `likelihood` and `coordinate`.
+ *
+ * Where no pose puts the measure exactly on the threshold, the outside pose is the nearest one beyond it.
+ * That is so for angles of exactly 60 or 120 degrees, folded or not: no double times 57.29577951308232
+ * gives 60, 120 or 240, so a rule cannot tell "< 120" from "<= 120" there.
  */
 import { calculateAngle, calculateAngle180 } from '../../src/utils';
 import type { ExerciseEnv } from '../../src/vision_detector_views/exercise_definition';
@@ -238,7 +242,10 @@ function solve(name: string, measure: Measure, threshold: number, sign: 1 | -1, 
   return { inside, outside, exact: outsideValue === threshold };
 }
 
-/** A pose on which the measure equals the threshold to the last bit: near the crossing, or the same posture shifted a little. */
+/**
+ * A pose on which the measure equals the threshold to the last bit: near the crossing, or with a landmark
+ * that it reads nudged by a few units in the last place of its coordinates (a shape no eye could tell apart).
+ */
 function exactlyOn(measure: Measure, pose: Pose, s: number, threshold: number): Pose | null {
   for (let attempt = 0; attempt < 8; attempt++) {
     // Moving the whole body by a fraction of a pixel changes nothing of its shape, only the rounding.
@@ -247,15 +254,33 @@ function exactlyOn(measure: Measure, pose: Pose, s: number, threshold: number): 
     const value = (t: number) => measure.of(measure.move(shifted, t).landmarks);
     let at = s;
     try {
-      at = attempt ? crossing(value, threshold) : s;
+      if (attempt) at = crossing(value, threshold);
     } catch {
       continue;
     }
     const tie = exactTie(value, at, threshold);
     if (tie !== null) return measure.move(shifted, tie);
+    const near = measure.move(shifted, at);
+    // The landmarks the measure reads: those whose nudge changes it.
+    const read = (Object.keys(near.landmarks) as PoseLandmarkType[]).filter(
+      (type) => measure.of(moving(near, [type], (p) => ({ x: p.x + 1e-3, y: p.y + 1e-3 })).landmarks) !== measure.of(near.landmarks),
+    );
+    for (const type of read) {
+      const { x, y } = near.landmarks[type];
+      const [ux, uy] = [nextDouble(x, true) - x, nextDouble(y, true) - y];
+      for (let i = -NUDGES; i <= NUDGES; i++) {
+        for (let j = -NUDGES; j <= NUDGES; j++) {
+          const nudged = moving(near, [type], () => ({ x: x + i * ux, y: y + j * uy }));
+          if (measure.of(nudged.landmarks) === threshold) return nudged;
+        }
+      }
+    }
   }
   return null;
 }
+
+/** How far (in units of the last place) a moved landmark's coordinates are nudged in search of an exact tie. */
+const NUDGES = 16;
 
 /** The move nearest to 0 at which the measure crosses `target` continuously (bisected to adjacent doubles; jumps are passed over). */
 function crossing(value: (s: number) => number, target: number): number {
@@ -295,7 +320,7 @@ function bisect(g: (s: number) => number, a: number, b: number): number {
 }
 
 /** How many doubles on each side of the crossing are tried for an exact tie. */
-const TIE_SEARCH = 400;
+const TIE_SEARCH = 12;
 
 const view = new DataView(new ArrayBuffer(8));
 function nextDouble(x: number, up: boolean): number {
@@ -306,15 +331,14 @@ function nextDouble(x: number, up: boolean): number {
   return view.getFloat64(0);
 }
 
-/** A move at which the measure equals the target to the last bit, searched among the doubles next to `s`. */
+/** A move at which the measure equals the target to the last bit, searched around `s` at steps of one ulp of it and larger. */
 function exactTie(value: (s: number) => number, s: number, target: number): number | null {
   if (value(s) === target) return s;
-  let [up, down] = [s, s];
-  for (let i = 0; i < TIE_SEARCH; i++) {
-    up = nextDouble(up, true);
-    down = nextDouble(down, false);
-    if (value(up) === target) return up;
-    if (value(down) === target) return down;
+  const ulp = Math.max(Math.abs(nextDouble(s, true) - s), Number.MIN_VALUE);
+  for (let scale = 1; scale < 2 ** 40; scale *= 2) {
+    for (let k = 1; k <= TIE_SEARCH; k++) {
+      for (const t of [s + k * scale * ulp, s - k * scale * ulp]) if (value(t) === target) return t;
+    }
   }
   return null;
 }

@@ -42,12 +42,18 @@ export interface ExerciseRow {
   required?: readonly PoseLandmarkType[];
   /** The required landmarks are read also while "NotPortrait" (the rule reads them before its orientation test). */
   requiredWhileNotPortrait?: boolean;
+  /** The latch's field and its value once the arming stage has been seen (null: the exercise keeps none). */
+  latch: readonly [string, unknown] | null;
+  /** The frame clears the status text at its start. */
+  clearsText: boolean;
   /** Surroundings of every frame of this row's checks besides the upright phone. */
   env?: Partial<ExerciseEnv>;
 }
 
 /** The commonest screen: accurate model, "Count: " + count in size 10, count-only reset, the count spoken. */
 export const COUNTED = {
+  latch: ['repCounted', 0],
+  clearsText: true,
   labels: ['Count: 0', 'Count: 1'],
   labelFontSize: 10,
   spoken: ['1', '2'],
@@ -56,4 +62,10 @@ export const COUNTED = {
 } as const;
 
 /** The reach counters: "Count: " + stage + " ...... " + count, the whole rule held while "NotPortrait". */
-export const REACH = { ...COUNTED, labels: ['Count: null ...... 0', 'Count: up ...... 1'], notPortrait: 'holds everything' } as const;
+export const REACH = {
+  ...COUNTED,
+  latch: ['repArmed', true],
+  clearsText: false,
+  labels: ['Count: null ...... 0', 'Count: up ...... 1'],
+  notPortrait: 'holds everything',
+} as const;

@@ -49,7 +49,17 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
     if (typeof notice === 'object') expect({ whileNotPortrait: notice.text(NOT_PORTRAIT, d.initialState) }).toEqual(row.notice);
     else expect(notice).toBe(row.notice ?? 'shown');
     expect(d.titleBar).toBe(row.titleBar);
+    expect(d.clearsText ?? false).toBe(row.clearsText);
   });
+
+  if (row.latch) {
+    const [field, armed] = row.latch;
+    test(`the arming stage arms the latch ${field} (${String(armed)}); it does not start armed`, () => {
+      const latchOf = (state: ExerciseState) => (state as unknown as Record<string, unknown>)[field];
+      expect(latchOf(definition().initialState)).not.toBe(armed);
+      expect(latchOf(run([...(row.counting ? [row.counting[1]] : []), arming]).state)).toBe(armed);
+    });
+  }
 
   test.each(row.boundaries.map((b) => [b.name, b] as const))('threshold %s: just inside, and exactly on it', (_threshold, b) => {
     const before = run(b.before);

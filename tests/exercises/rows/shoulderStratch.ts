@@ -12,6 +12,7 @@ export default {
   arming: ['left', P.LEFT_ARM_ACROSS],
   counting: null,
   otherStages: ['right'],
+  latch: ['repPhase', 'up'],
   notPortrait: 'holds the count',
   labels: ['Count: 0', 'Count: 0'],
   spoken: [],
