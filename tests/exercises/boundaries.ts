@@ -227,7 +227,7 @@ function solve(name: string, measure: Measure, threshold: number, sign: 1 | -1, 
     try {
       return crossing(value, target);
     } catch (error) {
-      throw new Error(`${name}: ${(error as Error).message}`);
+      throw new Error(`${name}: ${(error as Error).message}`, { cause: error });
     }
   };
   const inside = measure.move(pose, near(threshold + sign * delta));
