@@ -24,6 +24,19 @@ import type { Pose } from './pose';
  * default, `angles: 'folded'` for `calculateAngle180`), the stage so far and the frame's env, and returns
  * the new stage: `firstClause` returns the first clause that holds, else the stage it is given.
  *
+ * ## Helpers (rep_helpers.ts, and the geometry of src/utils.ts)
+ *
+ *   firstClause([[() => a.rightKnee < 90, 'down'], [() => a.rightKnee > 160, 'up']], stage)  // first that holds, else `stage`
+ *   countStep(state, env, { latch: repCounted, arming: ['left', 'right'], counting: 'up', orientation: 'defer', speak: false })
+ *   repCounted, repArmed, repPhase('down'), latchForm('previousStage', 'down', 'up')      // the latch's stored forms
+ *   frozenWhileNotPortrait(rule)           // the whole rule stands still while "NotPortrait"
+ *   requireLandmarks(pose, ['rightEar'])   // a landmark the rule needs without using it: its absence fails the frame
+ *   jointAngles(l, 'folded').leftHip       // the named joint angles; any other triple is written out with a comment
+ *   distance(l.leftWrist, l.rightWrist), distance([x, y], midPoint(l.leftHip, l.rightHip))   // landmarks or point lists
+ *   angle180(l.leftShoulder, midPoint(l.leftHip, l.rightHip), l.leftKnee), angle360(first, middle, last)
+ *   torsoLength(l, 'right'), armReach(l, 'left'), isStage(stage, ['left', 'right'])
+ *   calculateAngle, calculateAngle180, calculateAngle3D([x, y, z], ...), midPoint, checkParallel (src/utils.ts)
+ *
  * ## A definition written out: `defineExercise`
  *
  *   export default defineExercise({

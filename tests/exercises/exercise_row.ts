@@ -36,8 +36,11 @@ export interface ExerciseRow {
   titleBar?: string;
   /** Each threshold the rule compares: a pose just inside and one on it (see boundaries.ts). */
   boundaries: readonly BoundaryRow[];
-  /** Further cases: frames from a new screen, and the stage and count after them. */
-  cases?: ReadonlyArray<readonly [string, readonly DriveFrame[], readonly [string | null, number]]>;
+  /** Further cases: frames from a new screen, the stage and count after them, and any other fields the state must hold then. */
+  cases?: ReadonlyArray<
+    | readonly [string, readonly DriveFrame[], readonly [string | null, number]]
+    | readonly [string, readonly DriveFrame[], readonly [string | null, number], object]
+  >;
   /** Landmarks the rule requires (also those it reads without using): a pose without one fails the frame. */
   required?: readonly PoseLandmarkType[];
   /** The required landmarks are read also while "NotPortrait" (the rule reads them before its orientation test). */

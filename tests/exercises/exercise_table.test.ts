@@ -71,10 +71,14 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
   });
 
   if (row.cases?.length) {
-    test.each(row.cases.map(([name, frames, expected]) => [name, frames, expected] as const))('%s', (_case, frames, [stage, count]) => {
-      const { state } = run(frames);
-      expect([state.stage, state.count]).toEqual([stage, count]);
-    });
+    test.each(row.cases.map(([name, frames, expected, fields]) => [name, frames, expected, fields ?? {}] as const))(
+      '%s',
+      (_case, frames, [stage, count], fields) => {
+        const { state } = run(frames);
+        expect([state.stage, state.count]).toEqual([stage, count]);
+        expect(state).toMatchObject(fields);
+      },
+    );
   }
 
   if (row.required?.length) {

@@ -25,7 +25,13 @@ export default {
   ],
   cases: [
     ['the right arm across gives "right"', [P.LEFT_ARM_ACROSS, P.RIGHT_ARM_ACROSS], ['right', 0]],
-    ['a wrist seen with a likelihood of 0.99 changes nothing', [P.adjust(P.RIGHT_ARM_ACROSS, { leftWrist: likely(0.99) })], [null, 0]],
+    ['the right arm across arms the latch too', [P.RIGHT_ARM_ACROSS], ['right', 0], { repPhase: 'up' }],
+    [
+      'a wrist seen with a likelihood of 0.99 changes nothing, the latch neither',
+      [P.adjust(P.RIGHT_ARM_ACROSS, { leftWrist: likely(0.99) })],
+      [null, 0],
+      { repPhase: null },
+    ],
   ],
   required: ['leftHip', 'leftShoulder', 'leftElbow', 'rightHip', 'rightShoulder', 'rightElbow', 'nose'],
 } satisfies ExerciseRow;
