@@ -28,8 +28,7 @@ test(
     }
     app = await AppUnderTest.start({ fakeVideo: recording.file });
     const { page } = await app.newPage();
-    await page.goto(app.url);
-    await page.waitForFunction(() => window.__cameraTestHooks !== undefined);
+    await app.openForCamera(page);
     // Creating the detector takes seconds; do it before the camera starts playing the recording.
     await page.evaluate(() => window.__cameraTestHooks!.preloadDetector('base'));
     await page.evaluate(() => window.__cameraTestHooks!.open('Demo'));
