@@ -1,5 +1,6 @@
 import { StrictMode, type ErrorInfo, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installScreenPorts } from './app_ports';
 import { debugLog } from './extensions/common';
 import { launch } from './extensions/navigation';
 import { installNavigationTestHooks } from './extensions/navigation_test_hooks';
@@ -73,6 +74,7 @@ export function runMyApp(): void {
   // Written out (not `testHooksEnabled`) so that the release build drops the camera hooks' chunk.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') {
     void import('./vision_detector_views/camera_test_hooks').then((hooks) => hooks.installCameraTestHooks());
+    void import('./extensions/image_cache_test_hooks').then((hooks) => hooks.installImageCacheTestHooks());
     void import('./exerciseList/catalogue_test_hooks').then((hooks) => hooks.installCatalogueTestHooks());
   }
   // The first screen is on the stack before the navigator mounts, so it shows without a transition.
@@ -91,6 +93,7 @@ export async function main({
   services = platformServices(),
   runApp = runMyApp,
 }: { services?: StartupServices; runApp?: () => void } = {}): Promise<void> {
+  installScreenPorts();
   await initSharedPreferences();
   initialize(languageList());
   void appStore.setLanguage('en');

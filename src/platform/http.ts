@@ -1,4 +1,5 @@
 import { Capacitor, CapacitorHttp, type HttpResponse } from '@capacitor/core';
+import { swappable } from './swappable';
 
 /** HTTP transport: the phone's native client (no CORS) or the browser's fetch. */
 
@@ -57,7 +58,7 @@ export const fetchTransport: HttpTransport = {
   },
 };
 
-function bytesToBase64(bytes: Uint8Array): string {
+export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
@@ -119,17 +120,11 @@ export const nativeTransport: HttpTransport = {
   },
 };
 
-let transport: HttpTransport = Capacitor.isNativePlatform() ? nativeTransport : fetchTransport;
+const transport = swappable<HttpTransport>(Capacitor.isNativePlatform() ? nativeTransport : fetchTransport);
 
 export function httpTransport(): HttpTransport {
-  return transport;
+  return transport.get();
 }
 
 /** Replaces the transport (tests capture requests this way); returns a function that restores the previous one. */
-export function setHttpTransport(next: HttpTransport): () => void {
-  const previous = transport;
-  transport = next;
-  return () => {
-    transport = previous;
-  };
-}
+export const setHttpTransport = transport.set;

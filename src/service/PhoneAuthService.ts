@@ -1,14 +1,14 @@
-import { createElement } from 'react';
 import { toast } from '../extensions/common';
 import { IS_OTP, IS_REMEMBER, IS_SOCIAL, PLAYER_ID } from '../extensions/constants';
 import { finish, launch } from '../extensions/navigation';
+import { screenPorts } from '../extensions/screen_ports';
 import { getBoolAsync, getStringAsync, removeKey, setValue } from '../extensions/shared_pref';
 import { validate } from '../extensions/string_extensions';
 import type { SocialLoginResponse } from '../models/social_login_response';
 import { socialOtpLogInApi } from '../network/RestApis';
 import { firebaseAuth } from '../platform/firebaseAuth';
-import { VerifyOTPScreen } from '../screens/VerifyOTPScreen';
 import { appStore } from '../store/AppStore';
+import { writeSession } from '../store/session_writer';
 import { userStore } from '../store/UserStore';
 import { getUSerDetail } from '../utils/app_common';
 
@@ -27,7 +27,7 @@ export async function loginWithOTP(phoneNumber: string): Promise<void> {
   await firebaseAuth().verifyPhoneNumber(phoneNumber, PHONE_VERIFICATION_TIMEOUT_SECONDS, {
     codeSent(verificationId) {
       finish();
-      void launch(createElement(VerifyOTPScreen, { verificationId, phoneNumber }));
+      void launch(screenPorts().VerifyOTPScreen({ verificationId, phoneNumber }));
     },
     verificationFailed(error) {
       appStore.setLoading(false);
@@ -47,7 +47,7 @@ export type PhoneSignInResult = 'signedIn' | 'signUp';
  * backend failure (other than an unknown account) fails with its text.
  */
 export async function phoneSignIn(verificationId: string, code: string, phoneNumber: string): Promise<PhoneSignInResult> {
-  await firebaseAuth().signInWithPhoneCode(verificationId, code);
+  const user = await firebaseAuth().signInWithPhoneCode(verificationId, code);
   const phone = phoneNumber.replaceAll('+', '');
   let reply: SocialLoginResponse;
   try {
@@ -58,7 +58,7 @@ export async function phoneSignIn(verificationId: string, code: string, phoneNum
       last_name: '',
       login_type: 'mobile',
       user_type: 'user',
-      accessToken: phone,
+      accessToken: user?.accessToken ?? phone,
       phone_number: phone,
       player_id: getStringAsync(PLAYER_ID),
     });
@@ -68,11 +68,10 @@ export async function phoneSignIn(verificationId: string, code: string, phoneNum
   }
   await setValue(IS_OTP, true);
   await setValue(IS_SOCIAL, true);
-  await userStore.setPhoneNo(phone);
+  await writeSession({ phoneNo: phone }, ['phoneNo']);
   await removeKey(IS_REMEMBER);
   if (reply.isUserExist === false) return 'signUp';
-  await userStore.setToken(validate(reply.data?.apiToken));
-  await userStore.setLogin(true);
+  await writeSession({ token: validate(reply.data?.apiToken), isLoggedIn: true }, ['token', 'isLoggedIn']);
   await getUSerDetail(reply.data?.id);
   await setValue(IS_REMEMBER, false);
   return 'signedIn';
