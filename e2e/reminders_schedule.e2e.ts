@@ -151,6 +151,28 @@ test('the schedule lists the classes of the picked days with their prices, and J
   await tab.getByRole('alert').getByText('The schedule is resting.').waitFor();
   expect(await names()).toHaveLength(5);
 
+  // A swipe snaps to the next month and back.
+  const calendar = tab.getByTestId('multi-date-calendar');
+  const title = calendar.getByRole('heading');
+  const month = (offset: number) => {
+    const now = new Date();
+    return new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+      new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1)),
+    );
+  };
+  const swipe = async (dx: number) => {
+    const box = (await calendar.getByRole('grid').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 5; step++) await page.mouse.move(box.x + box.width / 2 + (dx * step) / 5, y);
+    await page.mouse.up();
+  };
+  await swipe(-200);
+  await expect.poll(() => title.textContent()).toBe(month(1));
+  await swipe(200);
+  await expect.poll(() => title.textContent()).toBe(month(0));
+
   await tab.getByRole('button', { name: 'Week view' }).click();
   await tab.locator('[data-weeks="1"]').waitFor();
   const popup = page.context().waitForEvent('page');

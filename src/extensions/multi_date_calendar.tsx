@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useAppLocale } from '../languageConfiguration/AppLocaleProvider';
 import {
   canShift,
@@ -82,21 +82,25 @@ export const MultiDateCalendar = observer(function MultiDateCalendar({
   const canNext = canShift(anchor, weeksInView, 1);
   const sign = direction === 'rtl' ? -1 : 1;
 
-  const settle = () => {
-    if (snapping) setAnchor((current) => shiftedAnchor(current, weeksInView, snapping));
-    setSnapping(null);
-    setOffset(0);
+  const shift = (step: -1 | 0 | 1) => {
+    if (step) setAnchor((current) => shiftedAnchor(current, weeksInView, step));
   };
+  // A snap animates the track to its target; then the view moves on and the track is put back in one step.
+  useEffect(() => {
+    if (snapping === null) return;
+    const timer = setTimeout(() => {
+      if (snapping) setAnchor((current) => shiftedAnchor(current, weeksInView, snapping));
+      setSnapping(null);
+      setOffset(0);
+    }, SNAP_MS);
+    return () => clearTimeout(timer);
+  }, [snapping, weeksInView]);
   const snapTo = (step: -1 | 0 | 1) => {
     const width = track.current?.clientWidth ?? 0;
-    if (width === 0 || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
-      if (step) setAnchor((current) => shiftedAnchor(current, weeksInView, step));
-      setOffset(0);
-      return;
-    }
     const target = -step * sign * width;
-    if (target === offset) {
-      if (step) setAnchor((current) => shiftedAnchor(current, weeksInView, step));
+    if (width === 0 || target === offset || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
+      shift(step);
+      setOffset(0);
       return;
     }
     setSnapping(step);
@@ -244,19 +248,17 @@ export const MultiDateCalendar = observer(function MultiDateCalendar({
         sx={{ position: 'relative', flex: 1, overflow: 'hidden', touchAction: 'pan-y' }}
       >
         <Box
-          onTransitionEnd={(event) => {
-            if (event.target === event.currentTarget) settle();
-          }}
           sx={{
             position: 'absolute',
             inset: 0,
             transform: `translateX(${offset}px)`,
-            transition: dragging ? 'none' : `transform ${SNAP_MS}ms ease-out`,
+            transition: snapping === null ? 'none' : `transform ${SNAP_MS}ms ease-out`,
           }}
         >
-          {panel(-1)}
+          {/* The neighbouring views are built only while they can come into sight. */}
+          {(dragging || snapping !== null) && panel(-1)}
           {panel(0)}
-          {panel(1)}
+          {(dragging || snapping !== null) && panel(1)}
         </Box>
       </Box>
     </Box>

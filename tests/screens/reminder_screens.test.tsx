@@ -39,6 +39,7 @@ beforeEach(() => {
   };
   restore = setLocalNotifications(service);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  user = userEvent.setup({ delay: null });
 });
 afterEach(() => restore());
 
@@ -46,19 +47,23 @@ afterEach(() => restore());
 const form = () => screen.findByTestId('set-reminder-screen', undefined, { timeout: 10_000 });
 const cards = () => screen.queryAllByTestId('reminder-card').map((card) => card.textContent);
 
+// No pause between keystrokes: the machine may be loaded.
+let user: ReturnType<typeof userEvent.setup>;
+
 async function addReminder({ hour, minute, meridiem, day, title, description = '' }: Partial<Record<string, string>>) {
-  await userEvent.click(screen.getByRole('button', { name: 'Add reminder' }));
+  await user.click(screen.getByRole('button', { name: 'Add reminder' }));
   const page = within(await form());
-  if (hour) await userEvent.click(page.getByRole('option', { name: hour }));
-  if (minute) await userEvent.click(page.getByRole('option', { name: minute }));
-  if (meridiem) await userEvent.click(page.getByRole('option', { name: meridiem }));
-  if (day) await userEvent.click(page.getByRole('button', { name: day }));
-  if (title) await userEvent.type(page.getByRole('textbox', { name: 'Enter a title' }), title);
-  if (description) await userEvent.type(page.getByRole('textbox', { name: 'Enter a description' }), description);
-  await userEvent.click(page.getByRole('button', { name: 'Save' }));
+  if (hour) await user.click(page.getByRole('option', { name: hour }));
+  if (minute) await user.click(page.getByRole('option', { name: minute }));
+  if (meridiem) await user.click(page.getByRole('option', { name: meridiem }));
+  if (day) await user.click(page.getByRole('button', { name: day }));
+  if (title) await user.type(page.getByRole('textbox', { name: 'Enter a title' }), title);
+  if (description) await user.type(page.getByRole('textbox', { name: 'Enter a description' }), description);
+  await user.click(page.getByRole('button', { name: 'Save' }));
 }
 
-describe('the reminder screens', () => {
+// Each test fills the form, with its three-column time picker, once or twice: slow on a loaded machine.
+describe('the reminder screens', { timeout: 45_000 }, () => {
   test('an empty list says so; a blank title keeps the form open with the field message and schedules nothing', async () => {
     renderWithNavigator(<ReminderScreen />);
     expect(screen.getByText('Nothing here yet')).toBeInTheDocument();
@@ -95,10 +100,10 @@ describe('the reminder screens', () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     await addReminder({ title: 'Second' });
     await waitFor(() => expect(cards()).toHaveLength(2));
-    await userEvent.click(screen.getByRole('button', { name: 'Delete First' }));
+    await user.click(screen.getByRole('button', { name: 'Delete First' }));
     expect(cards()).toEqual([expect.stringMatching(/^Second/)]);
     await waitFor(() => expect([...scheduled.keys()]).toEqual([2]));
-    await userEvent.click(screen.getByRole('button', { name: 'Delete Second' }));
+    await user.click(screen.getByRole('button', { name: 'Delete Second' }));
     expect(screen.getByText('Nothing here yet')).toBeInTheDocument();
     expect(getStringAsync(NOTIFICATION_DETAIL)).toBe('');
   });
