@@ -210,7 +210,7 @@ export const ProgressDetailScreen = observer(function ProgressDetailScreen({
           position: 'absolute',
           right: 16,
           bottom: 16,
-          zIndex: 1,
+          zIndex: 'auto',
           bgcolor: primaryColor,
           color: white,
           '&:hover': { bgcolor: primaryColor },

@@ -51,6 +51,7 @@ const ChartCard = observer(function ChartCard({
   }
   return (
     <ButtonBase
+      component="div"
       data-testid={`chart-card-${measurement.type}`}
       aria-label={title}
       onClick={onOpen}
