@@ -5,6 +5,7 @@ export const kitLabels = {
   loading: 'Loading',
   oneTimeCode: 'One-time code',
   codeDigit: (position: number, count: number) => `Digit ${position} of ${count}`,
+  pickDate: 'Pick a date',
   previous: (unit: string) => `Previous ${unit}`,
   next: (unit: string) => `Next ${unit}`,
 };
