@@ -74,6 +74,7 @@ export function runMyApp(): void {
   if (import.meta.env.VITE_TEST_HOOKS === 'true') {
     void import('./vision_detector_views/camera_test_hooks').then((hooks) => hooks.installCameraTestHooks());
     void import('./exerciseList/catalogue_test_hooks').then((hooks) => hooks.installCatalogueTestHooks());
+    void import('./screens/workout_test_hooks').then((hooks) => hooks.installWorkoutTestHooks());
   }
   // The first screen is on the stack before the navigator mounts, so it shows without a transition.
   void firstScreen().then((screen) => {
