@@ -35,7 +35,8 @@ async function signedIn(): Promise<Page> {
 }
 
 const workouts = (page: Page) => ({
-  openWorkout: (id: number) => page.evaluate((workoutId) => (window.__TEST_HOOK__!.workouts as WorkoutTestHooks).openWorkout(workoutId), id),
+  openWorkout: (id: number) =>
+    page.evaluate((workoutId) => (window.__TEST_HOOK__!.workouts as WorkoutTestHooks).openWorkout(workoutId), id),
   openExerciseList: (props: ExerciseListScreenProps) =>
     page.evaluate((list) => (window.__TEST_HOOK__!.workouts as WorkoutTestHooks).openExerciseList(list), props),
   openHistory: () => page.evaluate(() => (window.__TEST_HOOK__!.workouts as WorkoutTestHooks).openHistory()),

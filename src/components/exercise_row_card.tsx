@@ -34,7 +34,9 @@ export const ExerciseRowCard = observer(function ExerciseRowCard({ title, image,
         boxShadow: appStore.isDarkMode ? 'none' : decoration.boxShadow,
       }}
     >
-      <Box sx={{ width: 55, height: 55, borderRadius: '10px', overflow: 'hidden', flexShrink: 0 }}>{cachedImage(image, imageFit, 55, { width: 55 })}</Box>
+      <Box sx={{ width: 55, height: 55, borderRadius: '10px', overflow: 'hidden', flexShrink: 0 }}>
+        {cachedImage(image, imageFit, 55, { width: 55 })}
+      </Box>
       <Box sx={{ width: 12, flexShrink: 0 }} />
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Box sx={{ height: 6 }} />

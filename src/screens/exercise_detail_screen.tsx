@@ -92,14 +92,29 @@ function SetsTable({ sets, cell, small, label }: { sets: Sets[] | null; cell: (s
       />
     );
   }
-  return <Panel label={label}>{body}</Panel>;
+  return (
+    <Panel label={label} layout={sets && sets.length >= 1 && sets.length <= 3 ? 'row' : sets ? 'strip' : 'none'}>
+      {body}
+    </Panel>
+  );
 }
 
-const Panel = observer(function Panel({ children, label, py = 6 }: { children: ReactNode; label: string; py?: number }) {
+const Panel = observer(function Panel({
+  children,
+  label,
+  py = 6,
+  layout,
+}: {
+  children: ReactNode;
+  label: string;
+  py?: number;
+  layout?: string;
+}) {
   return (
     <Box
       role="group"
       aria-label={label}
+      data-layout={layout}
       sx={{ mx: '16px', px: '20px', py: `${py}px`, bgcolor: appStore.isDarkMode ? cardDarkColor : 'rgba(237, 237, 237, 0.3)' }}
     >
       {children}

@@ -1,9 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Data, ExerciseDetailResponse } from '../models/exercise_detail_response';
-import { failureText, TRY_AGAIN_LATER } from '../network/NetworkUtils';
+import { ApiError, failureText, TRY_AGAIN_LATER } from '../network/NetworkUtils';
 import { geExerciseDetailApi } from '../network/RestApis';
 import { userStore } from '../store/UserStore';
 import { loadInterstitialAds, showInterstitialAds } from '../utils/app_common';
+
+/**
+ * The text shown for a failed request: the pipeline's own texts and the backend's messages as they are,
+ * "Please try again later." for a reply that could not be read or a request that broke off, nothing once
+ * the session has ended.
+ */
+function shownFailure(error: unknown): string {
+  if (error instanceof ApiError) return error.message;
+  return failureText(error) === null ? '' : TRY_AGAIN_LATER;
+}
 
 export interface ExerciseDetailInputs {
   id: number;
@@ -57,7 +67,7 @@ export class ExerciseDetailState {
       if (reply.data) this.apply(reply);
       else this.fail(TRY_AGAIN_LATER);
     } catch (error) {
-      if (!this.disposed && request === this.request) this.fail(failureText(error) ?? '');
+      if (!this.disposed && request === this.request) this.fail(shownFailure(error));
     }
   }
 

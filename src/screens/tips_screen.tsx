@@ -41,9 +41,17 @@ export const TipsScreen = observer(function TipsScreen({ tips, exerciseImage, vi
         <Box
           data-testid="tips-card"
           onClick={() => setCollapsed((value) => !value)}
-          sx={{ m: '16px', py: '16px', cursor: 'pointer', ...boxDecorationWithRoundedCorners({ backgroundColor: dark ? cardDarkColor : '#FDF2ED' }) }}
+          sx={{
+            m: '16px',
+            py: '16px',
+            cursor: 'pointer',
+            ...boxDecorationWithRoundedCorners({ backgroundColor: dark ? cardDarkColor : '#FDF2ED' }),
+          }}
         >
-          <ButtonBase aria-expanded={!collapsed} sx={{ display: 'flex', width: '100%', alignItems: 'center', px: '16px', gap: '10px', textAlign: 'start' }}>
+          <ButtonBase
+            aria-expanded={!collapsed}
+            sx={{ display: 'flex', width: '100%', alignItems: 'center', px: '16px', gap: '10px', textAlign: 'start' }}
+          >
             <InfoOutlined sx={{ fontSize: 25, color: primaryColor }} />
             <Box component="span" sx={{ ...primaryTextStyle({ size: 18, color: dark ? white : '#2C2C2C' }), flex: 1 }}>
               {getContentValueFromKey(KEY_TIPS)}

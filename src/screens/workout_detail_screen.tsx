@@ -128,7 +128,11 @@ const SheetBody = observer(function SheetBody({ state, workout }: { state: Worko
       disableDrag={isTopSnap}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '32px' }}>
-        {mData(<FitnessCenter sx={{ fontSize: 24, color: primaryColor }} />, workout.workoutTypeTitle, getContentValueFromKey(KEY_WORKOUT_TYPE))}
+        {mData(
+          <FitnessCenter sx={{ fontSize: 24, color: primaryColor }} />,
+          workout.workoutTypeTitle,
+          getContentValueFromKey(KEY_WORKOUT_TYPE),
+        )}
         {mData(<SignalCellularAlt sx={{ fontSize: 24, color: primaryColor }} />, workout.levelTitle, getContentValueFromKey(KEY_LEVEL))}
       </Box>
       <Divider sx={{ mx: '16px', my: '10px' }} />
@@ -190,7 +194,15 @@ export const WorkoutDetailScreen = observer(function WorkoutDetailScreen(inputs:
       <ButtonBase
         aria-label="Back"
         onClick={() => finish()}
-        sx={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 4px)', left: appStore.selectedLanguageCode === 'ar' ? 8 : 0, width: 48, height: 48, borderRadius: '50%', zIndex: 2 }}
+        sx={{
+          position: 'absolute',
+          top: 'calc(env(safe-area-inset-top, 0px) + 4px)',
+          left: appStore.selectedLanguageCode === 'ar' ? 8 : 0,
+          width: 48,
+          height: 48,
+          borderRadius: '50%',
+          zIndex: 2,
+        }}
       >
         <BackGlyph sx={{ color: white, fontSize: 24 }} />
       </ButtonBase>
@@ -199,7 +211,15 @@ export const WorkoutDetailScreen = observer(function WorkoutDetailScreen(inputs:
           aria-label="Favourite"
           aria-pressed={isFavourite}
           onClick={() => void state.toggleFavourite()}
-          sx={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 8px)', right: 16, p: '5px', borderRadius: '50%', bgcolor: '#A4A29B', zIndex: 2 }}
+          sx={{
+            position: 'absolute',
+            top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+            right: 16,
+            p: '5px',
+            borderRadius: '50%',
+            bgcolor: '#A4A29B',
+            zIndex: 2,
+          }}
         >
           {isFavourite ? <Favorite sx={{ fontSize: 20, color: primaryColor }} /> : <FavoriteBorder sx={{ fontSize: 20, color: white }} />}
         </ButtonBase>

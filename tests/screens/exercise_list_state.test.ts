@@ -4,7 +4,10 @@ import { ExerciseListState } from '../../src/screens/exercise_list_state';
 import { resetSession, signIn } from '../network/helpers';
 import { LateTransport, prepareScreens, settle } from './late_transport';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), isNetworkAvailable: async () => true }));
+vi.mock('../../src/extensions/common', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isNetworkAvailable: async () => true,
+}));
 
 const page = (totalPages: number, ...titles: string[]) => ({
   pagination: { total_items: 30, per_page: 10, currentPage: 1, totalPages },

@@ -39,7 +39,11 @@ beforeEach(async () => {
 afterEach(() => restore());
 
 const opened = (onFavouriteChanged?: (value: number) => void) =>
-  new WorkoutDetailState({ id: 3, workout: WorkoutDetailModel.create({ id: 3, title: 'core crusher', isFavourite: 0 }), onFavouriteChanged });
+  new WorkoutDetailState({
+    id: 3,
+    workout: WorkoutDetailModel.create({ id: 3, title: 'core crusher', isFavourite: 0 }),
+    onFavouriteChanged,
+  });
 
 const titles = (state: WorkoutDetailState) => state.dayExercises.map((row) => row.exerciseTitle);
 
@@ -158,7 +162,12 @@ describe('favourite', () => {
     await transport.answer('workout-detail', workoutReply([], 1));
     void state.toggleFavourite();
     await transport.answer('set-favourite-workout', { message: 'Server error' }, 500);
-    expect([state.loaded?.isFavourite, state.isSaving, onFavourite.mock.calls.length, vi.mocked(toast).mock.calls.length]).toEqual([1, false, 0, 0]);
+    expect([state.loaded?.isFavourite, state.isSaving, onFavourite.mock.calls.length, vi.mocked(toast).mock.calls.length]).toEqual([
+      1,
+      false,
+      0,
+      0,
+    ]);
   });
 
   test('before the workout has arrived there is nothing to toggle', async () => {

@@ -22,5 +22,10 @@ test.each([
 
 test('the detail tables decide the other way: only "reps" counts repetitions', () => {
   const set = { reps: '10', time: '40', rest: '30' };
-  expect([detailSetLabel(set, 'reps'), detailSetLabel(set, 'time'), detailSetLabel(set, null), restLabel(set)]).toEqual(['10x', '40s', '40s', '30s']);
+  expect([detailSetLabel(set, 'reps'), detailSetLabel(set, 'time'), detailSetLabel(set, null), restLabel(set)]).toEqual([
+    '10x',
+    '40s',
+    '40s',
+    '30s',
+  ]);
 });
