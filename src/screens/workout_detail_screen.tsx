@@ -53,7 +53,6 @@ function mData(icon: ReactNode, value: string | null | undefined, label: string)
 }
 
 const DayArea = observer(function DayArea({ state }: { state: WorkoutDetailState }) {
-  const workoutId = String(state.workoutId);
   const empty = state.selectedDay?.isRest === 1 ? KEY_REST_DAY : KEY_NO_DATA;
   return (
     <Box data-testid="day-area" sx={{ position: 'relative', minHeight: 100 }}>
@@ -64,7 +63,7 @@ const DayArea = observer(function DayArea({ state }: { state: WorkoutDetailState
           shrinkWrap
           padding={16}
           itemCount={state.dayExercises.length}
-          itemBuilder={(index) => <ExerciseDayComponent dayExercise={state.dayExercises[index]} workoutId={workoutId} />}
+          itemBuilder={(index) => <ExerciseDayComponent dayExercise={state.dayExercises[index]} workoutId={state.workoutIdText} />}
           aria-label={state.tabLabels[state.selectedIndex]}
         />
       ) : (

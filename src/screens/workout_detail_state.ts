@@ -65,6 +65,11 @@ export class WorkoutDetailState {
     return this.inputs.id ?? 0;
   }
 
+  /** The workout id the rows hand on to the runner; none (the empty text) when the opener gave none. */
+  get workoutIdText(): string {
+    return this.inputs.id == null ? '' : String(this.inputs.id);
+  }
+
   get selectedDay(): Workoutday | undefined {
     return this.days[this.selectedIndex];
   }
