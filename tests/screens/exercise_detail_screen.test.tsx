@@ -1,12 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setInterstitialAds } from '../../src/platform/ads';
-import { setHttpTransport } from '../../src/platform/http';
 import { ExerciseDetailScreen } from '../../src/screens/exercise_detail_screen';
 import * as screens from '../../src/screens/exercise_screens';
 import { userStore } from '../../src/store/UserStore';
-import { resetSession, signIn } from '../network/helpers';
-import { LateTransport, prepareScreens } from './late_transport';
+import { LateTransport, signedInWithLateTransport } from './late_transport';
 
 const network = vi.hoisted(() => ({ up: true }));
 vi.mock('../../src/extensions/common', async (importOriginal) => ({
@@ -54,23 +52,13 @@ function stubOrientation() {
     });
 }
 
+const late = signedInWithLateTransport();
 let transport: LateTransport;
-let restore: () => void;
-beforeAll(async () => {
-  await prepareScreens();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   network.up = true;
-  await resetSession();
-  await signIn();
-  transport = new LateTransport();
-  restore = setHttpTransport(transport);
+  transport = late.current();
 });
-afterEach(() => {
-  restore();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 const start = () => screen.getByRole('button', { name: 'Start' });
 const tips = () => screen.getByRole('button', { name: 'Tips' });

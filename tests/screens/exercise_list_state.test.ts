@@ -1,8 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setHttpTransport } from '../../src/platform/http';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { ExerciseListState } from '../../src/screens/exercise_list_state';
-import { resetSession, signIn } from '../network/helpers';
-import { LateTransport, prepareScreens, settle } from './late_transport';
+import { LateTransport, signedInWithLateTransport, settle } from './late_transport';
 
 vi.mock('../../src/extensions/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -14,19 +12,11 @@ const page = (totalPages: number, ...titles: string[]) => ({
   data: titles.map((title, index) => ({ id: index + 1, title })),
 });
 
+const late = signedInWithLateTransport();
 let transport: LateTransport;
-let restore: () => void;
-beforeAll(async () => {
-  await prepareScreens();
+beforeEach(() => {
+  transport = late.current();
 });
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await resetSession();
-  await signIn();
-  transport = new LateTransport();
-  restore = setHttpTransport(transport);
-});
-afterEach(() => restore());
 
 const titles = (state: ExerciseListState) => state.list.items.map((exercise) => exercise.title);
 

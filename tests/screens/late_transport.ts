@@ -1,9 +1,10 @@
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { initSharedPreferences } from '../../src/extensions/shared_pref';
-import type { HttpReply, HttpRequest, HttpTransport } from '../../src/platform/http';
+import { setHttpTransport, type HttpReply, type HttpRequest, type HttpTransport } from '../../src/platform/http';
 import { loadLocalTable } from '../languageConfiguration/languageFixtures';
-import { reply } from '../network/helpers';
+import { reply, resetSession, signIn } from '../network/helpers';
 import { memoryPreferenceStorage } from '../support/memoryPreferences';
 
 const endpointOf = (request: HttpRequest) => request.url.replace(/^.*\/admin\/api\//, '');
@@ -68,4 +69,23 @@ const languageAsset: unknown = JSON.parse(
 export async function prepareScreens(): Promise<void> {
   await initSharedPreferences(memoryPreferenceStorage());
   await loadLocalTable(languageAsset);
+}
+
+/**
+ * Registers the hooks of a screen test: the default texts once, then for every test a signed-in user and
+ * a new late transport in place of the network, which `current()` gives.
+ */
+export function signedInWithLateTransport(): { current: () => LateTransport } {
+  let transport: LateTransport;
+  let restore: () => void;
+  beforeAll(prepareScreens);
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await resetSession();
+    await signIn();
+    transport = new LateTransport();
+    restore = setHttpTransport(transport);
+  });
+  afterEach(() => restore());
+  return { current: () => transport };
 }

@@ -1,12 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { toast } from '../../src/extensions/common';
 import { WorkoutDetailModel } from '../../src/models/workout_detail_response';
 import { setInterstitialAds } from '../../src/platform/ads';
-import { setHttpTransport } from '../../src/platform/http';
 import { dayTabLabel, WorkoutDetailState } from '../../src/screens/workout_detail_state';
 import { userStore } from '../../src/store/UserStore';
-import { resetSession, signIn } from '../network/helpers';
-import { LateTransport, prepareScreens, settle } from './late_transport';
+import { LateTransport, signedInWithLateTransport, settle } from './late_transport';
 
 vi.mock('../../src/extensions/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -23,20 +21,12 @@ const dayReply = (...titles: string[]) => ({
   data: titles.map((title, index) => ({ id: index + 1, exercise_id: index + 1, exercise_title: title })),
 });
 
+const late = signedInWithLateTransport();
 let transport: LateTransport;
-let restore: () => void;
-beforeAll(async () => {
-  await prepareScreens();
-});
-beforeEach(async () => {
-  await resetSession();
-  await signIn();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   vi.mocked(toast).mockClear();
-  transport = new LateTransport();
-  restore = setHttpTransport(transport);
+  transport = late.current();
 });
-afterEach(() => restore());
 
 const opened = (onFavouriteChanged?: (value: number) => void) =>
   new WorkoutDetailState({
