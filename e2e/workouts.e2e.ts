@@ -81,6 +81,16 @@ test('a workout: its days, the favourite toggle, the sheet dragged up, an exerci
   for (let step = 1; step <= 10; step++) await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 - step * 25);
   await page.mouse.up();
   await expect.poll(async () => Math.round((await sheet.boundingBox())!.y)).toBe(Math.round(height * 0.1));
+  // And by touch back down, where it stops at 65%.
+  const touch = await page.context().newCDPSession(page);
+  const raised = (await page.locator('.react-modal-sheet-header').boundingBox())!;
+  const at = (y: number) => [{ x: raised.x + raised.width / 2, y }];
+  const startY = raised.y + raised.height / 2;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(startY) });
+  for (let step = 1; step <= 16; step++)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(startY + step * 30) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(async () => Math.round((await sheet.boundingBox())!.y)).toBe(Math.round(height * 0.35));
 
   await screen.getByRole('tab', { name: 'Day 1' }).click();
   await expect.poll(() => rowTitles(page)).toEqual(['Push-up', 'Squat', 'Plank']);
