@@ -1,5 +1,6 @@
 import { setScreenPorts } from './extensions/screen_ports';
 import { DashboardScreen } from './screens/DashboardScreen';
+import { exerciseDetailScreen } from './screens/exercise_screens';
 import { NoInternetScreen } from './screens/NoInternetScreen';
 import { SignInScreen } from './screens/SignInScreen';
 import { VerifyOTPScreen } from './screens/VerifyOTPScreen';
@@ -11,5 +12,6 @@ export function installScreenPorts(): void {
     DashboardScreen: () => <DashboardScreen />,
     VerifyOTPScreen: (props) => <VerifyOTPScreen {...props} />,
     NoInternetScreen: () => <NoInternetScreen />,
+    ExerciseDetailScreen: exerciseDetailScreen,
   });
 }

@@ -1,5 +1,6 @@
 import type { ExerciseModel } from '../models/exercise_response';
-import { launchExerciseDetailScreen } from '../screens/exercise_screens';
+import { launch } from '../extensions/navigation';
+import { screenPorts } from '../extensions/screen_ports';
 import { exerciseRowSubtitle } from '../utils/exercise_labels';
 import { ExerciseRowCard } from './exercise_row_card';
 
@@ -12,7 +13,7 @@ export interface ExerciseComponentProps {
 /** An exercise of a list: a tap opens its detail (outside any workout). */
 export function ExerciseComponent({ exercise, onDetailClosed }: ExerciseComponentProps) {
   const open = async () => {
-    await launchExerciseDetailScreen({ id: exercise.id ?? 0, title: exercise.title ?? '' });
+    await launch(screenPorts().ExerciseDetailScreen({ id: exercise.id ?? 0, title: exercise.title ?? '' }));
     onDetailClosed?.();
   };
   return (

@@ -1,5 +1,6 @@
 import type { DayExerciseModel } from '../models/day_exercise_response';
-import { launchExerciseDetailScreen } from '../screens/exercise_screens';
+import { launch } from '../extensions/navigation';
+import { screenPorts } from '../extensions/screen_ports';
 import { exerciseRowSubtitle } from '../utils/exercise_labels';
 import { ExerciseRowCard } from './exercise_row_card';
 
@@ -17,7 +18,11 @@ export function ExerciseDayComponent({ dayExercise, workoutId }: ExerciseDayComp
       image={dayExercise.exerciseImage}
       imageFit="fill"
       subtitle={exerciseRowSubtitle(dayExercise.exercise ?? {})}
-      onTap={() => void launchExerciseDetailScreen({ id: dayExercise.exerciseId ?? 0, title: dayExercise.exerciseTitle ?? '', workoutId })}
+      onTap={() =>
+        void launch(
+          screenPorts().ExerciseDetailScreen({ id: dayExercise.exerciseId ?? 0, title: dayExercise.exerciseTitle ?? '', workoutId }),
+        )
+      }
     />
   );
 }

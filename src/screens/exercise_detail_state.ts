@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { ExerciseDetailScreenProps } from '../extensions/screen_ports';
 import type { Data, ExerciseDetailResponse } from '../models/exercise_detail_response';
 import { ApiError, failureText, TRY_AGAIN_LATER } from '../network/NetworkUtils';
 import { geExerciseDetailApi } from '../network/RestApis';
@@ -15,12 +16,7 @@ function shownFailure(error: unknown): string {
   return failureText(error) === null ? '' : TRY_AGAIN_LATER;
 }
 
-export interface ExerciseDetailInputs {
-  id: number;
-  title: string;
-  /** The workout the exercise was opened from; handed to the runner as it is. */
-  workoutId?: string | null;
-}
+export type ExerciseDetailInputs = ExerciseDetailScreenProps;
 
 /**
  * One exercise before it is run. The detail is fetched on opening and again whenever the screen turns;

@@ -7,20 +7,24 @@ import type { ExerciseListScreenProps } from './exercise_list_screen';
 import type { TipsScreenProps } from './tips_screen';
 import type { WorkoutDetailInputs } from './workout_detail_state';
 
-function launchLazily(screen: Promise<ReactElement>, pageRouteAnimation?: PageRouteAnimation): Promise<unknown> {
+function lazily(screen: Promise<ReactElement>): ReactElement {
   // Handled here so that a failure before the screen is shown is not reported as unhandled; the screen shows it.
   screen.catch(() => undefined);
-  return launch(<LazyScreen screen={screen} />, { pageRouteAnimation });
+  return <LazyScreen screen={screen} />;
+}
+
+function launchLazily(screen: Promise<ReactElement>, pageRouteAnimation?: PageRouteAnimation): Promise<unknown> {
+  return launch(lazily(screen), { pageRouteAnimation });
+}
+
+/** The exercise detail, its code loading as it opens (the exercise rows open it through the screen ports). */
+export function exerciseDetailScreen(inputs: ExerciseDetailInputs): ReactElement {
+  return lazily(import('./exercise_detail_screen').then(({ ExerciseDetailScreen }) => <ExerciseDetailScreen {...inputs} />));
 }
 
 /** A workout with its days; settles when it closes. */
 export function launchWorkoutDetailScreen(inputs: WorkoutDetailInputs): Promise<unknown> {
   return launchLazily(import('./workout_detail_screen').then(({ WorkoutDetailScreen }) => <WorkoutDetailScreen {...inputs} />));
-}
-
-/** One exercise with its sets, video and equipment; settles when it closes. */
-export function launchExerciseDetailScreen(inputs: ExerciseDetailInputs): Promise<unknown> {
-  return launchLazily(import('./exercise_detail_screen').then(({ ExerciseDetailScreen }) => <ExerciseDetailScreen {...inputs} />));
 }
 
 /** The exercises of one body part, level or piece of equipment. */

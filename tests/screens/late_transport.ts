@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { installScreenPorts } from '../../src/app_ports';
 import { initSharedPreferences } from '../../src/extensions/shared_pref';
 import { setHttpTransport, type HttpReply, type HttpRequest, type HttpTransport } from '../../src/platform/http';
 import { loadLocalTable } from '../languageConfiguration/languageFixtures';
@@ -67,6 +68,7 @@ const languageAsset: unknown = JSON.parse(
 
 /** Memory preferences and the app's own default texts, for tests of the screens. */
 export async function prepareScreens(): Promise<void> {
+  installScreenPorts();
   await initSharedPreferences(memoryPreferenceStorage());
   await loadLocalTable(languageAsset);
 }
