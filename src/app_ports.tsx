@@ -1,9 +1,6 @@
 import { setScreenPorts } from './extensions/screen_ports';
-import { DashboardScreen } from './screens/DashboardScreen';
-import { exerciseDetailScreen } from './screens/exercise_screens';
+import { DashboardScreen, ExerciseDetailScreen, SignInScreen, VerifyOTPScreen } from './screens/lazy_screens';
 import { NoInternetScreen } from './screens/NoInternetScreen';
-import { SignInScreen } from './screens/SignInScreen';
-import { VerifyOTPScreen } from './screens/VerifyOTPScreen';
 
 /** Wires the screen ports of the lower layers to the app's screens. */
 export function installScreenPorts(): void {
@@ -12,6 +9,6 @@ export function installScreenPorts(): void {
     DashboardScreen: () => <DashboardScreen />,
     VerifyOTPScreen: (props) => <VerifyOTPScreen {...props} />,
     NoInternetScreen: () => <NoInternetScreen />,
-    ExerciseDetailScreen: exerciseDetailScreen,
+    ExerciseDetailScreen: (props) => <ExerciseDetailScreen {...props} />,
   });
 }

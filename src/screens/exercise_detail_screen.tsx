@@ -13,6 +13,7 @@ import { appBarWidget } from '../extensions/app_bar';
 import { cachedImage } from '../extensions/cached_image';
 import { cardDarkColor, primaryColor } from '../extensions/colors';
 import { snapWidgetHelper } from '../extensions/loader';
+import { launch } from '../extensions/navigation';
 import { isEmptyOrNull, validate } from '../extensions/string_extensions';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
@@ -21,7 +22,7 @@ import { appStore } from '../store/AppStore';
 import { detailSetLabel, restLabel } from '../utils/exercise_labels';
 import { ExerciseDetailState, type ExerciseDetailInputs } from './exercise_detail_state';
 import { ExerciseVideo } from './exercise_video';
-import { launchTipsScreen } from './exercise_screens';
+import { TipsScreen } from './lazy_screens';
 import { startExercise } from './start_exercise';
 
 const KEY_WEIGHT_UNIT = 43;
@@ -262,12 +263,14 @@ export const ExerciseDetailScreen = observer(function ExerciseDetailScreen(input
   const data = state.data;
   const openTips = data
     ? () =>
-        void launchTipsScreen({
-          tips: validate(data.tips),
-          exerciseImage: validate(data.exerciseImage),
-          videoUrl: validate(data.videoUrl),
-          instruction: data.instruction,
-        })
+        void launch(
+          <TipsScreen
+            tips={validate(data.tips)}
+            exerciseImage={validate(data.exerciseImage)}
+            videoUrl={validate(data.videoUrl)}
+            instruction={data.instruction}
+          />,
+        )
     : undefined;
   const start = state.detail && data ? () => void startExercise(state.detail!, inputs.workoutId) : undefined;
 

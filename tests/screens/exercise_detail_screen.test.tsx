@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setInterstitialAds } from '../../src/platform/ads';
 import { ExerciseDetailScreen } from '../../src/screens/exercise_detail_screen';
-import * as screens from '../../src/screens/exercise_screens';
+import { rootNavigator } from '../../src/extensions/navigation';
 import { userStore } from '../../src/store/UserStore';
 import { LateTransport, signedInWithLateTransport } from './late_transport';
 
@@ -143,11 +143,10 @@ describe('sets tables', () => {
 });
 
 test('the tips open with the loaded tips, picture, video and instruction', async () => {
-  const launchTips = vi.spyOn(screens, 'launchTipsScreen').mockResolvedValue(undefined);
   render(<ExerciseDetailScreen id={1} title="Push-up" />);
   await transport.answer('exercise-detail', detail({ instruction: null }));
   act(() => tips().click());
-  expect(launchTips).toHaveBeenCalledWith({
+  expect(rootNavigator.top?.element.props).toEqual({
     tips: '<p>Keep tight.</p>',
     exerciseImage: 'http://media.example/push-up.svg',
     videoUrl: 'http://media.example/push-up.mp4',

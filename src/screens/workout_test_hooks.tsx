@@ -1,7 +1,8 @@
 // Test builds only: lets end-to-end tests open the workout and exercise screens before the dashboard does.
 import { getWorkoutListApi } from '../network/RestApis';
-import { launchExerciseListScreen, launchWorkoutDetailScreen, launchWorkoutHistoryScreen } from './exercise_screens';
+import { launch, PageRouteAnimation } from '../extensions/navigation';
 import type { ExerciseListScreenProps } from './exercise_list_screen';
+import { ExerciseListScreen, WorkoutDetailScreen, WorkoutHistoryScreen } from './lazy_screens';
 
 export interface WorkoutTestHooks {
   /** Opens a workout of the first page of the workout list, as a workout card does. */
@@ -17,10 +18,11 @@ export function installWorkoutTestHooks(): void {
     async openWorkout(id) {
       const workout = (await getWorkoutListApi(false, false, 1)).data?.find((entry) => entry.id === id);
       if (!workout) throw new Error(`Workout ${id} is not on the first page`);
-      void launchWorkoutDetailScreen({ id, workout, onFavouriteChanged: (value) => hooks.favouriteChanges.push(value) });
+      void launch(<WorkoutDetailScreen id={id} workout={workout} onFavouriteChanged={(value) => hooks.favouriteChanges.push(value)} />);
     },
-    openExerciseList: (props) => void launchExerciseListScreen(props),
-    openHistory: () => void launchWorkoutHistoryScreen(),
+    openExerciseList: (props) => void launch(<ExerciseListScreen {...props} />),
+    // The profile tab opens the history with a fade.
+    openHistory: () => void launch(<WorkoutHistoryScreen />, { pageRouteAnimation: PageRouteAnimation.Fade }),
     favouriteChanges: [],
   };
   window.__TEST_HOOK__ = { ...window.__TEST_HOOK__, workouts: hooks };
