@@ -53,7 +53,8 @@ test('a workout: its days, the favourite toggle, the sheet dragged up, an exerci
   const screen = top(page).getByTestId('workout-detail-screen');
   await screen.getByRole('heading', { level: 1, name: 'Full body starter' }).waitFor();
   await expect.poll(() => rowTitles(page)).toEqual(['Push-up', 'Squat', 'Plank']);
-  await expect(screen.getByRole('tab').allTextContents()).resolves.toEqual(['Day 1', 'Day 2', 'Day 3', 'Day 4']);
+  // The sheet shows its tabs once it has slid in.
+  await expect.poll(() => screen.getByRole('tab').allTextContents()).toEqual(['Day 1', 'Day 2', 'Day 3', 'Day 4']);
   await expect(rows(page).allTextContents()).resolves.toEqual(['Push-up12x 12x 12x', 'Squat15x 15x 15x', 'Plank00:00:45 Duration']);
 
   await screen.getByRole('tab', { name: 'Day 2' }).click();
