@@ -138,3 +138,38 @@ test('an exercise list pages to its end and is searched as the user types', asyn
   await expect.poll(() => rows(page).count()).toBe(10);
   expect(app.consoleErrors).toEqual([]);
 });
+
+/** Records exercises for the demo account as a runner does, newest last. */
+async function recordExercises(...exerciseIds: number[]): Promise<void> {
+  const api = (endpoint: string, body: unknown, token?: string) =>
+    fetch(new URL(`admin/api/${endpoint}`, app.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    }).then((response) => response.json() as Promise<{ data?: { api_token?: string } }>);
+  const { data } = await api('login', { email: 'demo@fitness.example', password: 'fit-demo-2024', user_type: 'user' });
+  for (const id of exerciseIds) await api('store-user-exercise', { workout_id: '1', exercise_id: id }, data!.api_token);
+}
+
+test('the workout history lists the recorded exercises newest first, pages to its end and opens their detail', async () => {
+  const page = await signedIn();
+  await workouts(page).openHistory();
+  const history = top(page).getByTestId('workout-history-screen');
+  await history.getByRole('heading', { level: 1, name: 'Workout History' }).waitFor();
+  // The demo account's own history.
+  await expect.poll(() => rowTitles(page)).toEqual(['Jumping jacks', 'Squat', 'Push-up']);
+  await back(page);
+
+  await recordExercises(5, 6, 7, 8, 9, 10, 11, 12);
+  await workouts(page).openHistory();
+  await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(10);
+  await expect(rowTitles(page).then((titles) => titles.slice(0, 2))).resolves.toEqual(['Pull-up', 'Kettlebell swing']);
+  await history.getByRole('list').evaluate((element) => element.parentElement!.scrollTo({ top: element.parentElement!.scrollHeight }));
+  await expect.poll(() => rows(page).count()).toBe(11);
+  await expect(rowTitles(page).then((titles) => titles.slice(-1))).resolves.toEqual(['Push-up']);
+  await rows(page).filter({ hasText: 'Pull-up' }).click();
+  await top(page).getByTestId('exercise-detail-screen').getByRole('heading', { level: 1, name: 'Pull-up' }).waitFor();
+  await back(page);
+  await expect.poll(() => rows(page).count()).toBe(11);
+  expect(app.consoleErrors).toEqual([]);
+});
