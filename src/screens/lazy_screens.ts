@@ -14,3 +14,6 @@ export const ExerciseDetailScreen = lazyScreen(() => import('./exercise_detail_s
 export const ExerciseListScreen = lazyScreen(() => import('./exercise_list_screen').then((module) => module.ExerciseListScreen));
 export const TipsScreen = lazyScreen(() => import('./tips_screen').then((module) => module.TipsScreen));
 export const WorkoutHistoryScreen = lazyScreen(() => import('./workout_history_screen').then((module) => module.WorkoutHistoryScreen));
+export const ProgressScreen = lazyScreen(() => import('./ProgressScreen').then((module) => module.ProgressScreen));
+export const ProgressDetailScreen = lazyScreen(() => import('./ProgressDetailScreen').then((module) => module.ProgressDetailScreen));
+export const ProgressSettingScreen = lazyScreen(() => import('./ProgressSettingScreen').then((module) => module.ProgressSettingScreen));
