@@ -9,3 +9,5 @@ export const SignUpScreen = lazyScreen(() => import('./SignUpScreen').then((modu
 export const VerifyOTPScreen = lazyScreen(() => import('./VerifyOTPScreen').then((module) => module.VerifyOTPScreen));
 export const OTPScreen = lazyScreen(() => import('./OTPScreen').then((module) => module.OTPScreen));
 export const ForgotPwdScreen = lazyScreen(() => import('./ForgotPwdScreen').then((module) => module.ForgotPwdScreen));
+export const ChattingImageScreen = lazyScreen(() => import('./ChattingImageScreen').then((module) => module.ChattingImageScreen));
+export const MainGoalScreen = lazyScreen(() => import('./main_goal_screen').then((module) => module.MainGoalScreen));
