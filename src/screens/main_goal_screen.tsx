@@ -177,7 +177,8 @@ export const MainGoalScreen = observer(function MainGoalScreen() {
       <Box component="h2" id={titleId} sx={{ ...boldTextStyle({ size: 18 }), m: 0, px: '16px', textAlign: 'center' }}>
         {getContentValueFromKey(page.titleId)}
       </Box>
-      <Box sx={{ height: 400, flexShrink: 0, overflowY: 'auto', mt: '8px' }}>
+      {/* 400 high, less on a short screen, so that the button stays in view. */}
+      <Box sx={{ flex: '0 1 400px', minHeight: 0, overflowY: 'auto', mt: '8px' }}>
         {model.pageIndex === LAST_PAGE ? (
           <Box sx={{ pt: '16px' }}>
             <SeekBar model={model} />
