@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { appBarWidget } from '../extensions/app_bar';
+import { primaryColor } from '../extensions/colors';
 import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import type { FocusNode, TextEditingController } from '../extensions/text_controllers';
@@ -73,3 +75,12 @@ export const EmailField = observer(function EmailField({
     </>
   );
 });
+
+/** A text that opens another screen. */
+export function Link({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ ...boldTextStyle({ color: primaryColor, size: 14 }), borderRadius: 1, p: '4px' }}>
+      {text}
+    </ButtonBase>
+  );
+}

@@ -5,7 +5,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { EmailField, FieldLabel } from '../components/AccountFormPage';
+import { EmailField, FieldLabel, Link } from '../components/AccountFormPage';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { AppButton } from '../extensions/app_button';
 import { AppForm, useFormController } from '../extensions/app_form';
@@ -28,15 +28,6 @@ function mSocialWidget(asset: string, label: string, onTap: (() => void) | undef
       sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: '#1D1D1D', '&.Mui-disabled': { opacity: 0.6 } }}
     >
       <AssetImage path={asset} width={40} />
-    </ButtonBase>
-  );
-}
-
-/** A text that opens another screen. */
-function Link({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <ButtonBase onClick={onTap} sx={{ ...boldTextStyle({ color: primaryColor, size: 14 }), borderRadius: 1, p: '4px' }}>
-      {text}
     </ButtonBase>
   );
 }
