@@ -7,6 +7,7 @@ import { primaryColor } from '../extensions/colors';
 import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import type { FocusNode, TextEditingController } from '../extensions/text_controllers';
+import type { TextValidator } from '../extensions/text_field_validation';
 import { languages } from '../languageConfiguration/languages';
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -68,6 +69,40 @@ export const EmailField = observer(function EmailField({
         textFieldType={TextFieldType.EMAIL}
         decoration={defaultInputDecoration({ label: languages.lblEnterEmail })}
         suffix={mSuffixTextFieldIconWidget('assets/ic_mail.png')}
+        focus={focus}
+        nextFocus={nextFocus}
+        onFieldSubmitted={onFieldSubmitted}
+      />
+    </>
+  );
+});
+
+/** A labelled password field of the account forms, with its show-password toggle and the password rules. */
+export const PasswordField = observer(function PasswordField({
+  label,
+  hint,
+  controller,
+  focus,
+  nextFocus,
+  validator,
+  onFieldSubmitted,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  focus?: FocusNode;
+  nextFocus?: FocusNode;
+  validator?: TextValidator;
+  onFieldSubmitted?: () => void;
+}) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <AppTextField
+        controller={controller}
+        textFieldType={TextFieldType.PASSWORD}
+        decoration={defaultInputDecoration({ label: hint })}
+        validator={validator}
         focus={focus}
         nextFocus={nextFocus}
         onFieldSubmitted={onFieldSubmitted}

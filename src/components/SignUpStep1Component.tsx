@@ -10,7 +10,7 @@ import { screenPorts } from '../extensions/screen_ports';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import type { FocusNode, TextEditingController } from '../extensions/text_controllers';
 import { languages } from '../languageConfiguration/languages';
-import { EmailField, FieldLabel, Link } from './AccountFormPage';
+import { EmailField, FieldLabel, Link, PasswordField } from './AccountFormPage';
 import { PhoneNumberField } from './CountryCodePicker';
 import { SignUpStep1Model } from './sign_up_model';
 
@@ -92,19 +92,17 @@ export const SignUpStep1Component = observer(function SignUpStep1Component({ fre
           />
           {!otp && (
             <>
-              <FieldLabel text={languages.lblPassword} />
-              <AppTextField
+              <PasswordField
+                label={languages.lblPassword}
+                hint={languages.lblEnterPassword}
                 controller={model.password}
-                textFieldType={TextFieldType.PASSWORD}
-                decoration={defaultInputDecoration({ label: languages.lblEnterPassword })}
                 focus={model.passwordFocus}
                 nextFocus={model.confirmationFocus}
               />
-              <FieldLabel text={languages.lblConfirmPassword} />
-              <AppTextField
+              <PasswordField
+                label={languages.lblConfirmPassword}
+                hint={languages.lblEnterConfirmPassword}
                 controller={model.confirmation}
-                textFieldType={TextFieldType.PASSWORD}
-                decoration={defaultInputDecoration({ label: languages.lblEnterConfirmPassword })}
                 validator={model.validateConfirmation}
                 focus={model.confirmationFocus}
                 onFieldSubmitted={next}

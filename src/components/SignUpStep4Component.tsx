@@ -8,11 +8,46 @@ import { primaryColor } from '../extensions/colors';
 import { launch } from '../extensions/navigation';
 import { screenPorts } from '../extensions/screen_ports';
 import { boldTextStyle } from '../extensions/text_styles';
+import type { FocusNode, TextEditingController } from '../extensions/text_controllers';
 import { languages } from '../languageConfiguration/languages';
 import { CustomeHeightPicker } from '../widget/lazy_widgets';
 import { showWeightPicker } from '../widget/weight_widget';
 import { FieldLabel } from './AccountFormPage';
 import { SignUpStep4Model, validateMeasure } from './sign_up_model';
+
+/** A weight or height field: filled by its picker, which a tap or Enter opens; it needs a number. */
+function MeasureField({
+  label,
+  hint,
+  controller,
+  focus,
+  nextFocus,
+  onOpen,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  focus: FocusNode;
+  nextFocus?: FocusNode;
+  onOpen: () => void;
+}) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <AppTextField
+        controller={controller}
+        textFieldType={TextFieldType.NUMBER}
+        decoration={defaultInputDecoration({ label: hint })}
+        validator={validateMeasure}
+        focus={focus}
+        nextFocus={nextFocus}
+        readOnly
+        onTap={onOpen}
+        onFieldSubmitted={onOpen}
+      />
+    </>
+  );
+}
 
 /** Sign-up step 4: weight and height from their pickers, then the registration and the dashboard. */
 export const SignUpStep4Component = observer(function SignUpStep4Component() {
@@ -33,28 +68,20 @@ export const SignUpStep4Component = observer(function SignUpStep4Component() {
       </Box>
       <AppForm controller={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <FieldLabel text={languages.lblWeight} />
-          <AppTextField
+          <MeasureField
+            label={languages.lblWeight}
+            hint={languages.lblEnterWeight}
             controller={model.weightField}
-            textFieldType={TextFieldType.NUMBER}
-            decoration={defaultInputDecoration({ label: languages.lblEnterWeight })}
-            validator={validateMeasure}
             focus={model.weightFocus}
             nextFocus={model.heightFocus}
-            readOnly
-            onTap={openWeight}
-            onFieldSubmitted={openWeight}
+            onOpen={openWeight}
           />
-          <FieldLabel text={languages.lblHeight} />
-          <AppTextField
+          <MeasureField
+            label={languages.lblHeight}
+            hint={languages.lblEnterHeight}
             controller={model.heightField}
-            textFieldType={TextFieldType.NUMBER}
-            decoration={defaultInputDecoration({ label: languages.lblEnterHeight })}
-            validator={validateMeasure}
             focus={model.heightFocus}
-            readOnly
-            onTap={openHeight}
-            onFieldSubmitted={openHeight}
+            onOpen={openHeight}
           />
         </Box>
       </AppForm>
