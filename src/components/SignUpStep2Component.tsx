@@ -7,7 +7,8 @@ import { AssetImage } from '../extensions/asset_image';
 import { primaryColor } from '../extensions/colors';
 import { boldTextStyle } from '../extensions/text_styles';
 import { languages } from '../languageConfiguration/languages';
-import { getGender, SignUpStep2Model, type GenderModel } from './sign_up_model';
+import { getGender, type GenderModel } from '../models/gender_model';
+import { SignUpStep2Model } from './sign_up_model';
 
 const PICTURES: Record<GenderModel['code'], { selected: string; unselected: string }> = {
   male: { selected: 'assets/ic_male.png', unselected: 'assets/ic_male_unselected.png' },

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppButton } from '../extensions/app_button';
 import { AppForm, useFormController } from '../extensions/app_form';
 import { AppTextField, defaultInputDecoration, TextFieldType } from '../extensions/app_text_field';
@@ -10,6 +10,7 @@ import { screenPorts } from '../extensions/screen_ports';
 import { boldTextStyle } from '../extensions/text_styles';
 import type { FocusNode, TextEditingController } from '../extensions/text_controllers';
 import { languages } from '../languageConfiguration/languages';
+import { appStore } from '../store/AppStore';
 import { CustomeHeightPicker } from '../widget/lazy_widgets';
 import { showWeightPicker } from '../widget/weight_widget';
 import { FieldLabel } from './AccountFormPage';
@@ -53,6 +54,7 @@ function MeasureField({
 export const SignUpStep4Component = observer(function SignUpStep4Component() {
   const [model] = useState(() => new SignUpStep4Model());
   const form = useFormController();
+  useEffect(() => appStore.setLoading(false), []);
 
   const openWeight = () => void showWeightPicker(model).then((result) => model.applyWeight(result));
   const openHeight = () => void launch(<CustomeHeightPicker onChanged={(height) => model.applyHeight(height)} />);

@@ -7,7 +7,6 @@ import { isEmptyOrNull, toInt } from '../extensions/string_extensions';
 import { FocusNode, TextEditingController } from '../extensions/text_controllers';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { appTexts } from '../languageConfiguration/app_texts';
-import { languages } from '../languageConfiguration/languages';
 import { registerUser } from '../service/SignUpService';
 import { appStore } from '../store/AppStore';
 import { userStore } from '../store/UserStore';
@@ -35,10 +34,17 @@ type Validatable = Pick<FormController, 'validate'>;
  */
 export class SignUpFlow {
   freshStart = true;
+  /** Set once the host has started, and the step with it. */
+  started = false;
 
   constructor() {
-    makeObservable(this, { freshStart: observable });
+    makeObservable(this, { freshStart: observable, started: observable });
+  }
+
+  /** The host starts at the first step. */
+  start(): void {
     appStore.signUpIndex = 0;
+    runInAction(() => (this.started = true));
   }
 
   get index(): number {
@@ -119,21 +125,6 @@ export class SignUpStep1Model {
     appStore.signUpIndex = 1;
     return true;
   }
-}
-
-/** One gender choice: its index, its text and the code that is stored and sent. */
-export interface GenderModel {
-  index: number;
-  text: string;
-  code: 'male' | 'female';
-}
-
-/** The two genders in their order. */
-export function getGender(): GenderModel[] {
-  return [
-    { index: 0, text: languages.lblMale, code: 'male' },
-    { index: 1, text: languages.lblFemale, code: 'female' },
-  ];
 }
 
 /** Step 2: the gender; going back to it preselects female unless "male" is stored. */
@@ -220,7 +211,6 @@ export class SignUpStep4Model implements WeightPickerOpener {
     this.weightField.text = isEmptyOrNull(userStore.weight) ? '' : weightFieldText(userStore.weight, weightTypeOf(userStore.weightUnit));
     this.heightField.text = isEmptyOrNull(userStore.height) ? '' : `${userStore.height} ${userStore.heightUnit}`;
     makeObservable(this, { busy: observable });
-    appStore.setLoading(false);
   }
 
   openingWeight(): number {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { SIGN_UP_STEPS, SignUpFlow } from '../components/sign_up_model';
 import { SignUpStep1Component } from '../components/SignUpStep1Component';
@@ -37,6 +37,7 @@ function StepBar({ index }: { index: number }) {
 /** Registers a new user in four steps on one screen; back goes to the step before, or leaves at the first. */
 export const SignUpScreen = observer(function SignUpScreen() {
   const [flow] = useState(() => new SignUpFlow());
+  useLayoutEffect(() => flow.start(), [flow]);
   useBackHandler(() => {
     if (flow.back()) return true;
     appStore.setLoading(false);
@@ -56,10 +57,12 @@ export const SignUpScreen = observer(function SignUpScreen() {
   return (
     <Box data-testid="sign-up-screen" sx={{ minHeight: '100dvh' }}>
       {appBarWidget('', { backWidget: <BackIcon onTap={back} /> })}
-      <StepBar index={index} />
-      <Box key={index} data-testid={`sign-up-step-${index + 1}`}>
-        {steps[index]?.()}
-      </Box>
+      <StepBar index={flow.started ? index : 0} />
+      {flow.started && (
+        <Box key={index} data-testid={`sign-up-step-${index + 1}`}>
+          {steps[index]?.()}
+        </Box>
+      )}
       <LoadingOverlay />
     </Box>
   );

@@ -57,6 +57,7 @@ describe('the steps', () => {
   test('back goes one step down and from then on the steps fill themselves; at the first step it leaves', () => {
     appStore.signUpIndex = 3;
     const flow = new SignUpFlow();
+    flow.start();
     expect([flow.index, flow.freshStart, flow.back()]).toEqual([0, true, false]);
     appStore.signUpIndex = 2;
     expect([flow.back(), flow.index, flow.freshStart]).toEqual([true, 1, false]);
