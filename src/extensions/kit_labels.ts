@@ -7,4 +7,5 @@ export const kitLabels = {
   close: 'Close',
   confirm: 'Done',
   codeDigit: (position: number, count: number) => `Digit ${position} of ${count}`,
+  pickDate: 'Pick a date',
 };
