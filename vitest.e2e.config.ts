@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 
-// End-to-end tests: the built app served by the dev backend, driven in headless Chromium.
+// End-to-end tests: the built app served by the dev backend, driven in headless Chromium. The camera
+// tests run apart, one at a time (vitest.camera.config.ts).
 export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
+    exclude: ['e2e/camera_*.e2e.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 120000,
     hookTimeout: 120000,

@@ -1,8 +1,22 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 
 afterEach(() => {
   cleanup();
+});
+
+// A status-bar write waits 200 ms before it touches the page: let it land before the file's page is closed.
+// Imported here, so that it is the instance the test file used; a file that mocks it has no real writes.
+afterAll(async () => {
+  if (vi.isFakeTimers()) await vi.runOnlyPendingTimersAsync();
+  const common = await import('../src/extensions/common');
+  let settled: (() => Promise<void>) | undefined;
+  try {
+    settled = common.statusBarSettled;
+  } catch {
+    settled = undefined;
+  }
+  await settled?.();
 });
