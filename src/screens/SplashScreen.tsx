@@ -1,12 +1,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { debugLog, delay } from '../extensions/common';
 import { IS_FIRST_TIME } from '../extensions/constants';
+import { Loader } from '../extensions/loader';
 import { launch } from '../extensions/navigation';
 import { getBoolAsync } from '../extensions/shared_pref';
-import { refreshLanguageTables } from '../languageConfiguration/LanguageTableRefresh';
+import { languageState } from '../languageConfiguration/LanguageDataConstant';
+import { refreshLanguageTables, restoreCachedLanguages } from '../languageConfiguration/LanguageTableRefresh';
 import { languages } from '../languageConfiguration/languages';
 import { getLanguageList } from '../network/RestApis';
 import { localNotifications } from '../platform/localNotifications';
@@ -36,16 +39,25 @@ async function checkNotifyPermission(): Promise<void> {
 }
 
 /**
- * First screen of the app: refreshes the server translation tables while the logo shows, asks for the
- * notification permission, and a second later hands over to the next screen as the only one.
+ * First screen of the app: refreshes the server translation tables while the logo and a loader show, asks
+ * for the notification permission, and a second later hands over to the next screen as the only one. Its
+ * text shows once the local table and the cached server table are in use, never as a missing key.
  */
 export const SplashScreen = observer(function SplashScreen() {
+  const [cacheRestored, setCacheRestored] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
+
   useEffect(() => {
     let mounted = true;
     void (async () => {
+      await restoreCachedLanguages().catch((error: unknown) => debugLog('The cached language tables were not restored:', error));
+      if (mounted) setCacheRestored(true);
       await refreshLanguageTables(getLanguageList).catch(() => appStore.setLoading(false));
+      if (mounted) setRefreshing(false);
       await checkNotifyPermission();
       await delay(SPLASH_MILLISECONDS);
+      // The next screen's texts need the local table.
+      await when(() => languageState.localTableLoaded);
       if (mounted) void launch(screenAfterSplash(), { isNewTask: true });
     })();
     return () => {
@@ -70,9 +82,16 @@ export const SplashScreen = observer(function SplashScreen() {
       <Typography variant="h4" component="h1" sx={{ color: '#fff', fontWeight: 700 }}>
         {APP_NAME}
       </Typography>
-      <Typography data-testid="splash-tagline" sx={{ color: '#fff', alignSelf: 'stretch', textAlign: 'start' }}>
-        {languages.lblWalk1Title}
-      </Typography>
+      {languageState.localTableLoaded && cacheRestored && (
+        <Typography data-testid="splash-tagline" sx={{ color: '#fff', alignSelf: 'stretch', textAlign: 'start' }}>
+          {languages.lblWalk1Title}
+        </Typography>
+      )}
+      {refreshing && (
+        <Box data-testid="splash-loader" sx={{ height: 40 }}>
+          <Loader />
+        </Box>
+      )}
     </Box>
   );
 });

@@ -14,7 +14,7 @@ export const mBaseUrl: string = withTrailingSlash(
   import.meta.env.VITE_BASE_URL || (typeof location !== 'undefined' ? location.origin : 'http://localhost/'),
 );
 
-export const APP_NAME = 'Fitness Coach';
+export const APP_NAME = 'AI Pravik';
 
 /** The push service's app id: VITE_ONESIGNAL_APP_ID of the build, else the shipped placeholder. */
 export const ONESIGNAL_APP_ID: string = import.meta.env.VITE_ONESIGNAL_APP_ID || 'YOUR_ONESIGNAL_APP_ID';
