@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['tests/setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    // Polls and waits given more than vitest's one second, for a loaded machine.
+    expect: { poll: { timeout: 10000 } },
   },
 });

@@ -10,6 +10,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 120000,
     hookTimeout: 120000,
+    // A loaded machine is slow: polls wait up to the browser's own time limits, not vitest's one second.
+    expect: { poll: { timeout: 60000 } },
     fileParallelism: true,
     maxWorkers: 4,
   },

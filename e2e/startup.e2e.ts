@@ -153,7 +153,8 @@ test('going offline covers the app with the no-internet screen; coming back remo
   await page.locator('[data-testid="probe-screen"][data-title="Opened offline"]').waitFor();
   await context.setOffline(false);
   await noInternet.waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  // The watch is done once it has said so; the screen opened offline is still there.
+  await page.getByTestId('toast').getByText("You're back online").waitFor();
   expect(await page.locator('[data-testid="probe-screen"][data-title="Opened offline"]').isVisible()).toBe(true);
   expect(app.consoleErrors).toEqual([]);
   await context.close();
