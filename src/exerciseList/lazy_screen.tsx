@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useState, type ReactElement } from 'react';
+import { retryWhenOnline } from '../extensions/lazy_retry';
+import { Loader } from '../extensions/loader';
 import { finish, push } from '../extensions/navigation';
 import { primaryTextStyle } from '../extensions/text_styles';
 
 type Loading = { from: Promise<ReactElement>; screen: ReactElement | null; failed: boolean };
 
-/** A screen whose code is still loading: blank until it is there, a message with a way back if it fails. */
+/** A screen whose code is still loading: a loader until it is there, a message with a way back if it fails. */
 export function LazyScreen({ screen }: { screen: Promise<ReactElement> }) {
   const [loading, setLoading] = useState<Loading>({ from: screen, screen: null, failed: false });
   useEffect(() => {
@@ -21,7 +23,13 @@ export function LazyScreen({ screen }: { screen: Promise<ReactElement> }) {
   }, [screen]);
 
   if (loading.from === screen && loading.screen) return loading.screen;
-  if (loading.from !== screen || !loading.failed) return <Box data-testid="screen-loading" sx={{ minHeight: '100dvh' }} />;
+  if (loading.from !== screen || !loading.failed) {
+    return (
+      <Box data-testid="screen-loading" sx={{ minHeight: '100dvh', display: 'flex' }}>
+        <Loader />
+      </Box>
+    );
+  }
   return (
     <Box
       role="alert"
@@ -37,8 +45,12 @@ export function LazyScreen({ screen }: { screen: Promise<ReactElement> }) {
   );
 }
 
-/** Opens a screen whose code loads on demand on a plain page route; settles with the result it closes with. */
-export function pushLazily<T>(screen: Promise<ReactElement>): Promise<T | undefined> {
+/**
+ * Opens a screen whose code loads on demand on a plain page route; settles with the result it closes with.
+ * Code that could not be fetched for want of a connection is fetched again when the connection is back.
+ */
+export function pushLazily<T>(load: () => Promise<ReactElement>): Promise<T | undefined> {
+  const screen = retryWhenOnline(load);
   // Handled here so that a failure before the screen is shown is not reported as unhandled; the screen shows it.
   screen.catch(() => undefined);
   return push<T>(<LazyScreen screen={screen} />);
