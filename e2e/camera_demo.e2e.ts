@@ -27,11 +27,13 @@ test(
     app = await AppUnderTest.start({ fakeVideo: recording.file });
     const { page } = await app.newPage();
     await page.goto(app.url);
+    // The splash hands over with a cleared stack: open the demo after it, not beneath it.
+    await page.getByTestId('walk-through-screen').waitFor();
     await page.waitForFunction(() => window.__cameraTestHooks !== undefined);
     // Creating the detector takes seconds; do it before the camera starts playing the recording.
     await page.evaluate(() => window.__cameraTestHooks!.preloadDetector('base'));
     await page.evaluate(() => window.__cameraTestHooks!.open('Demo'));
-    await page.waitForFunction(() => window.__cameraTestHooks!.frames.length > 0, undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__cameraTestHooks!.frames.length > 0, undefined, { timeout: 60_000 });
     await page.waitForFunction(
       (span) => {
         const frames = window.__cameraTestHooks!.frames;

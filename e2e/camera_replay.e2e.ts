@@ -17,6 +17,8 @@ test('recorded landmark frames played through the real demo screen are counted a
   const sequence = [[PLANK_UP], ...pushup, ...pushup, [KNEELING_HANDS_IN], ...pushup, [PLANK_UP]];
   const { page } = await app.newPage();
   await page.goto(app.url);
+  // The splash hands over with a cleared stack: open the camera screens after it, not beneath it.
+  await page.getByTestId('walk-through-screen').waitFor();
   await page.waitForFunction(() => window.__cameraTestHooks !== undefined);
   await page.evaluate((frames) => window.__cameraTestHooks!.replay(frames), sequence);
   await page.evaluate(() => window.__cameraTestHooks!.open('Demo'));
@@ -32,6 +34,8 @@ test('a recorded wide-arm push-up sequence played through its exercise screen is
   const sequence = [up, halfway, down, down, [], halfway, up, up, halfway, down, up, halfway];
   const { page } = await app.newPage();
   await page.goto(app.url);
+  // The splash hands over with a cleared stack: open the camera screens after it, not beneath it.
+  await page.getByTestId('walk-through-screen').waitFor();
   await page.waitForFunction(() => window.__cameraTestHooks !== undefined);
   await page.evaluate((frames) => window.__cameraTestHooks!.replay(frames), sequence);
   await page.evaluate(() => window.__cameraTestHooks!.open('WideArmPushups'));
