@@ -1,9 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { AppUnderTest } from './harness.ts';
 import { seedPreferences } from './preferences.ts';
-
-type SessionHooks = { signIn(email: string, password: string): Promise<string | null> };
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -14,17 +12,20 @@ afterAll(async () => {
 });
 
 const TRY_AGAIN_LATER = 'Please try again later.';
+const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 
-/** The e-mail sign-in as the sign-in screen runs it: the failure text it would show, or "signed in". */
-async function signIn(page: Page): Promise<string> {
-  await page.waitForFunction(() => Boolean(window.__TEST_HOOK__?.session));
-  return page.evaluate(() =>
-    (window.__TEST_HOOK__!.session as SessionHooks).signIn('demo@fitness.example', 'fit-demo-2024').then(
-      () => 'signed in',
-      (error: unknown) => (error instanceof Error ? error.message : String(error)),
-    ),
-  );
+/** A signed-out start past the walkthrough, on the sign-in screen with the demo account typed in. */
+async function signInForm(): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await app.newPage();
+  await seedPreferences(opened.page, { IS_FIRST_TIME: true });
+  await opened.page.goto(app.url);
+  await opened.page.getByTestId('sign-in-screen').waitFor();
+  await opened.page.getByRole('textbox', { name: 'Enter your email' }).fill('demo@fitness.example');
+  await opened.page.getByRole('textbox', { name: 'Enter your password' }).fill('fit-demo-2024');
+  return opened;
 }
+
+const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign In', exact: true });
 
 test('offline during the first load: the no-internet screen with its text, and the app comes up when back online', async () => {
   await app.control('reset');
@@ -60,34 +61,37 @@ test('a backend that never answers: the splash shows its loader and moves on, an
   const started = Date.now();
   await splash.page.goto(app.url);
   await splash.page.getByTestId('splash-loader').getByRole('progressbar').waitFor();
+  // Its table request has taken the fault before the next page asks for the tables.
+  await expect
+    .poll(async () =>
+      ((await app.control('requests')) as Array<{ endpoint: string }>).some((request) => request.endpoint === 'language-table-list'),
+    )
+    .toBe(true);
 
   // Meanwhile a second page signs in against a backend that does not answer the sign-in.
   await app.control('fault', { endpoint: 'login', kind: 'slow', delayMs: 45_000 });
-  const signInPage = await app.newPage();
-  await seedPreferences(signInPage.page, { IS_FIRST_TIME: true });
-  await signInPage.page.goto(app.url);
-  await signInPage.page.getByTestId('sign-in-screen').waitFor();
+  const signIn = await signInForm();
+  await signInButton(signIn.page).click();
   const signInStarted = Date.now();
-  const [outcome] = await Promise.all([
-    signIn(signInPage.page),
-    splash.page.getByTestId('walk-through-screen').waitFor({ timeout: 60_000 }),
-  ]);
-  expect(outcome).toBe(TRY_AGAIN_LATER);
+  await signIn.page.getByTestId('loading-overlay').getByRole('progressbar').waitFor();
+  await Promise.all([toast(signIn.page, TRY_AGAIN_LATER).waitFor(), splash.page.getByTestId('walk-through-screen').waitFor()]);
   const signInSeconds = (Date.now() - signInStarted) / 1000;
   expect(signInSeconds).toBeGreaterThanOrEqual(29);
   expect(signInSeconds).toBeLessThan(45);
   expect((Date.now() - started) / 1000).toBeLessThan(50);
+  await signIn.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  expect(await signIn.page.getByTestId('sign-in-screen').isVisible()).toBe(true);
   await splash.context.close();
-  await signInPage.context.close();
+  await signIn.context.close();
 });
 
-test('a malformed sign-in reply ends in the failure text, not a JavaScript error', async () => {
+test('a malformed sign-in reply shows the failure text, not a JavaScript error, and keeps the form', async () => {
   await app.control('reset');
   await app.control('fault', { endpoint: 'login', kind: 'malformed' });
-  const { context, page } = await app.newPage();
-  await seedPreferences(page, { IS_FIRST_TIME: true });
-  await page.goto(app.url);
-  await page.getByTestId('sign-in-screen').waitFor();
-  expect(await signIn(page)).toBe(TRY_AGAIN_LATER);
+  const { context, page } = await signInForm();
+  await signInButton(page).click();
+  await toast(page, TRY_AGAIN_LATER).waitFor();
+  expect(await page.getByTestId('toast').textContent()).not.toMatch(/JSON|Syntax|Unexpected/);
+  expect(await page.getByRole('textbox', { name: 'Enter your email' }).inputValue()).toBe('demo@fitness.example');
   await context.close();
 });

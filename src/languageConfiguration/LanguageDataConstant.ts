@@ -2,9 +2,11 @@ import { action, observable } from 'mobx';
 import { SELECTED_LANGUAGE_CODE } from '../extensions/constants';
 import { retryWhenOnline } from '../extensions/lazy_retry';
 import { getStringAsync } from '../extensions/shared_pref';
-import { LANGUAGE_ASSET } from '../utils/app_config';
 import { LocalLanguageResponse, type ContentData } from './LocalLanguageResponse';
 import type { LanguageJsonData } from './ServerLanguageResponse';
+
+/** The local default translation table, relative to the app's base URL. */
+export const LANGUAGE_ASSET = 'assets/fitness_language.json';
 
 /** A language and country pair, as the UI toolkit and the server languages name locales. */
 export interface AppLocale {
@@ -44,6 +46,10 @@ const state: LanguageState = observable(
 /** The translation state; observer components that read it re-render when it changes. */
 export const languageState: Readonly<LanguageState> = state;
 
+const markLocalTableLoading = action(() => {
+  state.localTableLoaded = false;
+});
+
 const setLocalTable = action((screens: LocalLanguageResponse[]) => {
   state.defaultLanguageDataKeys = screens.flatMap((screen) => screen.keyword_data ?? []);
   state.localTableLoaded = true;
@@ -54,6 +60,7 @@ const setLocalTable = action((screens: LocalLanguageResponse[]) => {
  * not be fetched for want of a connection is fetched again when the connection is back.
  */
 export async function initJsonFile(): Promise<void> {
+  markLocalTableLoading();
   try {
     const response = await retryWhenOnline(() => fetch(`${import.meta.env.BASE_URL}${LANGUAGE_ASSET}`));
     if (!response.ok) throw new Error(`${LANGUAGE_ASSET}: HTTP ${response.status}`);

@@ -1,9 +1,10 @@
-import { createElement } from 'react';
 import { debugLog, toast } from '../extensions/common';
-import { APPLE_EMAIL, APPLE_FAMILY_NAME, APPLE_GIVEN_NAME, appTexts, PLAYER_ID } from '../extensions/constants';
+import { APPLE_EMAIL, APPLE_FAMILY_NAME, APPLE_GIVEN_NAME, PLAYER_ID } from '../extensions/constants';
 import { launch } from '../extensions/navigation';
+import { screenPorts } from '../extensions/screen_ports';
 import { getStringAsync, setValue } from '../extensions/shared_pref';
 import { isEmptyOrNull, validate } from '../extensions/string_extensions';
+import { appTexts } from '../languageConfiguration/app_texts';
 import type { JsonObject } from '../models/codec';
 import type { Data as SocialUser } from '../models/social_login_response';
 import { ApiError, failureText } from '../network/NetworkUtils';
@@ -11,9 +12,8 @@ import { socialLogInApi } from '../network/RestApis';
 import { appleSignIn, type AppleAuthorization } from '../platform/appleSignIn';
 import { playerIdEntry } from '../platform/pushNotifications';
 import { firebaseAuth, type AuthUser } from '../platform/firebaseAuth';
-import { DashboardScreen } from '../screens/DashboardScreen';
 import { appStore } from '../store/AppStore';
-import { userStore } from '../store/UserStore';
+import { sessionRecordOf, writeSession, type SessionField } from '../store/session_writer';
 import { getUSerDetail } from '../utils/app_common';
 
 /** Google and Apple sign-in: the provider's dialog, then the backend's social sign-in and its session. */
@@ -25,6 +25,27 @@ export function splitDisplayName(displayName: string | null | undefined): { firs
   const parts = validate(displayName).split(' ');
   return { firstName: parts[0], lastName: parts[parts.length - 1] };
 }
+
+/** The writes of the Google sign-in, in their order. */
+const GOOGLE_SIGN_IN_ORDER: readonly SessionField[] = ['token', 'userId', 'fName', 'lName', 'gender', 'isLoggedIn'];
+
+/** The writes of a social session save; after an Apple sign-in without e-mail the login flag precedes the token. */
+const SOCIAL_SESSION_ORDER: readonly SessionField[] = [
+  'userId',
+  'fName',
+  'lName',
+  'gender',
+  'token',
+  'isLoggedIn',
+  'email',
+  'username',
+  'profileImage',
+  'displayName',
+  'phoneNo',
+];
+const LOGIN_FIRST_SOCIAL_SESSION_ORDER: readonly SessionField[] = SOCIAL_SESSION_ORDER.map((field) =>
+  field === 'token' ? 'isLoggedIn' : field === 'isLoggedIn' ? 'token' : field,
+);
 
 /** A social sign-in reply without a user record. */
 function missingUser(): ApiError {
@@ -46,7 +67,7 @@ export async function signInWithGoogle(): Promise<AuthUser> {
   const { firstName, lastName } = splitDisplayName(google.displayName);
   debugLog(`First Name: ${firstName}`);
   debugLog(`Last Name: ${lastName}`);
-  await userStore.setUserImage(validate(user.photoUrl));
+  await writeSession({ profileImage: validate(user.photoUrl) }, ['profileImage']);
   const request: JsonObject = {
     email: validate(user.email),
     username: validate(user.email),
@@ -61,12 +82,7 @@ export async function signInWithGoogle(): Promise<AuthUser> {
   if (!isEmptyOrNull(user.phoneNumber)) request.phone_number = user.phoneNumber;
   const { data } = await socialLogInApi(request);
   if (!data) throw missingUser();
-  await userStore.setToken(validate(data.apiToken));
-  await userStore.setUserID(data.id ?? 0);
-  await userStore.setFirstName(validate(data.firstName));
-  await userStore.setLastName(validate(data.lastName));
-  await userStore.setGender(validate(data.gender));
-  await userStore.setLogin(true);
+  await writeSession({ ...sessionRecordOf(data), isLoggedIn: true }, GOOGLE_SIGN_IN_ORDER);
   return user;
 }
 
@@ -78,25 +94,25 @@ export async function signOutGoogle(): Promise<void> {
 }
 
 /**
- * Sign in with Apple (iOS). Completes when Apple's dialog has returned; the backend sign-in it starts goes on
- * after that and opens the dashboard on success. A cancelled or failed dialog ends without a message.
+ * Sign in with Apple (iOS). Completes once the backend sign-in has ended too, with whether the user is signed in
+ * (the dashboard is open then). A cancelled or failed dialog ends without a message.
  */
-export async function appleLogIn(): Promise<void> {
+export async function appleLogIn(): Promise<boolean> {
   const apple = appleSignIn();
   if (!(await apple.isAvailable())) {
     toast(APPLE_NOT_AVAILABLE_TEXT);
-    return;
+    return false;
   }
   let authorization: AppleAuthorization | null;
   try {
     authorization = await apple.authorize();
   } catch (error) {
     debugLog(`Sign in failed: ${String(error)}`);
-    return;
+    return false;
   }
-  if (!authorization) return;
-  if (authorization.email) void saveAppleData(authorization);
-  else void saveAppleDataWithoutEmail(authorization.authorizationCode);
+  if (!authorization) return false;
+  if (authorization.email) return saveAppleData(authorization);
+  return saveAppleDataWithoutEmail(authorization.authorizationCode);
 }
 
 function appleRequest(email: string, givenName: string, familyName: string, code: string): JsonObject {
@@ -114,18 +130,18 @@ function appleRequest(email: string, givenName: string, familyName: string, code
 }
 
 /** The first Apple sign-in carries the e-mail and name: they are kept for the later ones, which carry none. */
-export async function saveAppleData(authorization: AppleAuthorization): Promise<void> {
+export async function saveAppleData(authorization: AppleAuthorization): Promise<boolean> {
   const email = validate(authorization.email);
   const givenName = validate(authorization.givenName);
   const familyName = validate(authorization.familyName);
   await setValue(APPLE_EMAIL, email);
   await setValue(APPLE_GIVEN_NAME, givenName);
   await setValue(APPLE_FAMILY_NAME, familyName);
-  void socialLogin(appleRequest(email, givenName, familyName, authorization.authorizationCode));
+  return socialLogin(appleRequest(email, givenName, familyName, authorization.authorizationCode));
 }
 
 /** A later Apple sign-in, with the e-mail and name kept from the first one; a failure shows nothing. */
-export async function saveAppleDataWithoutEmail(authorizationCode: string): Promise<void> {
+export async function saveAppleDataWithoutEmail(authorizationCode: string): Promise<boolean> {
   const request = appleRequest(
     getStringAsync(APPLE_EMAIL),
     getStringAsync(APPLE_GIVEN_NAME),
@@ -136,13 +152,15 @@ export async function saveAppleDataWithoutEmail(authorizationCode: string): Prom
     const { data } = await socialLogInApi(request);
     if (!data) throw missingUser();
     await saveSocialSession(data, { loginFirst: true });
+    return true;
   } catch (error) {
     debugLog('Apple sign-in failed:', failureText(error));
+    return false;
   }
 }
 
-/** Sends a social sign-in with the loading flag on; success opens the dashboard, a failure shows its text. */
-export async function socialLogin(request: JsonObject): Promise<void> {
+/** Sends a social sign-in with the loading flag on; success opens the dashboard, a failure shows its text. Resolves with whether it signed in. */
+export async function socialLogin(request: JsonObject): Promise<boolean> {
   appStore.setLoading(true);
   let data: SocialUser | null;
   try {
@@ -152,26 +170,18 @@ export async function socialLogin(request: JsonObject): Promise<void> {
     appStore.setLoading(false);
     const text = failureText(error);
     if (text !== null) toast(text);
-    return;
+    return false;
   }
   appStore.setLoading(false);
   await saveSocialSession(data);
+  return true;
 }
 
 /** Stores the session of a social sign-in, refreshes the profile and opens the dashboard as the only screen. */
 async function saveSocialSession(data: SocialUser, { loginFirst = false } = {}): Promise<void> {
-  await userStore.setUserID(data.id ?? 0);
-  await userStore.setFirstName(validate(data.firstName));
-  await userStore.setLastName(validate(data.lastName));
-  await userStore.setGender(validate(data.gender));
-  if (loginFirst) await userStore.setLogin(true);
-  await userStore.setToken(validate(data.apiToken));
-  if (!loginFirst) await userStore.setLogin(true);
-  await userStore.setUserEmail(validate(data.email));
-  await userStore.setUsername(validate(data.email));
-  await userStore.setUserImage(validate(data.profileImage));
-  await userStore.setDisplayName(validate(data.displayName));
-  await userStore.setPhoneNo(validate(data.phoneNumber));
+  // The backend's user name of a social account is its e-mail.
+  const record = { ...sessionRecordOf(data), username: validate(data.email), isLoggedIn: true };
+  await writeSession(record, loginFirst ? LOGIN_FIRST_SOCIAL_SESSION_ORDER : SOCIAL_SESSION_ORDER);
   await getUSerDetail(data.id);
-  void launch(createElement(DashboardScreen), { isNewTask: true });
+  void launch(screenPorts().DashboardScreen(), { isNewTask: true });
 }

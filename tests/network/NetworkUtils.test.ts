@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { installScreenPorts } from '../../src/app_ports';
 import * as keys from '../../src/extensions/constants';
 import { getBoolAsync, getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
 import { getContentValueFromKey } from '../../src/languageConfiguration/LanguageDataConstant';
@@ -19,7 +20,7 @@ import {
 import { getUserDataApi } from '../../src/network/RestApis';
 import { SESSION_KEYS } from '../../src/network/SessionEnd';
 import { setHttpTransport, type HttpReply } from '../../src/platform/http';
-import { SignInScreen } from '../../src/screens/SignInScreen';
+import { SignInScreen } from '../../src/screens/lazy_screens';
 import { userStore } from '../../src/store/UserStore';
 import { mBaseUrl } from '../../src/utils/app_config';
 import { CapturingTransport, reply, resetSession, signIn } from './helpers';
@@ -35,6 +36,7 @@ let transport: CapturingTransport;
 let restoreTransport: () => void;
 
 beforeAll(async () => {
+  installScreenPorts();
   await initSharedPreferences();
 });
 beforeEach(async () => {

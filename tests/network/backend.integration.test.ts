@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
+import { installScreenPorts } from '../../src/app_ports';
 import { startBackend, type RunningBackend } from '../../dev-backend/server.ts';
 import { TOKEN } from '../../src/extensions/constants';
 import { getStringAsync, initSharedPreferences } from '../../src/extensions/shared_pref';
@@ -7,7 +8,7 @@ import { memoryPreferenceStorage } from '../support/memoryPreferences';
 import { UserResponse } from '../../src/models/user_response';
 import { buildHeaderTokens, getMultiPartRequest, sendMultiPartRequest, SessionEndedError } from '../../src/network/NetworkUtils';
 import { deleteUserAccountApi, getUserDataApi, logInApi } from '../../src/network/RestApis';
-import { SignInScreen } from '../../src/screens/SignInScreen';
+import { SignInScreen } from '../../src/screens/lazy_screens';
 import { userStore } from '../../src/store/UserStore';
 
 const env = vi.hoisted(() => ({ url: '', push: vi.fn() }));
@@ -24,6 +25,7 @@ vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(awai
 
 let backend: RunningBackend;
 beforeAll(async () => {
+  installScreenPorts();
   backend = await startBackend(0);
   env.url = backend.url;
   await initSharedPreferences(memoryPreferenceStorage());

@@ -6,12 +6,10 @@ import { rootNavigator } from '../../src/extensions/navigation';
 import { initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
 import { setHttpTransport } from '../../src/platform/http';
 import { setLocalNotifications } from '../../src/platform/localNotifications';
-import { DashboardScreen } from '../../src/screens/DashboardScreen';
-import { SignInScreen } from '../../src/screens/SignInScreen';
+import { DashboardScreen, SignInScreen, WalkThroughScreen } from '../../src/screens/lazy_screens';
 import { screenAfterSplash, SPLASH_MILLISECONDS, SplashScreen } from '../../src/screens/SplashScreen';
-import { WalkThroughScreen } from '../../src/screens/WalkThroughScreen';
 import { userStore } from '../../src/store/UserStore';
-import { initJsonFile, setActiveServerLanguage } from '../../src/languageConfiguration/LanguageDataConstant';
+import { getContentValueFromKey, initJsonFile, setActiveServerLanguage } from '../../src/languageConfiguration/LanguageDataConstant';
 import { loadLocalTable, localScreen, serverLanguage } from '../languageConfiguration/languageFixtures';
 import { CapturingTransport, reply } from '../network/helpers';
 
@@ -84,14 +82,18 @@ describe('the splash', () => {
     await vi.waitFor(() => expect(rootNavigator.routes.map((route) => route.element.type)).toEqual([SignInScreen]));
   });
 
-  test('shows no text before the local table is in; offline, the cached server table speaks at once', async () => {
+  test('offline, the cached server table is in use, and the hand-over waits for the local table', async () => {
     restores.push(setHttpTransport(new CapturingTransport().answer(Promise.reject(new TypeError('Failed to fetch')))));
     permissionAsked();
     await setValue(keys.IS_FIRST_TIME, true);
+    await userStore.setLogin(false);
     const cached = {
       status: true,
       version_code: 3,
-      data: [serverLanguage('fr', { 1: 'Entraînez-vous partout' }, { id_default_language: 1 })],
+      data: [
+        serverLanguage('en', { 1: 'Train anywhere' }),
+        serverLanguage('fr', { 1: 'Entraînez-vous partout' }, { id_default_language: 1 }),
+      ],
     };
     await setValue(keys.LANGUAGE_JSON_DATA_RES, JSON.stringify(cached));
     await setValue(keys.SELECTED_LANGUAGE_CODE, 'fr');
@@ -102,14 +104,16 @@ describe('the splash', () => {
       vi.fn(() => new Promise<Response>((resolve) => (arrive = resolve))),
     );
     const loading = initJsonFile();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 
-    const { container } = render(<SplashScreen />);
-    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
-    expect(container.textContent).not.toContain('KEY_NOT_FOUND');
-    expect(screen.queryByTestId('splash-tagline')).toBeNull();
+    render(<SplashScreen />);
+    for (let turn = 0; turn < 100 && vi.getTimerCount() === 0; turn++) await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(getContentValueFromKey(1)).toBe('Entraînez-vous partout');
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_MILLISECONDS * 5));
+    expect(rootNavigator.top?.element.type).toBe('div');
     arrive(new Response(JSON.stringify([localScreen('1', { 1: 'Train anywhere' })])));
     await loading;
-    await vi.waitFor(() => expect(screen.getByTestId('splash-tagline')).toHaveTextContent('Entraînez-vous partout'));
-    expect(container.textContent).not.toContain('KEY_NOT_FOUND');
+    for (let turn = 0; turn < 100 && rootNavigator.top?.element.type === 'div'; turn++) await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(rootNavigator.routes.map((route) => route.element.type)).toEqual([SignInScreen]);
   });
 });

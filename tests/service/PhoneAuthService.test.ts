@@ -1,12 +1,13 @@
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { installScreenPorts } from '../../src/app_ports';
 import { toast } from '../../src/extensions/common';
 import * as keys from '../../src/extensions/constants';
 import { rootNavigator } from '../../src/extensions/navigation';
 import { getBoolAsync, getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
 import { setHttpTransport } from '../../src/platform/http';
 import { LOCAL_TEST_CODE } from '../../src/platform/firebaseAuth.local';
-import { VerifyOTPScreen } from '../../src/screens/VerifyOTPScreen';
+import { VerifyOTPScreen } from '../../src/screens/lazy_screens';
 import { INVALID_PHONE_NUMBER_TEXT, loginWithOTP, phoneSignIn, registrationPassword } from '../../src/service/PhoneAuthService';
 import { appStore } from '../../src/store/AppStore';
 import { userStore } from '../../src/store/UserStore';
@@ -21,6 +22,7 @@ vi.mock('../../src/extensions/common', async (importOriginal) => ({
 let transport: CapturingTransport;
 let restoreTransport: () => void;
 beforeAll(async () => {
+  installScreenPorts();
   await initSharedPreferences();
 });
 beforeEach(async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { installScreenPorts } from '../../src/app_ports';
 import { toast } from '../../src/extensions/common';
 import * as keys from '../../src/extensions/constants';
 import { rootNavigator } from '../../src/extensions/navigation';
@@ -6,7 +7,7 @@ import { getStringAsync, initSharedPreferences, removeKey, setValue } from '../.
 import { setAppleSignIn, type AppleAuthorization } from '../../src/platform/appleSignIn';
 import { AuthError, setFirebaseAuth, type AuthUser, type FirebaseAuth, type GoogleSignInResult } from '../../src/platform/firebaseAuth';
 import { setHttpTransport } from '../../src/platform/http';
-import { DashboardScreen } from '../../src/screens/DashboardScreen';
+import { DashboardScreen } from '../../src/screens/lazy_screens';
 import { APPLE_NOT_AVAILABLE_TEXT, appleLogIn, signInWithGoogle } from '../../src/service/SocialAuthService';
 import { appStore } from '../../src/store/AppStore';
 import { userStore } from '../../src/store/UserStore';
@@ -23,6 +24,7 @@ const SOMETHING_WENT_WRONG = 'KEY_NOT_FOUND(229)';
 let transport: CapturingTransport;
 const restores: Array<() => void> = [];
 beforeAll(async () => {
+  installScreenPorts();
   await initSharedPreferences();
 });
 beforeEach(async () => {

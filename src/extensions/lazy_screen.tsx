@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect, useState, type ReactElement } from 'react';
-import { retryWhenOnline } from '../extensions/lazy_retry';
-import { Loader } from '../extensions/loader';
-import { finish, push } from '../extensions/navigation';
-import { primaryTextStyle } from '../extensions/text_styles';
+import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { retryWhenOnline } from './lazy_retry';
+import { Loader } from './loader';
+import { finish, push } from './navigation';
+import { primaryTextStyle } from './text_styles';
 
 type Loading = { from: Promise<ReactElement>; screen: ReactElement | null; failed: boolean };
 
@@ -54,4 +54,28 @@ export function pushLazily<T>(load: () => Promise<ReactElement>): Promise<T | un
   // Handled here so that a failure before the screen is shown is not reported as unhandled; the screen shows it.
   screen.catch(() => undefined);
   return push<T>(<LazyScreen screen={screen} />);
+}
+
+/**
+ * A screen component whose code is fetched the first time it is shown, so its element can be created and opened at
+ * once. Offline, the fetch is tried again when the connection is back; another failed fetch is tried again the
+ * next time the screen is shown.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loaded = () =>
+    (loading ??= retryWhenOnline(load).catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  function LazyLoadedScreen(props: P) {
+    const screen = useMemo(() => {
+      const element = loaded().then((Screen) => <Screen {...props} />);
+      // The screen shows a failure; it is not reported as unhandled meanwhile.
+      element.catch(() => undefined);
+      return element;
+    }, [props]);
+    return <LazyScreen screen={screen} />;
+  }
+  return LazyLoadedScreen;
 }
