@@ -3,8 +3,8 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, vi } from 'vitest';
 
-// Waits for the page give a loaded machine more than the library's one second.
-configure({ asyncUtilTimeout: 10_000 });
+// findBy… and waitFor wait for conditions; a loaded machine (several suites at once) may need more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

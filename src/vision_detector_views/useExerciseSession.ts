@@ -1,17 +1,31 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { finish } from '../extensions/navigation';
-import { accelerometerOrientation, isPortrait, orientationNotice, processAndSpeakInput } from '../utils';
+import { showToast } from '../extensions/toast';
+import {
+  accelerometerOrientation,
+  checkPortraitOrientation,
+  initializeTts,
+  isPortrait,
+  orientationNotice,
+  processAndSpeakInput,
+} from '../utils';
 import type { ExerciseDefinition, ExerciseState } from './exercise_definition';
 import { ExerciseSession, type SessionPorts, type StateStore } from './exercise_session';
 import { borrowPoseDetector } from './pose_detector';
 import type { PoseModel } from './exercise_definition';
 
-/** The real world of a camera screen: the shared detector, spoken counts, the orientation globals, timers, the navigator. */
+/** The real world of a camera screen: the shared detector, speech, the orientation globals, timers, the navigator, the toast. */
 export function cameraSessionPorts(model: PoseModel): SessionPorts {
   return {
     detector: borrowPoseDetector(model),
-    speech: { speak: processAndSpeakInput },
-    orientation: { env: () => ({ orientationNotice, accelerometerOrientation, isPortrait }) },
+    speech: { speak: processAndSpeakInput, prepare: initializeTts },
+    orientation: {
+      env: () => ({ orientationNotice, accelerometerOrientation }),
+      checkPortrait: async () => {
+        await checkPortraitOrientation();
+        return isPortrait;
+      },
+    },
     clock: {
       every(ms, tick) {
         const id = setInterval(tick, ms);
@@ -19,6 +33,7 @@ export function cameraSessionPorts(model: PoseModel): SessionPorts {
       },
     },
     navigation: { finish },
+    snackBar: { show: showToast },
   };
 }
 
