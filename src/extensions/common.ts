@@ -55,29 +55,16 @@ function cssColor(color: number | string): string {
  * the style (light icons for a dark bar); without it, the bar brightness does (a light bar gets dark icons).
  * In a browser the colour becomes the page's theme colour.
  */
-export function setStatusBarColor(
+export async function setStatusBarColor(
   color: number | string,
   statusBarBrightness?: Brightness,
   statusBarIconBrightness?: Brightness,
 ): Promise<void> {
-  const write = applyStatusBarColor(color, statusBarBrightness, statusBarIconBrightness).finally(() =>
-    pendingStatusBarWrites.delete(write),
-  );
-  pendingStatusBarWrites.add(write);
-  return write;
-}
-
-const pendingStatusBarWrites = new Set<Promise<void>>();
-
-/** Resolves once every status-bar write started so far has been applied. */
-export async function statusBarSettled(): Promise<void> {
-  await Promise.allSettled([...pendingStatusBarWrites]);
-}
-
-async function applyStatusBarColor(color: number | string, statusBarBrightness?: Brightness, statusBarIconBrightness?: Brightness) {
   await delay(200);
   const css = cssColor(color);
   if (!Capacitor.isNativePlatform()) {
+    // The page may be gone by then (a test's document torn down).
+    if (typeof document === 'undefined') return;
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (!meta) {
       meta = document.createElement('meta');
