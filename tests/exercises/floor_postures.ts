@@ -45,10 +45,8 @@ export const PLANK_LEFT_ARM_RAISED = buildPose({
   both: { ...straightBody, shoulder: 71, elbow: 180 },
   left: { shoulder: -110 },
 });
-/** Head to the left, chest at the floor, the near (left) elbow bent the unusual way (forearm turned back towards the feet). */
-export const HEAD_LEFT_ELBOW_TURNED_BACK = mirrorPose(
-  buildPose({ ...plank, tilt: 85, both: { ...straightBody, shoulder: 30, elbow: 40 }, right: { elbow: -40 } }),
-);
+/** Chest at the floor, the elbows bent to 60 degrees and raised above the shoulders, as at the bottom of a real push-up. */
+export const CHEST_DOWN_ELBOWS_UP = buildPose({ ...plank, tilt: 85, both: { ...straightBody, shoulder: -25, elbow: 60 } });
 
 // ---- Lying face down, head to the right ----
 const prone: BodySpec = { view: 'side', tilt: 90 };

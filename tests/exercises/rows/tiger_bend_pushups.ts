@@ -4,9 +4,9 @@ import * as F from '../floor_postures';
 import * as P from '../postures';
 import { headLeft, headRight, REACH_ROW, reachOverTorso } from '../reach';
 
-const [DOWN, UP] = [P.CHEST_DOWN_ELBOWS_SHARP, P.PLANK_ARMS_STRAIGHT];
+const [DOWN, UP] = [F.CHEST_DOWN_ELBOWS_UP, P.PLANK_ARMS_STRAIGHT];
 const down = { pose: DOWN, stage: 'down', after: [UP] };
-const downHeadLeft = { pose: F.HEAD_LEFT_ELBOW_TURNED_BACK, stage: 'down', after: [P.mirrorPose(UP)] };
+const downHeadLeft = { pose: P.mirrorPose(DOWN), stage: 'down', after: [P.mirrorPose(UP)] };
 const up = { pose: UP, stage: 'up', after: [DOWN] };
 
 export default {
@@ -15,6 +15,7 @@ export default {
   ...REACH_ROW,
   arming: ['down', DOWN],
   counting: ['up', UP],
+  otherSide: [P.mirrorPose(DOWN), P.mirrorPose(UP)],
   boundaries: [
     // The reach moved along the forearm, so that the elbow angle stays as it is.
     below(reachOverTorso('right', 1.2, forearm('right')), 0, down),
@@ -30,6 +31,5 @@ export default {
   ],
   cases: [
     ['one arm bent and the other straight leaves the stage', [DOWN, P.PLANK_FAR_ARM_BENT], ['down', 0]],
-    ['head to the left, the near elbow bent as in a push-up reads above 90: no "down"', [P.mirrorPose(UP), P.mirrorPose(DOWN)], ['up', 0]],
   ],
 } satisfies ExerciseRow;
