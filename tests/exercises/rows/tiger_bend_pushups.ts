@@ -29,7 +29,5 @@ export default {
     above(reachOverTorso('right', 1.2), 0, up),
     above(reachOverTorso('left', 1.2), 0, up),
   ],
-  cases: [
-    ['one arm bent and the other straight leaves the stage', [DOWN, P.PLANK_FAR_ARM_BENT], ['down', 0]],
-  ],
+  cases: [['one arm bent and the other straight leaves the stage', [DOWN, P.PLANK_FAR_ARM_BENT], ['down', 0]]],
 } satisfies ExerciseRow;
