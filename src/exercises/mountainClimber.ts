@@ -1,25 +1,9 @@
 import { baseWithCount, defineExercise } from '../vision_detector_views/exercise_definition';
 import type { PoseLandmarkType } from '../vision_detector_views/pose';
 import { frozenWhileNotPortrait, requireLandmarks, torsoLength } from '../vision_detector_views/rep_helpers';
-import { elbowToKnee } from './arm_reach';
+import { elbowToKnee, LIMB_LANDMARKS } from './arm_reach';
 
-const REQUIRED: readonly PoseLandmarkType[] = [
-  'rightShoulder',
-  'leftShoulder',
-  'rightElbow',
-  'leftElbow',
-  'rightWrist',
-  'leftWrist',
-  'rightKnee',
-  'leftKnee',
-  'rightAnkle',
-  'leftAnkle',
-  'rightHip',
-  'leftHip',
-  'rightFootIndex',
-  'leftFootIndex',
-  'nose',
-];
+const REQUIRED: readonly PoseLandmarkType[] = [...LIMB_LANDMARKS, 'rightFootIndex', 'leftFootIndex', 'nose'];
 
 /**
  * In the plank, a knee drawn in to within a torso length of an elbow, with the head clearly seen, right

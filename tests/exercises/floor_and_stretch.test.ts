@@ -10,7 +10,16 @@ import * as P from './postures';
 
 const definitions = new Map<string, ExerciseDefinition>();
 beforeAll(async () => {
-  for (const name of ['Mountainclimber', 'Pushuprotation', 'Crunchs', 'Cruncheswithlegsraised'])
+  for (const name of [
+    'Mountainclimber',
+    'Pushuprotation',
+    'Crunchs',
+    'Cruncheswithlegsraised',
+    'ReverseSnowAngles',
+    'BackBowPulls',
+    'ChildPose',
+    'StandingBicepsStretch',
+  ])
     definitions.set(name, (await loadExercise(name))!);
 });
 const without = (pose: Pose, type: PoseLandmarkType): Pose => {
@@ -29,6 +38,12 @@ test.each<[string, Pose, PoseLandmarkType, boolean]>([
   ['Crunchs', P.ARMS_HANGING, 'rightFootIndex', false],
   ['Cruncheswithlegsraised', F.LEGS_UP_CURLED, 'nose', true],
   ['Cruncheswithlegsraised', P.ARMS_HANGING, 'nose', false],
+  // The body counters need neither ears nor (most of them) thumbs.
+  ['ReverseSnowAngles', F.PRONE_ARMS_OVERHEAD, 'leftEar', false],
+  ['ReverseSnowAngles', F.PRONE_ARMS_OVERHEAD, 'rightThumb', false],
+  ['BackBowPulls', F.PRONE_ARMS_STRETCHED, 'rightEar', false],
+  ['ChildPose', F.CHILD_POSE, 'leftThumb', false],
+  ['StandingBicepsStretch', F.BEHIND_RIGHT_ARM_OUT, 'leftEar', false],
 ])('%s: a landmark read only by a later condition is needed only where the test reaches it (%#)', (name, pose, missing, fails) => {
   const definition = definitions.get(name)!;
   const run = () => definition.rule(without(pose, missing), definition.initialState, UPRIGHT);
@@ -40,6 +55,12 @@ test('Mountainclimber reads no landmark while "NotPortrait": a pose without them
   const definition = definitions.get('Mountainclimber')!;
   const down = definition.rule(P.PLANK_ARMS_STRAIGHT, definition.initialState, UPRIGHT).state;
   expect(definition.rule(without(F.PLANK_RIGHT_KNEE_IN, 'nose'), down, { ...UPRIGHT, ...TILTED }).state).toBe(down);
+});
+
+test('Cruncheswithlegsraised starts with an empty message of its own, shown below the label in place of the notice', () => {
+  const definition = definitions.get('Cruncheswithlegsraised')!;
+  expect(definition.initialState).toEqual({ stage: null, count: 0, repPhase: null, orientationMessage: '' });
+  expect(typeof definition.notice === 'object' && definition.notice.place).toEqual({ left: 100, top: 100, right: 100 });
 });
 
 test('Cruncheswithlegsraised shows its own message exactly while "NotPortrait", also after frames without a pose, and counts on', async () => {

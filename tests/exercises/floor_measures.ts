@@ -2,7 +2,7 @@
 import { POSE_LANDMARK_TYPES, type PoseLandmark, type PoseLandmarkType } from '../../src/vision_detector_views/pose';
 import { distance } from '../../src/vision_detector_views/rep_helpers';
 import { difference, rotate, shift, type Landmarks, type Measure, type Move } from './boundaries';
-import type { Side } from './reach';
+import { REACH_REQUIRED, type Side } from './reach';
 
 /** The whole body moved along one axis: its shape stays, only its place in the picture changes. */
 export const wholeBody = (axis: 'x' | 'y'): Move => shift(POSE_LANDMARK_TYPES, axis);
@@ -73,26 +73,8 @@ export const LYING_ROW = {
   labels: ['Status: null     Count: 0', 'Status: up     Count: 1'],
   reset: 'countAndStage',
 } as const;
-/** The 17 landmarks from the ankles to the nose that the body counters require. */
-export const BODY_REQUIRED = [
-  'rightAnkle',
-  'leftAnkle',
-  'rightHip',
-  'leftHip',
-  'rightFootIndex',
-  'leftFootIndex',
-  'rightShoulder',
-  'leftShoulder',
-  'rightElbow',
-  'leftElbow',
-  'rightWrist',
-  'leftWrist',
-  'rightKnee',
-  'leftKnee',
-  'rightHeel',
-  'leftHeel',
-  'nose',
-] as const;
+/** The 17 landmarks from the ankles to the nose that the body counters require: the reach counters' list without ears and thumbs. */
+export const BODY_REQUIRED = REACH_REQUIRED.slice(0, 17);
 /** Shoulders, elbows, wrists, hips, knees and ankles. */
 export const LIMBS_REQUIRED = [
   'leftShoulder',

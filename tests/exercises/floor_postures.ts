@@ -59,9 +59,12 @@ export const PRONE_ELBOWS_PULLED_BACK = buildPose({ ...prone, likelihood: 0.999,
 /** Arms stretched straight out past the head, every point seen clearly. */
 export const PRONE_ARMS_STRETCHED = buildPose({ ...prone, likelihood: 0.999, both: { shoulder: 170, elbow: 180 } });
 /** The left leg lifted a little behind, the right arm raised off the floor past the head. */
-export const PRONE_LEFT_LEG_RIGHT_ARM_UP = buildPose({ ...prone, left: { hip: 200 }, right: { shoulder: 200, elbow: 178 } });
+export const PRONE_LEFT_LEG_RIGHT_ARM_UP = buildPose({ ...prone, left: { hip: 205 }, right: { shoulder: 200, elbow: 178 } });
 /** The right leg lifted a little behind, the left arm raised off the floor past the head. */
-export const PRONE_RIGHT_LEG_LEFT_ARM_UP = buildPose({ ...prone, right: { hip: 200 }, left: { shoulder: 200, elbow: 178 } });
+export const PRONE_RIGHT_LEG_LEFT_ARM_UP = buildPose({ ...prone, right: { hip: 205 }, left: { shoulder: 200, elbow: 178 } });
+/** The same two, the leg lifted less (15 degrees). */
+export const PRONE_LEFT_LEG_LOW_RIGHT_ARM_UP = buildPose({ ...prone, left: { hip: 195 }, right: { shoulder: 200, elbow: 178 } });
+export const PRONE_RIGHT_LEG_LOW_LEFT_ARM_UP = buildPose({ ...prone, right: { hip: 195 }, left: { shoulder: 200, elbow: 178 } });
 /** Lying flat, the legs pressed back a little. */
 export const PRONE_FLAT = buildPose({ ...prone, both: { hip: 185 } });
 

@@ -1,7 +1,7 @@
 import { above, bend, below, difference, likelihood, shift } from '../boundaries';
 import type { ExerciseRow } from '../exercise_row';
 import * as F from '../floor_postures';
-import { againstTorso, gap } from '../floor_measures';
+import { againstTorso, gap, LIMBS_REQUIRED } from '../floor_measures';
 import * as P from '../postures';
 
 const [APART, RIGHT_IN, LEFT_IN] = [P.PLANK_ARMS_STRAIGHT, F.PLANK_RIGHT_KNEE_IN, F.LOWERED_LEFT_KNEE_IN];
@@ -49,21 +49,5 @@ export default {
     ['a knee drawn in on a new screen counts nothing', [RIGHT_IN, RIGHT_IN], [null, 0]],
     ['after "Up", knees drawn in again count nothing until "Down"', [APART, RIGHT_IN, LEFT_IN, RIGHT_IN, APART, LEFT_IN], ['Up', 2]],
   ],
-  required: [
-    'rightShoulder',
-    'leftShoulder',
-    'rightElbow',
-    'leftElbow',
-    'rightWrist',
-    'leftWrist',
-    'rightKnee',
-    'leftKnee',
-    'rightAnkle',
-    'leftAnkle',
-    'rightHip',
-    'leftHip',
-    'rightFootIndex',
-    'leftFootIndex',
-    'nose',
-  ],
+  required: [...LIMBS_REQUIRED, 'rightFootIndex', 'leftFootIndex', 'nose'],
 } satisfies ExerciseRow;

@@ -1,4 +1,4 @@
-import { above, below, coordinate, within } from '../boundaries';
+import { above, below, coordinate, joint, turn, within } from '../boundaries';
 import type { ExerciseRow } from '../exercise_row';
 import * as F from '../floor_postures';
 import { BODY_REQUIRED } from '../floor_measures';
@@ -24,7 +24,9 @@ export default {
     above(coordinate('rightWrist', 'x', 'rightShoulder'), 0, right),
     ...within('rightShoulder', 40, 90, right),
     below(coordinate('leftWrist', 'x', 'leftShoulder'), 0, left),
-    ...within('leftShoulder', 40, 90, left),
+    // At 40 degrees the shoulder is turned about the hip, along which a pose exactly on it is found.
+    above(joint('leftShoulder', { move: turn('leftHip', 'leftShoulder') }), 40, left),
+    below('leftShoulder', 90, left),
   ],
   cases: [
     ['both arms out gives "right", the right arm tried first', [F.BEHIND_BOTH_ARMS_OUT], ['right', 0]],

@@ -1,4 +1,4 @@
-import { above, below, joint, within } from '../boundaries';
+import { above, below, joint, turn } from '../boundaries';
 import { REACH, type ExerciseRow } from '../exercise_row';
 import * as F from '../floor_postures';
 import { BODY_REQUIRED } from '../floor_measures';
@@ -16,7 +16,9 @@ export default {
     above('leftKnee', 160, down),
     below(joint('leftHip', { folded: true }), 90, down),
     below(joint('rightHip', { folded: true }), 90, down),
-    ...within('leftShoulder', 40, 110, down),
+    // At 40 degrees the shoulder is turned about the hip, along which a pose exactly on it is found.
+    above(joint('leftShoulder', { move: turn('leftHip', 'leftShoulder') }), 40, down),
+    below('leftShoulder', 110, down),
   ],
   cases: [['a left hip read unfolded above 180 is folded first', [STANDING, F.FORWARD_BEND_HIPS_READ_UNFOLDED_HIGH], ['down', 1]]],
   required: [...BODY_REQUIRED, 'rightThumb', 'leftThumb'],

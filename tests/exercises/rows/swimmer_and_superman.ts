@@ -1,7 +1,7 @@
-import { above, below, coordinate, joint, within } from '../boundaries';
+import { above, below, bend, coordinate, difference, joint, within } from '../boundaries';
 import { REACH, type ExerciseRow } from '../exercise_row';
 import * as F from '../floor_postures';
-import { BODY_REQUIRED, gap } from '../floor_measures';
+import { BODY_REQUIRED } from '../floor_measures';
 import * as P from '../postures';
 
 const [UP, FLAT] = [F.PRONE_LEFT_LEG_RIGHT_ARM_UP, F.PRONE_FLAT];
@@ -10,6 +10,16 @@ const m = P.mirrorPose;
 const upLeft = { pose: m(F.PRONE_RIGHT_LEG_LEFT_ARM_UP), stage: 'up', after: [m(FLAT)] };
 const upRight = { pose: m(UP), stage: 'up', after: [m(FLAT)] };
 const down = { pose: FLAT, stage: 'down', after: [UP] };
+/** ankle.y − knee.y, moved by bending the knee; on a leg lifted 15 degrees, so that the knee still reads above 160 where the shank is level. */
+const ankleOverKnee = (side: 'left' | 'right') =>
+  difference(
+    `${side}Ankle.y - ${side}Knee.y`,
+    (l) => l[`${side}Ankle`].y,
+    (l) => l[`${side}Knee`].y,
+    bend(`${side}Knee`),
+  );
+const lowLeft = { ...upLeft, pose: m(F.PRONE_RIGHT_LEG_LOW_LEFT_ARM_UP) };
+const lowRight = { ...upRight, pose: m(F.PRONE_LEFT_LEG_LOW_RIGHT_ARM_UP) };
 const folded = (side: 'left' | 'right') => joint(`${side}Hip`, { folded: true });
 
 export default {
@@ -22,11 +32,11 @@ export default {
   boundaries: [
     above('leftKnee', 160, upLeft),
     ...within(folded('left'), 150, 170, upLeft),
-    below(gap('leftAnkle', 'leftKnee', 'y', ['leftAnkle', 'leftHeel', 'leftFootIndex']), 0, upLeft),
+    below(ankleOverKnee('left'), 0, lowLeft),
     below(coordinate('rightWrist', 'y', 'rightShoulder'), 0, upLeft),
     above('rightKnee', 160, upRight),
     ...within(folded('right'), 150, 170, upRight),
-    below(gap('rightAnkle', 'rightKnee', 'y', ['rightAnkle', 'rightHeel', 'rightFootIndex']), 0, upRight),
+    below(ankleOverKnee('right'), 0, lowRight),
     below(coordinate('leftWrist', 'y', 'leftShoulder'), 0, upRight),
     above('leftKnee', 170, down),
     above(folded('left'), 170, down),
