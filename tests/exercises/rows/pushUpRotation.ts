@@ -21,6 +21,7 @@ export default {
   boundaries: [
     above(closeReach('right'), 0, downRight),
     above('rightHip', 160, downRight),
+    // Head to the right the hip reads above 180 only with the trunk turned; the feet raised keep the hands below the hips meanwhile.
     below(joint('rightHip', { move: trunkAbout('right') }), 200, { ...downRight, pose: F.DECLINE_CHEST_DOWN_SHARP }),
     above('rightKnee', 150, downRight),
     above(coordinate('rightFootIndex', 'y', 'rightHeel'), 0, downRight),
