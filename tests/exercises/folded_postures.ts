@@ -1,0 +1,61 @@
+/** Postures of the folded-angle and accurate-model leg counters, described by their joint angles (see the pose builder). */
+import { POSE_LANDMARK_TYPES, type Pose } from '../../src/vision_detector_views/pose';
+import { buildPose, type BodySpec } from '../vision_detector_views/pose_builder';
+import { difference, likelihood, rotate, shift, type Measure, type Move } from './boundaries';
+import { adjust } from './postures';
+
+/** Nose and ankles seen surely (likelihood 0.999). */
+const sure: BodySpec = { likelihood: 0.999 };
+const side: BodySpec = { view: 'side', ...sure };
+/** Lying on the back, seen from the side, head to the left. */
+const supine: BodySpec = { ...side, tilt: -90 };
+/** Lying face down, seen from the side, head to the right. */
+const prone: BodySpec = { ...side, tilt: 90 };
+
+// ---- Standing and squatting ----
+export const STANDING_SIDE = buildPose(side);
+/** Squatting deep, hips and knees at 100 degrees. */
+export const SQUAT_DEEP = buildPose({ ...side, both: { hip: 100, knee: 100 } });
+/** A lunge bowed over the front knee: the left leg bent in front, the head down by it; the right leg straight behind. */
+export const HUMBLE_WARRIOR_LEFT = buildPose({ ...side, tilt: 60, right: { hip: 170, knee: 175 }, left: { hip: 40, knee: 90 } });
+
+// ---- On the floor ----
+export const SUPINE_FLAT = buildPose(supine);
+/** On the back, both straight legs raised square. */
+export const SUPINE_LEGS_UP = buildPose({ ...supine, both: { hip: 90, knee: 178 } });
+export const PRONE_FLAT = buildPose(prone);
+/** Face down, both knees curled to 90. */
+export const PRONE_KNEES_CURLED = buildPose({ ...prone, both: { knee: 90 } });
+
+// ---- Planks, head to the right ----
+const plank: BodySpec = { view: 'side', torso: 120, hips: { x: 220, y: 600 }, tilt: 71 };
+const straightArms = { hip: 180, knee: 180, shoulder: 71, elbow: 180 };
+export const PLANK = buildPose({ ...plank, both: straightArms });
+/** From the plank, the left foot brought up beside the left hand. */
+export const PLANK_LEFT_FOOT_AT_HAND = buildPose({ ...plank, both: straightArms, left: { hip: 20, knee: 80 } });
+
+/** Seen from above: lying on the back, head to the left, the legs opened sideways (hip angle `hip`); the shoulders turned narrow so that the trunk reads level. */
+export const legsOpened = (hip: number) => buildPose({ ...sure, tilt: -90, twist: 40, both: { hip, knee: 178 } });
+
+/** The same pose with these landmarks seen with this likelihood. */
+export const seenWith = (pose: Pose, value: number, ...types: Array<keyof Pose['landmarks']>) =>
+  adjust(pose, Object.fromEntries(types.map((type) => [type, () => ({ likelihood: value })])));
+
+export { likelihood };
+
+/** 0.1 |b.x − a.x| − |b.y − a.y|: above 0 while the segment reads near horizontal; moved by shifting b in y. */
+export function level(a: keyof Pose['landmarks'], b: keyof Pose['landmarks'], move: Move = shift([b], 'y')): Measure {
+  return difference(
+    `0.1 |${b}.x - ${a}.x| - |${b}.y - ${a}.y|`,
+    (l) => 0.1 * Math.abs(l[b].x - l[a].x),
+    (l) => Math.abs(l[b].y - l[a].y),
+    move,
+  );
+}
+
+/** The whole body turned about the right hip: its shape stays, its lines tilt. */
+export const bodyTurn: Move = rotate('rightHip', POSE_LANDMARK_TYPES);
+/** Face down, both knees half bent, at 135. */
+export const PRONE_KNEES_135 = buildPose({ ...prone, both: { knee: 135 } });
+/** On the back, the straight legs raised a little (hips at 160). */
+export const SUPINE_LEGS_RAISED = buildPose({ ...supine, both: { hip: 160, knee: 178 } });
