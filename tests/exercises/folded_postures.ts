@@ -59,3 +59,20 @@ export const bodyTurn: Move = rotate('rightHip', POSE_LANDMARK_TYPES);
 export const PRONE_KNEES_135 = buildPose({ ...prone, both: { knee: 135 } });
 /** On the back, the straight legs raised a little (hips at 160). */
 export const SUPINE_LEGS_RAISED = buildPose({ ...supine, both: { hip: 160, knee: 178 } });
+
+// ---- Arms ----
+/** Standing side-on, head to the right: the right (near) forearm curled up to 60 degrees. */
+export const CURL_RIGHT_UP = buildPose({ ...side, right: { shoulder: 10, elbow: 60 } });
+/** Bent over, trunk near level, knees soft: the elbows pulled up above the back. */
+const bentOver: BodySpec = { view: 'side', tilt: 80, both: { hip: 100, knee: 170 } };
+export const ROW_PULLED = buildPose({ ...bentOver, both: { ...bentOver.both, shoulder: -30, elbow: 60 } });
+export const ROW_HANGING = buildPose({ ...bentOver, both: { ...bentOver.both, shoulder: 80, elbow: 175 } });
+/** On the back with the knees up: the arms pressed straight up, and drawn in to the chest. */
+const lyingKneesUp: BodySpec = { view: 'side', tilt: -90, both: { hip: 130, knee: 80 } };
+export const PRESS_UP = buildPose({ ...lyingKneesUp, both: { ...lyingKneesUp.both, shoulder: 90, elbow: 180 } });
+export const PRESS_DOWN = buildPose({ ...lyingKneesUp, both: { ...lyingKneesUp.both, shoulder: 90, elbow: 30 } });
+/** Bent forward head down, hips above the shoulders: the arms stretched back past the hips, and hanging. */
+const headDown: BodySpec = { view: 'side', tilt: 120, both: { hip: 100, knee: 150 } };
+export const KICKBACK_BACK = buildPose({ ...headDown, both: { ...headDown.both, shoulder: -45, elbow: 170 } });
+export const KICKBACK_HANGING = buildPose({ ...headDown, both: { ...headDown.both, shoulder: 60, elbow: 170 } });
+export const ROW_PULLED_KNEES_STRAIGHT = buildPose({ ...bentOver, both: { hip: 100, knee: 180, shoulder: -30, elbow: 60 } });
