@@ -76,3 +76,30 @@ const headDown: BodySpec = { view: 'side', tilt: 120, both: { hip: 100, knee: 15
 export const KICKBACK_BACK = buildPose({ ...headDown, both: { ...headDown.both, shoulder: -45, elbow: 170 } });
 export const KICKBACK_HANGING = buildPose({ ...headDown, both: { ...headDown.both, shoulder: 60, elbow: 170 } });
 export const ROW_PULLED_KNEES_STRAIGHT = buildPose({ ...bentOver, both: { hip: 100, knee: 180, shoulder: -30, elbow: 60 } });
+
+// ---- Crunches, on the back, head to the left ----
+/** Trunk raised, knees bent, the straight arms reaching forward to the knees. */
+export const CRUNCH_REACHING = buildPose({ view: 'side', tilt: -30, both: { hip: 50, knee: 70, shoulder: 50, elbow: 180 } });
+/** Lying back, knees up and bent, the arms along the floor. */
+export const LYING_KNEES_UP_ARMS_DOWN = buildPose({ view: 'side', tilt: -90, both: { hip: 130, knee: 80, shoulder: 0, elbow: 180 } });
+/** Trunk raised, the straight left leg lifted, the right hand reaching to its ankle. */
+export const RIGHT_HAND_TO_LEFT_FOOT = buildPose({
+  view: 'side',
+  tilt: -50,
+  left: { hip: 50, knee: 178 },
+  right: { hip: 160, shoulder: 70, elbow: 180 },
+});
+/** Lying spread out, the arms overhead. */
+export const SUPINE_ARMS_OVERHEAD = buildPose({ view: 'side', tilt: -90, both: { shoulder: 170 } });
+/** Knees and hips tucked in, elbows bent down by the sides. */
+export const PISTON_TUCKED = buildPose({ view: 'side', tilt: -50, both: { hip: 50, knee: 60, shoulder: -20, elbow: 90 } });
+/** Legs pushed out to 130, elbows still bent down by the sides. */
+export const PISTON_OUT = buildPose({ view: 'side', tilt: -70, both: { hip: 130, knee: 130, shoulder: -20, elbow: 90 } });
+/** Sitting up curled, knees bent, arms along the trunk. */
+export const CURLED_UP = buildPose({ view: 'side', tilt: -30, both: { hip: 70, knee: 80 } });
+/** Folded into a V: trunk leaning back, straight legs raised, arms reaching forward. */
+export const V_SIT = buildPose({ view: 'side', tilt: -45, both: { hip: 70, knee: 178, shoulder: 90, elbow: 180 } });
+export const CURLED_UP_LEFT_ONLY = buildPose({ view: 'side', tilt: -30, left: { hip: 70, knee: 80 }, right: { hip: 150, knee: 170 } });
+export const CURLED_UP_RIGHT_ONLY = buildPose({ view: 'side', tilt: -30, right: { hip: 70, knee: 80 }, left: { hip: 150, knee: 170 } });
+/** The V with the trunk nearly upright. */
+export const V_SIT_UPRIGHT = buildPose({ view: 'side', tilt: -10, both: { hip: 70, knee: 178, shoulder: 90, elbow: 180 } });
