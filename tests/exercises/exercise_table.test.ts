@@ -183,7 +183,8 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
         expect([s.state.stage, s.state.count]).toEqual([row.reset === 'countAndStage' ? null : armingStage, 0]);
         expect(s.canReset).toBe(false);
         await frame([counting]);
-        expect(s.state.count).toBe(1);
+        // Where the stage is the only latch, clearing it disarms the next repetition.
+        expect(s.state.count).toBe(row.latch === null && row.reset === 'countAndStage' ? 0 : 1);
       });
     } else {
       test(`"Reset Counting" ${row.reset === 'none' ? 'is absent' : 'is shown but never enabled'}`, async () => {

@@ -103,3 +103,20 @@ export const CURLED_UP_LEFT_ONLY = buildPose({ view: 'side', tilt: -30, left: { 
 export const CURLED_UP_RIGHT_ONLY = buildPose({ view: 'side', tilt: -30, right: { hip: 70, knee: 80 }, left: { hip: 150, knee: 170 } });
 /** The V with the trunk nearly upright. */
 export const V_SIT_UPRIGHT = buildPose({ view: 'side', tilt: -10, both: { hip: 70, knee: 178, shoulder: 90, elbow: 180 } });
+
+// ---- Leg lowering and back, and the side leg raise ----
+/** On the back, the straight legs raised to 60 degrees. */
+export const SUPINE_LEGS_HIGH = buildPose({ ...supine, both: { hip: 60, knee: 178 } });
+/** On the back, the left leg raised to 60, the right lying low. */
+export const SCISSOR_LEFT_UP = buildPose({ ...supine, left: { hip: 60, knee: 178 }, right: { hip: 170, knee: 178 } });
+/** On the back, both legs raised square, then the right one lowered. */
+export const DROP_RIGHT_LOWERED = buildPose({ ...supine, right: { hip: 160, knee: 178 }, left: { hip: 90, knee: 178 } });
+/** On the back, the straight left leg raised to the body, the right lying stretched out. */
+export const HAMSTRING_LEFT_RAISED = buildPose({ ...supine, left: { hip: 60, knee: 178 } });
+/** Face down, arms and legs lifted off the floor. */
+export const SUPERMAN_LIFTED = buildPose({ ...prone, both: { hip: 200, knee: 178, shoulder: 200, elbow: 178 } });
+/** Face down, flat, the arms stretched overhead on the floor. */
+export const PRONE_ARMS_OVERHEAD = buildPose({ ...prone, both: { hip: 178, knee: 178, shoulder: 175, elbow: 178 } });
+/** Facing the camera, standing at the picture's right: the left leg raised sideways above the hip, and lowered a little. */
+export const LEFT_LEG_OUT = buildPose({ hips: { x: 400, y: 520 }, left: { hip: 80 } });
+export const LEFT_LEG_LOWERED = buildPose({ hips: { x: 400, y: 520 }, left: { hip: 150 } });

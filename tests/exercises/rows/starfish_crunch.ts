@@ -1,5 +1,5 @@
 import { distance, torsoLength } from '../../../src/vision_detector_views/rep_helpers';
-import { above, below, bend, difference } from '../boundaries';
+import { above, bend, difference } from '../boundaries';
 import type { ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded, STATUS_ROW } from '../folded_rows';

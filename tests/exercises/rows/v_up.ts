@@ -1,4 +1,4 @@
-import { above, below, coordinate } from '../boundaries';
+import { above, below } from '../boundaries';
 import type { ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded, STATUS_ROW } from '../folded_rows';

@@ -1,0 +1,20 @@
+import { above, below, bend } from '../boundaries';
+import type { ExerciseRow } from '../exercise_row';
+import * as F from '../folded_postures';
+import { folded, STATUS_ROW } from '../folded_rows';
+
+const [UP, DOWN] = [F.SCISSOR_LEFT_UP, F.SUPINE_FLAT];
+const up = { pose: UP, stage: 'up', after: [DOWN], outsideStage: 'down' };
+  name: 'leg spread at the right hip',
+  of: (l: Landmarks) => angle180(l.leftAnkle, l.rightHip, l.rightAnkle),
+  move: bend('leftHip'),
+};
+
+export default {
+  className: 'Scissors',
+  ...STATUS_ROW,
+  labels: ['Status: null     Count: 0', 'Status: down     Count: 1'],
+  arming: ['up', UP],
+  counting: ['down', DOWN],
+  boundaries: [below(folded('leftHip'), 90, up), above(folded('rightHip', bend('rightHip')), 90, up)],
+} satisfies ExerciseRow;
