@@ -1,4 +1,4 @@
-import { above, below, coordinate, difference, shift } from '../boundaries';
+import { above, below, coordinate, difference } from '../boundaries';
 import { COUNTED, type ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded } from '../folded_rows';

@@ -5,10 +5,6 @@ import { folded, STATUS_ROW } from '../folded_rows';
 
 const [UP, DOWN] = [F.SCISSOR_LEFT_UP, F.SUPINE_FLAT];
 const up = { pose: UP, stage: 'up', after: [DOWN], outsideStage: 'down' };
-  name: 'leg spread at the right hip',
-  of: (l: Landmarks) => angle180(l.leftAnkle, l.rightHip, l.rightAnkle),
-  move: bend('leftHip'),
-};
 
 export default {
   className: 'Scissors',
@@ -17,4 +13,5 @@ export default {
   arming: ['up', UP],
   counting: ['down', DOWN],
   boundaries: [below(folded('leftHip'), 90, up), above(folded('rightHip', bend('rightHip')), 90, up)],
+  cases: [['the legs together read "down"', [UP, DOWN], ['down', 0]]],
 } satisfies ExerciseRow;
