@@ -1,6 +1,7 @@
 import { above, below, coordinate, joint } from '../boundaries';
 import type { ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
+import * as P from '../postures';
 import { folded, STATUS_ROW } from '../folded_rows';
 import { scaled, wholeBody } from '../floor_measures';
 
