@@ -13,5 +13,5 @@ export default {
   arming: ['up', UP],
   counting: ['down', DOWN],
   boundaries: [below(folded('leftHip'), 90, up), above(folded('rightHip', bend('rightHip')), 90, up)],
-  cases: [['the legs together read "down"', [UP, DOWN], ['down', 0]]],
+  cases: [['the legs together read "down"', [UP, DOWN], ['down', 1]]],
 } satisfies ExerciseRow;
