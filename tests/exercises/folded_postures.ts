@@ -1,4 +1,5 @@
 /** Postures of the folded-angle and accurate-model leg counters, described by their joint angles (see the pose builder). */
+export type Landmarks = Pose['landmarks'];
 import { POSE_LANDMARK_TYPES, type Pose } from '../../src/vision_detector_views/pose';
 import { buildPose, type BodySpec } from '../vision_detector_views/pose_builder';
 import { difference, likelihood, rotate, shift, type Measure, type Move } from './boundaries';
@@ -120,3 +121,26 @@ export const PRONE_ARMS_OVERHEAD = buildPose({ ...prone, both: { hip: 178, knee:
 /** Facing the camera, standing at the picture's right: the left leg raised sideways above the hip, and lowered a little. */
 export const LEFT_LEG_OUT = buildPose({ hips: { x: 400, y: 520 }, left: { hip: 80 } });
 export const LEFT_LEG_LOWERED = buildPose({ hips: { x: 400, y: 520 }, left: { hip: 150 } });
+
+// ---- Squats, lunges and jumps ----
+const facing: BodySpec = { likelihood: 0.999 };
+export const STANDING_FRONT = buildPose(facing);
+/** Facing the camera, a wide squat: knees out and bent to 100. */
+export const PLIE_DOWN = buildPose({ ...facing, both: { hip: 140, knee: 100 } });
+/** Side-on against the wall: hips and knees bent to 120. */
+export const WALL_SQUAT_DOWN = buildPose({ ...side, both: { hip: 120, knee: 120 } });
+/** Facing the camera, feet apart with straight legs. */
+export const WIDE_STANCE = buildPose({ ...facing, both: { hip: 160, knee: 178 } });
+/** From the wide stance the left foot drawn in under the right hip (both feet on the floor line). */
+export const LUNGE_LEFT_FOOT_IN = adjust(buildPose({ ...facing, both: { hip: 140, knee: 178 } }), {
+  leftAnkle: (_p, l) => ({ x: l.rightHip.x + 10, y: l.rightAnkle.y }),
+});
+/** Squatting with the hips held high: trunk bent forward, thighs upright, knees bent to 135. */
+export const SQUAT_HIPS_HIGH = buildPose({ ...side, tilt: 70, both: { hip: 110, knee: 135 } });
+/** Squatting deep: the hips low, knees bent to 80. */
+export const SQUAT_HIPS_LOW = buildPose({ ...side, tilt: 20, both: { hip: 70, knee: 80 } });
+/** Facing the camera, arms and legs spread in a star. */
+export const STAR = buildPose({ ...facing, both: { shoulder: 120, elbow: 178, hip: 160, knee: 178 } });
+/** Holding a squat side-on, on the toes, and with the heels down. */
+export const SQUAT_HEELS_UP = buildPose({ ...side, both: { hip: 100, knee: 100, ankle: 160 } });
+export const SQUAT_HEELS_DOWN = buildPose({ ...side, both: { hip: 100, knee: 100, ankle: 90 } });
