@@ -79,7 +79,7 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
     test.each(row.cases.map(([name, frames, expected, fields]) => [name, frames, expected, fields ?? {}] as const))(
       '%s',
       (_case, frames, [stage, count], fields) => {
-        const { state } = run(frames);
+        const { state } = drives(frames);
         expect([state.stage, state.count]).toEqual([stage, count]);
         expect(state).toMatchObject(fields);
       },
@@ -195,7 +195,11 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
       });
     }
 
-    const noPose = row.noPoseUnsetsStage ? 'unsets the stage' : row.noPoseStage !== undefined ? `sets the stage "${row.noPoseStage}"` : 'keeps the stage';
+    const noPose = row.noPoseUnsetsStage
+      ? 'unsets the stage'
+      : row.noPoseStage !== undefined
+        ? `sets the stage "${row.noPoseStage}"`
+        : 'keeps the stage';
     test(`a frame without a pose ${noPose}; counting goes on once poses return`, async () => {
       const { session: s, frame } = session(definition());
       for (const pose of row.primedBy ?? []) await frame([pose]);

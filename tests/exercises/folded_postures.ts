@@ -144,3 +144,35 @@ export const STAR = buildPose({ ...facing, both: { shoulder: 120, elbow: 178, hi
 /** Holding a squat side-on, on the toes, and with the heels down. */
 export const SQUAT_HEELS_UP = buildPose({ ...side, both: { hip: 100, knee: 100, ankle: 160 } });
 export const SQUAT_HEELS_DOWN = buildPose({ ...side, both: { hip: 100, knee: 100, ankle: 90 } });
+
+// ---- Planks, push-ups and the triangle ----
+const plankRight: BodySpec = { view: 'side', torso: 120, hips: { x: 220, y: 600 } };
+/** Face down on the floor, hands drawn in by the chest. */
+export const CHEST_ON_FLOOR = buildPose({ ...plankRight, tilt: 85, both: { hip: 180, knee: 180, shoulder: 30, elbow: 40 } });
+/** Hips raised and knees bent, the straight arms reaching to the floor level with the feet. */
+export const PIKED_HANDS_DOWN = adjust(buildPose({ ...plankRight, tilt: 60, both: { hip: 80, knee: 90, shoulder: 70, elbow: 180 } }), {
+  rightWrist: (_p, l) => ({ y: l.rightAnkle.y }),
+  leftWrist: (_p, l) => ({ y: l.leftAnkle.y }),
+});
+export const PLANK_STRAIGHT = buildPose({ ...plankRight, tilt: 71, both: { hip: 180, knee: 180, shoulder: 71, elbow: 180 } });
+/** The plank on the toes (heels above the toes), on straight arms and on the forearms. */
+export const PLANK_ON_TOES = buildPose({ ...plankRight, tilt: 71, both: { hip: 180, knee: 180, shoulder: 71, elbow: 180, ankle: 150 } });
+export const FOREARM_PLANK = buildPose({ ...plankRight, tilt: 85, both: { hip: 178, knee: 178, shoulder: 60, elbow: 90, ankle: 150 } });
+/** On the back, head to the right, knees bent: propped on the elbows pressed down, and lying with the hips raised. */
+const supineRight: BodySpec = { view: 'side', facing: 'left', hips: { x: 240, y: 400 }, both: { hip: 100, knee: 80 } };
+export const SUPINE_PROPPED = buildPose({ ...supineRight, tilt: 70, both: { hip: 100, knee: 80, shoulder: -70, elbow: 90 } });
+export const SUPINE_HIPS_UP = buildPose({ ...supineRight, tilt: 100, both: { hip: 100, knee: 80, shoulder: 80, elbow: 180 } });
+/** Facing the camera in a wide stance: the left hand down at the right foot, the right arm raised. */
+export const TRIANGLE_LEFT_HAND_DOWN = adjust(buildPose({ ...facing, both: { hip: 150, knee: 178 }, right: { shoulder: 150 } }), {
+  leftWrist: (_p, l) => ({ x: l.rightAnkle.x + 5, y: l.rightAnkle.y - 5 }),
+});
+export const TRIANGLE_ARMS_DOWN = buildPose({ ...facing, both: { hip: 150, knee: 178 } });
+/** Lying on one side propped on the left forearm, seen from the front, hips and knees straight; and the hips sagging. */
+/** Facing the camera, the straight right leg kicked forward (its hip at 120), and both hips bent at 140 with straight knees. */
+export const KICK_RIGHT_FORWARD = buildPose({ ...facing, right: { hip: 120 } });
+export const BOTH_HIPS_BENT = buildPose({ ...facing, both: { hip: 140, knee: 178 } });
+export const FOREARM_PLANK_HEELS_DOWN = buildPose({
+  ...plankRight,
+  tilt: 85,
+  both: { hip: 178, knee: 178, shoulder: 60, elbow: 90, ankle: 60 },
+});
