@@ -30,3 +30,15 @@ test.each(['InclinePushups', 'TigerBendPushups'])('%s counts the five push-ups o
     expect([state.count, spoken]).toEqual([5, ['1', '2', '3', '4', '5']]);
   }
 });
+
+/** What the push-up and plank counters count over the recording (as recorded, mirrored). */
+const RECORDED_COUNTS: Record<string, number[]> = { ReversePushup: [0, 0], SupinePushup: [0, 0], UpAndDownPlank: [0, 0] };
+
+test('the folded-angle push-up and plank counters over the same recording: what each counts, seen either way round', async () => {
+  const counts: Record<string, number[]> = {};
+  for (const name of ['ReversePushup', 'SupinePushup', 'UpAndDownPlank']) {
+    const definition = (await loadExercise(name))!;
+    counts[name] = [poses, poses.map(mirrorPose)].map((frames) => drive(definition, frames).state.count);
+  }
+  expect(counts).toEqual(RECORDED_COUNTS);
+});
