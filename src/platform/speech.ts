@@ -5,15 +5,49 @@ import { settingsEngine, type SpeechEngine } from './speech_engine';
 
 /** The phone's own engine through the text-to-speech plugin (the Android WebView has no dependable Web Speech). */
 function nativeSpeechEngine(): SpeechEngine {
-  return settingsEngine(async (text, { language, pitch, rate }) => {
-    // The plugin resolves only when the utterance has ended; taking the request is all we wait for.
-    void TextToSpeech.speak({ text, lang: language, pitch, rate }).catch(() => undefined);
-  });
+  return settingsEngine(
+    async (text, { language, pitch, rate }) => {
+      // The plugin resolves only when the utterance has ended; taking the request is all we wait for.
+      void TextToSpeech.speak({ text, lang: language, pitch, rate }).catch(() => undefined);
+    },
+    () => TextToSpeech.stop().catch(() => undefined),
+  );
+}
+
+let override: (() => SpeechEngine) | null = null;
+
+/** Test builds: every engine created from now on is made by `make` (a recorder of what is said). */
+export function setSpeechEngineFactory(make: () => SpeechEngine): void {
+  override = make;
 }
 
 /** The engine of this platform: the plugin on the phone, Web Speech in web builds, else silence. */
 export async function createSpeechEngine(): Promise<SpeechEngine> {
+  if (override) return override();
   if (Capacitor.isNativePlatform()) return nativeSpeechEngine();
   const local = isLocalPlatform ? (await import('./speech_web')).webSpeechEngine() : null;
   return local ?? settingsEngine(async () => undefined);
+}
+
+/** A speech instance used without waiting: its requests reach the engine in the order they were made. */
+export interface Speech {
+  speak(text: string): void;
+  stop(): void;
+  setLanguage(language: string): void;
+}
+
+/** A new speech instance; its engine is made on first use and a failing request is dropped. */
+export function createSpeech(): Speech {
+  let engine: Promise<SpeechEngine> | null = null;
+  let queue: Promise<unknown> = Promise.resolve();
+  const request = (run: (engine: SpeechEngine) => Promise<void>) => {
+    engine ??= createSpeechEngine().catch(() => settingsEngine(async () => undefined));
+    const ready = engine;
+    queue = queue.then(() => ready.then(run)).catch(() => undefined);
+  };
+  return {
+    speak: (text) => request((e) => e.speak(text)),
+    stop: () => request((e) => e.stop()),
+    setLanguage: (language) => request((e) => e.setLanguage(language)),
+  };
 }

@@ -6,6 +6,8 @@ export interface SpeechEngine {
   setSpeechRate(rate: number): Promise<void>;
   /** Resolves once the engine has taken the text. */
   speak(text: string): Promise<void>;
+  /** Cuts off what is being said and drops what waits; later texts are spoken as usual. */
+  stop(): Promise<void>;
 }
 
 export interface SpeechSettings {
@@ -21,7 +23,10 @@ export function toPlatformRate(rate: number): number {
 }
 
 /** Keeps the settings and hands every utterance to `say` with them. */
-export function settingsEngine(say: (text: string, settings: SpeechSettings) => Promise<void>): SpeechEngine {
+export function settingsEngine(
+  say: (text: string, settings: SpeechSettings) => Promise<void>,
+  stop: () => Promise<void> = async () => undefined,
+): SpeechEngine {
   const settings: SpeechSettings = { language: 'en-US', pitch: 1, rate: 1 };
   return {
     async setLanguage(language) {
@@ -34,5 +39,6 @@ export function settingsEngine(say: (text: string, settings: SpeechSettings) => 
       settings.rate = toPlatformRate(rate);
     },
     speak: (text) => say(text, { ...settings }),
+    stop,
   };
 }

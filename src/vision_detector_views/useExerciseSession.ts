@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { finish } from '../extensions/navigation';
+import { systemClock } from '../platform/clock';
 import { accelerometerOrientation, isPortrait, orientationNotice, processAndSpeakInput } from '../utils';
 import type { ExerciseDefinition, ExerciseState } from './exercise_definition';
 import { ExerciseSession, type SessionPorts, type StateStore } from './exercise_session';
@@ -12,12 +13,7 @@ export function cameraSessionPorts(model: PoseModel): SessionPorts {
     detector: borrowPoseDetector(model),
     speech: { speak: processAndSpeakInput },
     orientation: { env: () => ({ orientationNotice, accelerometerOrientation, isPortrait }) },
-    clock: {
-      every(ms, tick) {
-        const id = setInterval(tick, ms);
-        return () => clearInterval(id);
-      },
-    },
+    clock: systemClock,
     navigation: { finish },
   };
 }

@@ -1,5 +1,6 @@
 /** Fake ports for exercise sessions: a detector answered by hand, recorded speech, a settable orientation, a manual clock. */
 import { vi } from 'vitest';
+import { ManualClock } from '../../src/platform/clock';
 import type { ExerciseEnv } from '../../src/vision_detector_views/exercise_definition';
 import type { SessionPorts } from '../../src/vision_detector_views/exercise_session';
 import type { InputImage, Pose } from '../../src/vision_detector_views/pose';
@@ -7,8 +8,7 @@ import { UPRIGHT } from './drive';
 
 export function fakePorts() {
   const pending: Array<{ resolve(poses: Pose[]): void; reject(error: Error): void }> = [];
-  const timers: Array<{ ms: number; tick(): void; due: number; stopped: boolean }> = [];
-  let now = 0;
+  const clock = new ManualClock();
   const spoken: string[] = [];
   const env: ExerciseEnv = { ...UPRIGHT };
   const detector = {
@@ -19,13 +19,7 @@ export function fakePorts() {
     detector,
     speech: { speak: (text) => void spoken.push(text) },
     orientation: { env: () => ({ ...env }) },
-    clock: {
-      every(ms, tick) {
-        const timer = { ms, tick, due: now + ms, stopped: false };
-        timers.push(timer);
-        return () => void (timer.stopped = true);
-      },
-    },
+    clock,
     navigation: { finish: vi.fn() },
   };
   return {
@@ -43,17 +37,7 @@ export function fakePorts() {
       await flush();
     },
     waiting: () => pending.length,
-    advance(ms: number) {
-      const end = now + ms;
-      for (;;) {
-        const next = timers.filter((t) => !t.stopped && t.due <= end).sort((a, b) => a.due - b.due)[0];
-        if (!next) break;
-        now = next.due;
-        next.due += next.ms;
-        next.tick();
-      }
-      now = end;
-    },
+    advance: (ms: number) => clock.advance(ms),
   };
 }
 
