@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useEffect, useState, type ReactElement } from 'react';
+import { finish, push } from '../extensions/navigation';
+import { primaryTextStyle } from '../extensions/text_styles';
+
+type Loading = { from: Promise<ReactElement>; screen: ReactElement | null; failed: boolean };
+
+/** A screen whose code is still loading: blank until it is there, a message with a way back if it fails. */
+export function LazyScreen({ screen }: { screen: Promise<ReactElement> }) {
+  const [loading, setLoading] = useState<Loading>({ from: screen, screen: null, failed: false });
+  useEffect(() => {
+    let mounted = true;
+    screen.then(
+      (loaded) => mounted && setLoading({ from: screen, screen: loaded, failed: false }),
+      () => mounted && setLoading({ from: screen, screen: null, failed: true }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [screen]);
+
+  if (loading.from === screen && loading.screen) return loading.screen;
+  if (loading.from !== screen || !loading.failed) return <Box data-testid="screen-loading" sx={{ minHeight: '100dvh' }} />;
+  return (
+    <Box
+      role="alert"
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}
+    >
+      <Box component="p" sx={{ ...primaryTextStyle(), m: 0, textAlign: 'center' }}>
+        This screen could not be opened. Check the connection and try again.
+      </Box>
+      <Button variant="contained" onClick={() => finish()}>
+        Back
+      </Button>
+    </Box>
+  );
+}
+
+/** Opens a screen whose code loads on demand on a plain page route; settles with the result it closes with. */
+export function pushLazily<T>(screen: Promise<ReactElement>): Promise<T | undefined> {
+  // Handled here so that a failure before the screen is shown is not reported as unhandled; the screen shows it.
+  screen.catch(() => undefined);
+  return push<T>(<LazyScreen screen={screen} />);
+}
