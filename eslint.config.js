@@ -2,6 +2,75 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './eslint/layers.mjs';
+
+/**
+ * Layers of src/, from the bottom up. A module imports only from its own layer or a lower one (type imports
+ * too); a lower layer that must make a screen appear goes through a port that start-up wires
+ * (`extensions/screen_ports`, the camera session's `SessionPorts`) or returns an outcome.
+ *
+ * - base: `models/`, `platform/` ports, the `extensions/` helpers (everything there but the kit widgets),
+ *   the translation lookup of `languageConfiguration/`, and the build-time configuration leaves
+ *   `utils/buildMode`, `utils/app_config`, `utils/app_constants`.
+ * - store: `store/`.
+ * - network: `network/`.
+ * - service: `service/`, the rest of `utils/`, `languageConfiguration/LanguageTableRefresh` (loads tables
+ *   into the app store).
+ * - camera: the pose-tracking engine without React (`vision_detector_views/*.ts` but the hook), the pose
+ *   geometry, orientation and speech helpers of `src/utils.ts`, and the exercise rules of `exercises/`
+ *   (no React there).
+ * - components: `components/`, `widget/`, the UI kit widgets of `extensions/` (the `.tsx` files, which read
+ *   the app store, and `text_styles`, `decorations`; `toast.tsx` is a helper), `app_theme.ts` and
+ *   `languageConfiguration/AppLocaleProvider`.
+ * - screens: `screens/`, the camera views (`vision_detector_views/**.tsx`, `useExerciseSession`),
+ *   `exerciseList/` and the test screens of `testing/`.
+ * - app: the composition root `main.tsx`, `startup.tsx`, `MyApp.tsx`, `app_ports.tsx`, which wires the ports.
+ *
+ * No runtime import cycle may remain in src/ (tests/layers.test.ts checks both).
+ */
+export const layerOrder = {
+  root: 'src',
+  layers: ['base', 'store', 'network', 'service', 'camera', 'components', 'screens', 'app'],
+  // First match wins.
+  files: [
+    ['main.tsx', 'app'],
+    ['startup.tsx', 'app'],
+    ['MyApp.tsx', 'app'],
+    ['app_ports.tsx', 'app'],
+    ['vite-env.d.ts', 'base'],
+    ['screens/**', 'screens'],
+    ['exerciseList/**', 'screens'],
+    ['testing/**', 'screens'],
+    ['vision_detector_views/**/*.tsx', 'screens'],
+    ['vision_detector_views/useExerciseSession.ts', 'screens'],
+    ['vision_detector_views/**', 'camera'],
+    ['exercises/**', 'camera'],
+    ['utils.ts', 'camera'],
+    ['components/**', 'components'],
+    ['widget/**', 'components'],
+    ['app_theme.ts', 'components'],
+    ['languageConfiguration/AppLocaleProvider.tsx', 'components'],
+    ['extensions/toast.tsx', 'base'],
+    ['extensions/**/*.tsx', 'components'],
+    ['extensions/text_styles.ts', 'components'],
+    ['extensions/decorations.ts', 'components'],
+    ['extensions/**', 'base'],
+    ['languageConfiguration/LanguageTableRefresh.ts', 'service'],
+    ['languageConfiguration/**', 'base'],
+    ['models/**', 'base'],
+    ['platform/**', 'base'],
+    ['utils/buildMode.ts', 'base'],
+    ['utils/app_config.ts', 'base'],
+    ['utils/app_constants.ts', 'base'],
+    ['utils/**', 'service'],
+    ['service/**', 'service'],
+    ['network/**', 'network'],
+    ['store/**', 'store'],
+  ],
+};
+
+/** Packages that render; the exercise rules stay plain functions. */
+const renderingPackages = ['react', 'react/*', 'react-dom', 'react-dom/*', 'mobx-react-lite', '@mui/*', '@emotion/*'];
 
 export default tseslint.config(
   {
@@ -27,6 +96,20 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/order': ['error', layerOrder] },
+  },
+  {
+    files: ['src/exercises/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: renderingPackages, message: 'Exercise rules are plain functions: no React or UI imports.' }] },
+      ],
     },
   },
   {

@@ -1,5 +1,6 @@
 import { StrictMode, type ErrorInfo, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installScreenPorts } from './app_ports';
 import { debugLog } from './extensions/common';
 import { launch } from './extensions/navigation';
 import { installNavigationTestHooks } from './extensions/navigation_test_hooks';
@@ -92,6 +93,7 @@ export async function main({
   services = platformServices(),
   runApp = runMyApp,
 }: { services?: StartupServices; runApp?: () => void } = {}): Promise<void> {
+  installScreenPorts();
   await initSharedPreferences();
   initialize(languageList());
   void appStore.setLanguage('en');

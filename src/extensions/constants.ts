@@ -1,5 +1,3 @@
-import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
-
 /**
  * Preference keys. Each constant is named after its key in upper snake case; "privacyPolicy" is
  * PRIVACY_POLICY_SETTING because PRIVACY_POLICY already names the site text of that name.
@@ -100,19 +98,3 @@ export const PROTECTED_PREFERENCE_KEYS: ReadonlySet<string> = new Set([PASSWORD,
 export const CHANGE_LANGUAGE = 'CHANGE_LANGUAGE';
 export const PROGRESS = 'PROGRESS';
 export const PROGRESS_SETTING = 'PROGRESS_SETTING';
-
-/**
- * App-wide error texts. Each read looks its keyword id up again, so a text read before the
- * translation table has loaded, or before a language change, is never kept.
- */
-export const appTexts = {
-  get errorInternetNotAvailable(): string {
-    return getContentValueFromKey(230);
-  },
-  get errorThisFieldRequired(): string {
-    return getContentValueFromKey(228);
-  },
-  get errorSomethingWentWrong(): string {
-    return getContentValueFromKey(229);
-  },
-};

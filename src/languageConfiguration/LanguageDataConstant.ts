@@ -1,9 +1,11 @@
 import { action, observable } from 'mobx';
 import { SELECTED_LANGUAGE_CODE } from '../extensions/constants';
 import { getStringAsync } from '../extensions/shared_pref';
-import { LANGUAGE_ASSET } from '../utils/app_config';
 import { LocalLanguageResponse, type ContentData } from './LocalLanguageResponse';
 import type { LanguageJsonData } from './ServerLanguageResponse';
+
+/** The local default translation table, relative to the app's base URL. */
+export const LANGUAGE_ASSET = 'assets/fitness_language.json';
 
 /** A language and country pair, as the UI toolkit and the server languages name locales. */
 export interface AppLocale {

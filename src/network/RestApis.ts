@@ -27,7 +27,7 @@ import { WorkoutDetailResponse } from '../models/workout_detail_response';
 import { WorkoutResponse } from '../models/workout_response';
 import { WorkoutTypeResponse } from '../models/workout_type_response';
 import { ServerLanguageResponse } from '../languageConfiguration/ServerLanguageResponse';
-import { saveUserData } from '../service/AuthService';
+import { saveUserData } from '../store/session_writer';
 import { userStore } from '../store/UserStore';
 import { ApiError, buildHttpResponse, decodeBody, handleResponse, HttpMethod, isSuccess } from './NetworkUtils';
 

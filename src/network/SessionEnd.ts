@@ -1,29 +1,10 @@
-import { createElement } from 'react';
-import {
-  AGE,
-  DISPLAY_NAME,
-  EMAIL,
-  FIRSTNAME,
-  GENDER,
-  HEIGHT,
-  HEIGHT_UNIT,
-  IS_LOGIN,
-  IS_OTP,
-  IS_REMEMBER,
-  IS_SOCIAL,
-  LASTNAME,
-  PASSWORD,
-  PHONE_NUMBER,
-  TOKEN,
-  USER_ID,
-  USER_PROFILE_IMG,
-  WEIGHT,
-  WEIGHT_UNIT,
-} from '../extensions/constants';
+import { EMAIL, IS_REMEMBER, IS_SOCIAL, PASSWORD, TOKEN } from '../extensions/constants';
 import { push } from '../extensions/navigation';
+import { screenPorts } from '../extensions/screen_ports';
 import { getBoolAsync, removeKey } from '../extensions/shared_pref';
-import { SignInScreen } from '../screens/SignInScreen';
-import { userStore } from '../store/UserStore';
+import { SESSION_KEYS, userStore } from '../store/UserStore';
+
+export { SESSION_KEYS };
 
 /** The calling request failed because the backend ended the session; screens show no message for it. */
 export class SessionEndedError extends Error {
@@ -32,25 +13,6 @@ export class SessionEndedError extends Error {
     this.name = 'SessionEndedError';
   }
 }
-
-/** The preference keys of the signed-in user, removed at sign-out in this order. */
-export const SESSION_KEYS = [
-  IS_LOGIN,
-  USER_ID,
-  FIRSTNAME,
-  LASTNAME,
-  USER_PROFILE_IMG,
-  DISPLAY_NAME,
-  PHONE_NUMBER,
-  GENDER,
-  AGE,
-  HEIGHT,
-  HEIGHT_UNIT,
-  IS_OTP,
-  IS_SOCIAL,
-  WEIGHT,
-  WEIGHT_UNIT,
-];
 
 /** Whether requests carry the bearer token now. */
 export function hasSession(): boolean {
@@ -93,5 +55,5 @@ export async function clearSession(): Promise<void> {
 
 async function signOut(): Promise<void> {
   await clearSession();
-  void push(createElement(SignInScreen), { isNewTask: true });
+  void push(screenPorts().SignInScreen(), { isNewTask: true });
 }

@@ -1,6 +1,7 @@
 import { AdMob } from '@capacitor-community/admob';
 import { isLocalPlatform } from '../utils/buildMode';
 import { localInterstitialAds } from './ads.local';
+import { swappable } from './swappable';
 
 /** Full-screen ads: one loaded ad is held for the whole app. */
 export interface InterstitialAds {
@@ -26,17 +27,11 @@ export const phoneInterstitialAds: InterstitialAds = {
   },
 };
 
-let current: InterstitialAds = isLocalPlatform ? localInterstitialAds : phoneInterstitialAds;
+const service = swappable<InterstitialAds>(isLocalPlatform ? localInterstitialAds : phoneInterstitialAds);
 
 export function interstitialAds(): InterstitialAds {
-  return current;
+  return service.get();
 }
 
 /** Replaces the implementation (tests); returns a function that restores the previous one. */
-export function setInterstitialAds(next: InterstitialAds): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
-}
+export const setInterstitialAds = service.set;

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { SignInWithApple } from '@capacitor-community/apple-sign-in';
 import { isLocalPlatform } from '../utils/buildMode';
 import { localAppleSignIn } from './appleSignIn.local';
+import { swappable } from './swappable';
 
 /** What an authorised Sign in with Apple returns; Apple sends the e-mail and name only the first time. */
 export interface AppleAuthorization {
@@ -38,17 +39,11 @@ export const phoneAppleSignIn: AppleSignIn = {
   },
 };
 
-let current: AppleSignIn = isLocalPlatform ? localAppleSignIn : phoneAppleSignIn;
+const service = swappable<AppleSignIn>(isLocalPlatform ? localAppleSignIn : phoneAppleSignIn);
 
 export function appleSignIn(): AppleSignIn {
-  return current;
+  return service.get();
 }
 
 /** Replaces the implementation (tests); returns a function that restores the previous one. */
-export function setAppleSignIn(next: AppleSignIn): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
-}
+export const setAppleSignIn = service.set;

@@ -1,4 +1,5 @@
-import type { LensDirection } from '../vision_detector_views/pose';
+/** Which camera a stream comes from. */
+export type LensDirection = 'front' | 'back' | 'external';
 
 export type CameraFailure = 'denied' | 'unavailable';
 

@@ -1,6 +1,7 @@
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import { isLocalPlatform } from '../utils/buildMode';
 import { localCrashReporting } from './crashReporting.local';
+import { swappable } from './swappable';
 
 /** Firebase and its crash reports. */
 export interface CrashReporting {
@@ -25,17 +26,11 @@ export const phoneCrashReporting: CrashReporting = {
   },
 };
 
-let current: CrashReporting = isLocalPlatform ? localCrashReporting : phoneCrashReporting;
+const service = swappable<CrashReporting>(isLocalPlatform ? localCrashReporting : phoneCrashReporting);
 
 export function crashReporting(): CrashReporting {
-  return current;
+  return service.get();
 }
 
 /** Replaces the implementation (tests); returns a function that restores the previous one. */
-export function setCrashReporting(next: CrashReporting): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
-}
+export const setCrashReporting = service.set;

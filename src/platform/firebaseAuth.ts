@@ -3,6 +3,7 @@ import { FirebaseAuthentication, type User } from '@capacitor-firebase/authentic
 import { isLocalPlatform } from '../utils/buildMode';
 import { AuthError } from './authError';
 import { localFirebaseAuth } from './firebaseAuth.local';
+import { swappable } from './swappable';
 
 export { AuthError } from './authError';
 
@@ -121,17 +122,11 @@ export const phoneFirebaseAuth: FirebaseAuth = {
   },
 };
 
-let current: FirebaseAuth = isLocalPlatform ? localFirebaseAuth : phoneFirebaseAuth;
+const service = swappable<FirebaseAuth>(isLocalPlatform ? localFirebaseAuth : phoneFirebaseAuth);
 
 export function firebaseAuth(): FirebaseAuth {
-  return current;
+  return service.get();
 }
 
 /** Replaces the implementation (tests); returns a function that restores the previous one. */
-export function setFirebaseAuth(next: FirebaseAuth): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
-}
+export const setFirebaseAuth = service.set;

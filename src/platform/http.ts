@@ -1,4 +1,5 @@
 import { Capacitor, CapacitorHttp, type HttpResponse } from '@capacitor/core';
+import { swappable } from './swappable';
 
 /** HTTP transport: the phone's native client (no CORS) or the browser's fetch. */
 
@@ -119,17 +120,11 @@ export const nativeTransport: HttpTransport = {
   },
 };
 
-let transport: HttpTransport = Capacitor.isNativePlatform() ? nativeTransport : fetchTransport;
+const transport = swappable<HttpTransport>(Capacitor.isNativePlatform() ? nativeTransport : fetchTransport);
 
 export function httpTransport(): HttpTransport {
-  return transport;
+  return transport.get();
 }
 
 /** Replaces the transport (tests capture requests this way); returns a function that restores the previous one. */
-export function setHttpTransport(next: HttpTransport): () => void {
-  const previous = transport;
-  transport = next;
-  return () => {
-    transport = previous;
-  };
-}
+export const setHttpTransport = transport.set;

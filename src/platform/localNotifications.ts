@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 import { isLocalPlatform } from '../utils/buildMode';
 import { localLocalNotifications } from './localNotifications.local';
+import { swappable } from './swappable';
 
 export interface NotificationChannel {
   id: string;
@@ -36,17 +37,11 @@ export const phoneLocalNotifications: LocalNotifications = {
   },
 };
 
-let current: LocalNotifications = isLocalPlatform ? localLocalNotifications : phoneLocalNotifications;
+const service = swappable<LocalNotifications>(isLocalPlatform ? localLocalNotifications : phoneLocalNotifications);
 
 export function localNotifications(): LocalNotifications {
-  return current;
+  return service.get();
 }
 
 /** Replaces the implementation (tests); returns a function that restores the previous one. */
-export function setLocalNotifications(next: LocalNotifications): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
-}
+export const setLocalNotifications = service.set;

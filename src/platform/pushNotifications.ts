@@ -1,6 +1,7 @@
 import OneSignal, { LogLevel } from 'onesignal-cordova-plugin';
 import { isLocalPlatform } from '../utils/buildMode';
 import { localPushNotifications } from './pushNotifications.local';
+import { swappable } from './swappable';
 
 /** The push-notification service: set-up, data consent and the device's subscription id. */
 export interface PushNotifications {
@@ -28,17 +29,11 @@ export const phonePushNotifications: PushNotifications = {
   },
 };
 
-let current: PushNotifications = isLocalPlatform ? localPushNotifications : phonePushNotifications;
+const service = swappable<PushNotifications>(isLocalPlatform ? localPushNotifications : phonePushNotifications);
 
 export function pushNotifications(): PushNotifications {
-  return current;
+  return service.get();
 }
 
 /** Replaces the implementation (tests); returns a function that restores the previous one. */
-export function setPushNotifications(next: PushNotifications): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
-}
+export const setPushNotifications = service.set;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { debugLog } from '../extensions/common';
+import { logFailure } from '../extensions/logger';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { failureText } from '../network/NetworkUtils';
 import { userStore } from '../store/UserStore';
@@ -10,7 +10,7 @@ import { getSettingList } from '../utils/app_common';
 /** The signed-in user's home; loads the backend's settings each time it is set up. */
 export const DashboardScreen = observer(function DashboardScreen() {
   useEffect(() => {
-    getSettingList().catch((error: unknown) => debugLog('The settings were not loaded:', failureText(error)));
+    getSettingList().catch((error: unknown) => logFailure('The settings were not loaded', failureText(error)));
   }, []);
   return (
     <Box

@@ -1,14 +1,14 @@
-import { createElement } from 'react';
 import { toast } from '../extensions/common';
 import { IS_OTP, IS_REMEMBER, IS_SOCIAL, PLAYER_ID } from '../extensions/constants';
 import { finish, launch } from '../extensions/navigation';
+import { screenPorts } from '../extensions/screen_ports';
 import { getBoolAsync, getStringAsync, removeKey, setValue } from '../extensions/shared_pref';
 import { validate } from '../extensions/string_extensions';
 import type { SocialLoginResponse } from '../models/social_login_response';
 import { socialOtpLogInApi } from '../network/RestApis';
 import { firebaseAuth } from '../platform/firebaseAuth';
-import { VerifyOTPScreen } from '../screens/VerifyOTPScreen';
 import { appStore } from '../store/AppStore';
+import { writeSession } from '../store/session_writer';
 import { userStore } from '../store/UserStore';
 import { getUSerDetail } from '../utils/app_common';
 
@@ -27,7 +27,7 @@ export async function loginWithOTP(phoneNumber: string): Promise<void> {
   await firebaseAuth().verifyPhoneNumber(phoneNumber, PHONE_VERIFICATION_TIMEOUT_SECONDS, {
     codeSent(verificationId) {
       finish();
-      void launch(createElement(VerifyOTPScreen, { verificationId, phoneNumber }));
+      void launch(screenPorts().VerifyOTPScreen({ verificationId, phoneNumber }));
     },
     verificationFailed(error) {
       appStore.setLoading(false);
@@ -68,11 +68,10 @@ export async function phoneSignIn(verificationId: string, code: string, phoneNum
   }
   await setValue(IS_OTP, true);
   await setValue(IS_SOCIAL, true);
-  await userStore.setPhoneNo(phone);
+  await writeSession({ phoneNo: phone }, ['phoneNo']);
   await removeKey(IS_REMEMBER);
   if (reply.isUserExist === false) return 'signUp';
-  await userStore.setToken(validate(reply.data?.apiToken));
-  await userStore.setLogin(true);
+  await writeSession({ token: validate(reply.data?.apiToken), isLoggedIn: true }, ['token', 'isLoggedIn']);
   await getUSerDetail(reply.data?.id);
   await setValue(IS_REMEMBER, false);
   return 'signedIn';

@@ -1,18 +1,18 @@
-import { createElement } from 'react';
 import { debugLog, toast } from '../extensions/common';
-import { APPLE_EMAIL, APPLE_FAMILY_NAME, APPLE_GIVEN_NAME, appTexts, PLAYER_ID } from '../extensions/constants';
+import { APPLE_EMAIL, APPLE_FAMILY_NAME, APPLE_GIVEN_NAME, PLAYER_ID } from '../extensions/constants';
 import { launch } from '../extensions/navigation';
+import { screenPorts } from '../extensions/screen_ports';
 import { getStringAsync, setValue } from '../extensions/shared_pref';
 import { isEmptyOrNull, validate } from '../extensions/string_extensions';
+import { appTexts } from '../languageConfiguration/app_texts';
 import type { JsonObject } from '../models/codec';
 import type { Data as SocialUser } from '../models/social_login_response';
 import { ApiError, failureText } from '../network/NetworkUtils';
 import { socialLogInApi } from '../network/RestApis';
 import { appleSignIn, type AppleAuthorization } from '../platform/appleSignIn';
 import { firebaseAuth, type AuthUser } from '../platform/firebaseAuth';
-import { DashboardScreen } from '../screens/DashboardScreen';
 import { appStore } from '../store/AppStore';
-import { userStore } from '../store/UserStore';
+import { sessionRecordOf, writeSession, type SessionField } from '../store/session_writer';
 import { getUSerDetail } from '../utils/app_common';
 
 /** Google and Apple sign-in: the provider's dialog, then the backend's social sign-in and its session. */
@@ -24,6 +24,27 @@ export function splitDisplayName(displayName: string | null | undefined): { firs
   const parts = validate(displayName).split(' ');
   return { firstName: parts[0], lastName: parts[parts.length - 1] };
 }
+
+/** The writes of the Google sign-in, in their order. */
+const GOOGLE_SIGN_IN_ORDER: readonly SessionField[] = ['token', 'userId', 'fName', 'lName', 'gender', 'isLoggedIn'];
+
+/** The writes of a social session save; after an Apple sign-in without e-mail the login flag precedes the token. */
+const SOCIAL_SESSION_ORDER: readonly SessionField[] = [
+  'userId',
+  'fName',
+  'lName',
+  'gender',
+  'token',
+  'isLoggedIn',
+  'email',
+  'username',
+  'profileImage',
+  'displayName',
+  'phoneNo',
+];
+const LOGIN_FIRST_SOCIAL_SESSION_ORDER: readonly SessionField[] = SOCIAL_SESSION_ORDER.map((field) =>
+  field === 'token' ? 'isLoggedIn' : field === 'isLoggedIn' ? 'token' : field,
+);
 
 /** A social sign-in reply without a user record. */
 function missingUser(): ApiError {
@@ -45,7 +66,7 @@ export async function signInWithGoogle(): Promise<AuthUser> {
   const { firstName, lastName } = splitDisplayName(google.displayName);
   debugLog(`First Name: ${firstName}`);
   debugLog(`Last Name: ${lastName}`);
-  await userStore.setUserImage(validate(user.photoUrl));
+  await writeSession({ profileImage: validate(user.photoUrl) }, ['profileImage']);
   const request: JsonObject = {
     email: validate(user.email),
     username: validate(user.email),
@@ -60,12 +81,7 @@ export async function signInWithGoogle(): Promise<AuthUser> {
   if (!isEmptyOrNull(user.phoneNumber)) request.phone_number = user.phoneNumber;
   const { data } = await socialLogInApi(request);
   if (!data) throw missingUser();
-  await userStore.setToken(validate(data.apiToken));
-  await userStore.setUserID(data.id ?? 0);
-  await userStore.setFirstName(validate(data.firstName));
-  await userStore.setLastName(validate(data.lastName));
-  await userStore.setGender(validate(data.gender));
-  await userStore.setLogin(true);
+  await writeSession({ ...sessionRecordOf(data), isLoggedIn: true }, GOOGLE_SIGN_IN_ORDER);
   return user;
 }
 
@@ -159,18 +175,9 @@ export async function socialLogin(request: JsonObject): Promise<void> {
 
 /** Stores the session of a social sign-in, refreshes the profile and opens the dashboard as the only screen. */
 async function saveSocialSession(data: SocialUser, { loginFirst = false } = {}): Promise<void> {
-  await userStore.setUserID(data.id ?? 0);
-  await userStore.setFirstName(validate(data.firstName));
-  await userStore.setLastName(validate(data.lastName));
-  await userStore.setGender(validate(data.gender));
-  if (loginFirst) await userStore.setLogin(true);
-  await userStore.setToken(validate(data.apiToken));
-  if (!loginFirst) await userStore.setLogin(true);
-  await userStore.setUserEmail(validate(data.email));
-  await userStore.setUsername(validate(data.email));
-  await userStore.setUserImage(validate(data.profileImage));
-  await userStore.setDisplayName(validate(data.displayName));
-  await userStore.setPhoneNo(validate(data.phoneNumber));
+  // The backend's user name of a social account is its e-mail.
+  const record = { ...sessionRecordOf(data), username: validate(data.email), isLoggedIn: true };
+  await writeSession(record, loginFirst ? LOGIN_FIRST_SOCIAL_SESSION_ORDER : SOCIAL_SESSION_ORDER);
   await getUSerDetail(data.id);
-  void launch(createElement(DashboardScreen), { isNewTask: true });
+  void launch(screenPorts().DashboardScreen(), { isNewTask: true });
 }

@@ -2,7 +2,7 @@ import './store_config';
 import { action, makeObservable, observable } from 'mobx';
 import { applyStyleColorsForMode, appBarBackgroundColorDark, white } from '../extensions/colors';
 import { setStatusBarColor } from '../extensions/common';
-import { getSelectedLanguageModel } from '../utils/app_common';
+import { getSelectedLanguageModel } from '../languageConfiguration/language_list';
 import { defaultValues } from '../utils/app_constants';
 
 /** App-wide presentation state: theme, busy flag, language code and sign-up step. Nothing here is persisted. */

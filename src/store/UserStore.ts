@@ -11,28 +11,48 @@ function adSwitch<const F extends string>(field: F, key: string) {
   return { field, action: actionName, key, storedAs: 'int' } as const;
 }
 
-/** The user store's persisted fields in declaration order: field, its action, its preference key and type. */
+/**
+ * A user store field. `cleared`: sign-out empties it in memory. `removedOnSignOut`: sign-out removes its
+ * preference key, at this place in the order of removals.
+ */
+export interface UserStoreField extends PersistedField {
+  readonly cleared?: true;
+  readonly removedOnSignOut?: number;
+}
+
+/**
+ * The user store's persisted fields in declaration order: field, its action, its preference key and type, and
+ * what sign-out does with it. The session keys and the cleared fields are derived from this table.
+ */
 export const userStoreFields = [
-  { field: 'isLoggedIn', action: 'setLogin', key: keys.IS_LOGIN, storedAs: 'bool' },
-  { field: 'userId', action: 'setUserID', key: keys.USER_ID, storedAs: 'int' },
+  { field: 'isLoggedIn', action: 'setLogin', key: keys.IS_LOGIN, storedAs: 'bool', removedOnSignOut: 1 },
+  { field: 'userId', action: 'setUserID', key: keys.USER_ID, storedAs: 'int', removedOnSignOut: 2 },
   { field: 'isStep', action: 'setIsSTEP', key: keys.ISSTEP, storedAs: 'text' },
   { field: 'email', action: 'setUserEmail', key: keys.EMAIL, storedAs: 'text' },
   { field: 'password', action: 'setUserPassword', key: keys.PASSWORD, storedAs: 'text' },
-  { field: 'fName', action: 'setFirstName', key: keys.FIRSTNAME, storedAs: 'text' },
-  { field: 'lName', action: 'setLastName', key: keys.LASTNAME, storedAs: 'text' },
-  { field: 'profileImage', action: 'setUserImage', key: keys.USER_PROFILE_IMG, storedAs: 'text' },
-  { field: 'token', action: 'setToken', key: keys.TOKEN, storedAs: 'text' },
-  { field: 'username', action: 'setUsername', key: keys.USERNAME, storedAs: 'text' },
-  { field: 'displayName', action: 'setDisplayName', key: keys.DISPLAY_NAME, storedAs: 'text' },
-  { field: 'phoneNo', action: 'setPhoneNo', key: keys.PHONE_NUMBER, storedAs: 'text' },
-  { field: 'gender', action: 'setGender', key: keys.GENDER, storedAs: 'text' },
-  { field: 'age', action: 'setAge', key: keys.AGE, storedAs: 'text' },
-  { field: 'height', action: 'setHeight', key: keys.HEIGHT, storedAs: 'text' },
-  { field: 'weight', action: 'setWeight', key: keys.WEIGHT, storedAs: 'text' },
+  { field: 'fName', action: 'setFirstName', key: keys.FIRSTNAME, storedAs: 'text', cleared: true, removedOnSignOut: 3 },
+  { field: 'lName', action: 'setLastName', key: keys.LASTNAME, storedAs: 'text', cleared: true, removedOnSignOut: 4 },
+  { field: 'profileImage', action: 'setUserImage', key: keys.USER_PROFILE_IMG, storedAs: 'text', cleared: true, removedOnSignOut: 5 },
+  { field: 'token', action: 'setToken', key: keys.TOKEN, storedAs: 'text', cleared: true },
+  { field: 'username', action: 'setUsername', key: keys.USERNAME, storedAs: 'text', cleared: true },
+  { field: 'displayName', action: 'setDisplayName', key: keys.DISPLAY_NAME, storedAs: 'text', cleared: true, removedOnSignOut: 6 },
+  { field: 'phoneNo', action: 'setPhoneNo', key: keys.PHONE_NUMBER, storedAs: 'text', cleared: true, removedOnSignOut: 7 },
+  { field: 'gender', action: 'setGender', key: keys.GENDER, storedAs: 'text', cleared: true, removedOnSignOut: 8 },
+  { field: 'age', action: 'setAge', key: keys.AGE, storedAs: 'text', cleared: true, removedOnSignOut: 9 },
+  { field: 'height', action: 'setHeight', key: keys.HEIGHT, storedAs: 'text', cleared: true, removedOnSignOut: 10 },
+  { field: 'weight', action: 'setWeight', key: keys.WEIGHT, storedAs: 'text', cleared: true, removedOnSignOut: 14 },
   { field: 'weightId', action: 'setWeightId', key: keys.WEIGHT_ID, storedAs: 'text' },
   { field: 'weightStoreGraph', action: 'setWeightGraph', key: keys.WEIGHT_GRAPH, storedAs: 'text' },
-  { field: 'weightUnit', action: 'setWeightUnit', key: keys.WEIGHT_UNIT, storedAs: 'text' },
-  { field: 'heightUnit', action: 'setHeightUnit', key: keys.HEIGHT_UNIT, storedAs: 'text', initial: 'feet' },
+  { field: 'weightUnit', action: 'setWeightUnit', key: keys.WEIGHT_UNIT, storedAs: 'text', cleared: true, removedOnSignOut: 15 },
+  {
+    field: 'heightUnit',
+    action: 'setHeightUnit',
+    key: keys.HEIGHT_UNIT,
+    storedAs: 'text',
+    initial: 'feet',
+    cleared: true,
+    removedOnSignOut: 11,
+  },
   { field: 'termsCondition', action: 'setTermsCondition', key: keys.TERMS_CONDITION, storedAs: 'text' },
   { field: 'currencySymbol', action: 'setCurrencyCodeID', key: keys.CURRENCY_SYMBOL, storedAs: 'text' },
   { field: 'currencyPosition', action: 'setCurrencyPositionID', key: keys.CURRENCY_POSITION, storedAs: 'text' },
@@ -56,24 +76,26 @@ export const userStoreFields = [
   adSwitch('adsBannerDetailShowBannerOnBodyPart', keys.ADS_BANNER_DETAIL_SHOW_BANNER_ON_BODY_PART),
   adSwitch('adsBannerDetailShowAdsOnBlogDetail', keys.ADS_BANNER_DETAIL_SHOW_ADS_ON_BLOG_DETAIL),
   adSwitch('adsBannerDetailShowBannerOnLevel', keys.ADS_BANNER_DETAIL_SHOW_BANNER_ON_LEVEL),
-] as const satisfies readonly PersistedField[];
+] as const satisfies readonly UserStoreField[];
 
-/** The fields that `clearUserData` empties, in this order; everything else keeps its value. */
-const clearedOnSignOut = [
-  'fName',
-  'lName',
-  'profileImage',
-  'token',
-  'username',
-  'displayName',
-  'phoneNo',
-  'gender',
-  'age',
-  'height',
-  'weight',
-  'weightUnit',
-  'heightUnit',
-] as const;
+/** Session flags that sign-out removes beside the store's keys; they have no store field. */
+const sessionFlagKeys: readonly Pick<UserStoreField, 'key' | 'removedOnSignOut'>[] = [
+  { key: keys.IS_OTP, removedOnSignOut: 12 },
+  { key: keys.IS_SOCIAL, removedOnSignOut: 13 },
+];
+
+/** The preference keys of the signed-in user, in the order that sign-out removes them. */
+export const SESSION_KEYS: readonly string[] = [...(userStoreFields as readonly UserStoreField[]), ...sessionFlagKeys]
+  .filter((row): row is typeof row & { removedOnSignOut: number } => row.removedOnSignOut !== undefined)
+  .sort((a, b) => a.removedOnSignOut - b.removedOnSignOut)
+  .map((row) => row.key);
+
+type UserStoreRow = (typeof userStoreFields)[number];
+
+/** The fields that `clearUserData` empties, in table order; everything else keeps its value. */
+const clearedOnSignOut = userStoreFields
+  .filter((row): row is Extract<UserStoreRow, { cleared: true }> => 'cleared' in row)
+  .map((row) => row.field);
 
 /** The signed-in user's session, profile, server settings and progress-measurement settings. */
 export class UserStoreBase extends persistedFieldsBase(userStoreFields) {

@@ -21,7 +21,8 @@ export type ActionsOf<T extends readonly PersistedField[]> = {
   [R in T[number] as R['action']]: (value: ValueOf<R['storedAs']>) => Promise<void>;
 };
 
-const emptyValue: { [K in StoredAs]: ValueOf<K> } = { text: '', int: 0, bool: false };
+/** The empty value of each stored type. */
+export const emptyValue: { [K in StoredAs]: ValueOf<K> } = { text: '', int: 0, bool: false };
 
 export function initialValueOf(row: PersistedField): string | number | boolean {
   return row.initial ?? emptyValue[row.storedAs];

@@ -2,6 +2,8 @@
 
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 
+export { LANGUAGE_ASSET } from '../languageConfiguration/LanguageDataConstant';
+
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
@@ -18,9 +20,6 @@ export const APP_NAME = 'Fitness Coach';
 
 /** The push service's app id: VITE_ONESIGNAL_APP_ID of the build, else the shipped placeholder. */
 export const ONESIGNAL_APP_ID: string = import.meta.env.VITE_ONESIGNAL_APP_ID || 'YOUR_ONESIGNAL_APP_ID';
-
-/** The local default translation table, relative to the app's base URL. */
-export const LANGUAGE_ASSET = 'assets/fitness_language.json';
 
 /** Answer icons of the goal questionnaire's goal, experience-level and equipment questions, by answer position. */
 export const firstIcons = ['assets/ic_build.png', 'assets/ic_keep.png', 'assets/ic_lose.png'] as const;

@@ -1,10 +1,10 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { toast } from '../extensions/common';
 import { rootNavigator, type RouteStack } from '../extensions/navigation';
+import { screenPorts } from '../extensions/screen_ports';
 import { languages } from '../languageConfiguration/languages';
-import { NoInternetScreen } from '../screens/NoInternetScreen';
 
 /** The platform's connectivity changes. */
 export interface ConnectivitySource {
@@ -25,7 +25,7 @@ export function watchConnectivity(source: ConnectivitySource = Network, stack: R
     if (connectionType === previousType) return;
     previousType = connectionType;
     if (connectionType === 'none') {
-      shown = createElement(NoInternetScreen);
+      shown = screenPorts().NoInternetScreen();
       void stack.push(shown);
     } else if (shown) {
       const route = stack.routes.find((open) => open.element === shown);

@@ -52,7 +52,7 @@ export interface Pose {
   landmarks: Record<PoseLandmarkType, PoseLandmark>;
 }
 
-export type LensDirection = 'front' | 'back' | 'external';
+export type { LensDirection } from '../platform/camera';
 
 export type InputImageRotation = 0 | 90 | 180 | 270;
 

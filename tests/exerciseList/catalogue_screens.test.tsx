@@ -15,6 +15,8 @@ afterEach(() => {
 });
 
 const counter = () => screen.getByTestId('done-counter');
+/** Screens opened from the catalogue load their code on demand, which takes longer on a loaded machine. */
+const lazyScreen = { timeout: 10_000 };
 const rowLabels = () => screen.getAllByTestId('catalogue-row').map((row) => row.textContent);
 
 async function openCategory(title: string) {
@@ -70,11 +72,11 @@ describe('the camera exercise catalogue', () => {
     renderWithNavigator(<HomeScreenForExe />);
     await openCategory('Demo');
     await openRow('Demo');
-    await userEvent.click(await screen.findByRole('button', { name: 'Done' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Done' }, lazyScreen));
     await waitFor(() => expect(counter()).toHaveTextContent(/^1$/));
 
     await openRow('test');
-    expect(await screen.findByText('Exercises Completed: 0')).toBeInTheDocument();
+    expect(await screen.findByText('Exercises Completed: 0', {}, lazyScreen)).toBeInTheDocument();
     pressBack();
     await waitFor(() => expect(screen.getByTestId('category-page')).not.toHaveAttribute('aria-hidden'));
     expect(counter()).toHaveTextContent(/^1$/);
@@ -83,10 +85,10 @@ describe('the camera exercise catalogue', () => {
     await openCategory('Chest');
     expect(counter()).toHaveTextContent(/^0$/);
     await openRow('Knee Pushups');
-    expect(await screen.findByText('This exercise is not available.')).toBeInTheDocument();
+    expect(await screen.findByText('This exercise is not available.', {}, lazyScreen)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await openRow('Wide Arm Pushups');
-    expect(await screen.findByTestId('exercise-label')).toHaveTextContent('Count: null ...... 0');
+    expect(await screen.findByTestId('exercise-label', {}, lazyScreen)).toHaveTextContent('Count: null ...... 0');
     pressBack();
     await waitFor(() => expect(screen.queryByTestId('exercise-label')).toBeNull());
     expect(counter()).toHaveTextContent(/^0$/);

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { installScreenPorts } from '../../src/app_ports';
 import * as keys from '../../src/extensions/constants';
 import { getBoolAsync, getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
 import { getContentValueFromKey } from '../../src/languageConfiguration/LanguageDataConstant';
@@ -35,6 +36,7 @@ let transport: CapturingTransport;
 let restoreTransport: () => void;
 
 beforeAll(async () => {
+  installScreenPorts();
   await initSharedPreferences();
 });
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
+import { installScreenPorts } from '../../src/app_ports';
 import { startBackend, type RunningBackend } from '../../dev-backend/server.ts';
 import { TOKEN } from '../../src/extensions/constants';
 import { getStringAsync, initSharedPreferences } from '../../src/extensions/shared_pref';
@@ -24,6 +25,7 @@ vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(awai
 
 let backend: RunningBackend;
 beforeAll(async () => {
+  installScreenPorts();
   backend = await startBackend(0);
   env.url = backend.url;
   await initSharedPreferences(memoryPreferenceStorage());

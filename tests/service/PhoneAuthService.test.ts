@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { installScreenPorts } from '../../src/app_ports';
 import { toast } from '../../src/extensions/common';
 import * as keys from '../../src/extensions/constants';
 import { rootNavigator } from '../../src/extensions/navigation';
@@ -21,6 +22,7 @@ vi.mock('../../src/extensions/common', async (importOriginal) => ({
 let transport: CapturingTransport;
 let restoreTransport: () => void;
 beforeAll(async () => {
+  installScreenPorts();
   await initSharedPreferences();
 });
 beforeEach(async () => {

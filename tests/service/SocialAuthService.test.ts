@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { installScreenPorts } from '../../src/app_ports';
 import { toast } from '../../src/extensions/common';
 import * as keys from '../../src/extensions/constants';
 import { rootNavigator } from '../../src/extensions/navigation';
@@ -23,6 +24,7 @@ const SOMETHING_WENT_WRONG = 'KEY_NOT_FOUND(229)';
 let transport: CapturingTransport;
 const restores: Array<() => void> = [];
 beforeAll(async () => {
+  installScreenPorts();
   await initSharedPreferences();
 });
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { PROGRESS_SETTINGS_DETAIL } from '../../src/extensions/constants';
 import * as prefs from '../../src/extensions/shared_pref';
 import { ProgressSettingModel } from '../../src/models/progress_setting_model';
 import type { PersistedField } from '../../src/store/persisted_fields';
-import { UserStore, userStoreFields } from '../../src/store/UserStore';
+import { SESSION_KEYS, UserStore, userStoreFields } from '../../src/store/UserStore';
 
 type Prefs = typeof prefs;
 type Dynamic = Record<string, unknown> & Record<string, (value: unknown) => Promise<void>>;
@@ -26,6 +26,26 @@ describe('UserStore', () => {
     for (const column of ['field', 'action', 'key'] as const) {
       expect(new Set(userStoreFields.map((row) => row[column])).size).toBe(43);
     }
+  });
+
+  test('the sign-out keys come from the table, in their order of removal', () => {
+    expect(SESSION_KEYS).toEqual([
+      'IS_LOGIN',
+      'USER_ID',
+      'FIRSTNAME',
+      'LASTNAME',
+      'USER_PROFILE_IMG',
+      'DISPLAY_NAME',
+      'PHONE_NUMBER',
+      'GENDER',
+      'AGE',
+      'HEIGHT',
+      'HEIGHT_UNIT',
+      'IS_OTP',
+      'IS_SOCIAL',
+      'WEIGHT',
+      'WEIGHT_UNIT',
+    ]);
   });
 
   test('every persisting action assigns its field and writes its key, and a fresh process reads the same values back', async () => {

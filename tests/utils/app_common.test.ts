@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import * as keys from '../../src/extensions/constants';
 import { getBoolAsync, getIntAsync, getStringAsync, initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
 import { setInterstitialAds } from '../../src/platform/ads';
+import { setCrashReporting } from '../../src/platform/crashReporting';
 import { setHttpTransport } from '../../src/platform/http';
 import type { PushNotifications } from '../../src/platform/pushNotifications';
 import { appStore } from '../../src/store/AppStore';
@@ -18,7 +19,7 @@ import {
   showInterstitialAds,
   updatePlayerId,
 } from '../../src/utils/app_common';
-import { CapturingTransport, reply, resetSession } from '../network/helpers';
+import { CapturingTransport, reply, resetSession, signIn } from '../network/helpers';
 
 vi.mock('../../src/extensions/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -268,6 +269,41 @@ describe('the settings loader', () => {
     ['99999999999999999999', 0],
   ])('the ad switch value %j is %i', (value, expected) => {
     expect(adSwitchValue(value)).toBe(expected);
+  });
+});
+
+describe('failures the app goes on from', () => {
+  test('reach crash reporting with what did not happen, and no secret', async () => {
+    const reports: string[] = [];
+    const restore = setCrashReporting({
+      initialize: async () => {},
+      recordError: async (error) => void reports.push(String(error)),
+    });
+    try {
+      await signIn('secret-token');
+      transport.answer(reply(500, { message: 'down' }), reply(500, { message: 'busy' }), reply(503, { message: 'later' }));
+      await getUSerDetail(7);
+      await updatePlayerId();
+      await getSettingData();
+      const failingPush: PushNotifications = {
+        setVerboseLogging: () => {},
+        setConsentRequired: () => {},
+        initialize: () => {
+          throw new Error('no plugin');
+        },
+        addSubscriptionObserver: () => {},
+      };
+      oneSignalData(failingPush);
+    } finally {
+      restore();
+    }
+    expect(reports).toEqual([
+      'Error: The user detail was not refreshed: down',
+      'Error: The push id was not sent: busy',
+      'Error: The app settings were not loaded: later',
+      'Error: Push notifications could not be set up: Error: no plugin',
+    ]);
+    expect(reports.join('\n')).not.toContain('secret-token');
   });
 });
 

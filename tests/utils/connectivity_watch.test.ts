@@ -1,6 +1,7 @@
 import type { ConnectionStatus } from '@capacitor/network';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { installScreenPorts } from '../../src/app_ports';
 import { toast } from '../../src/extensions/common';
 import { RouteStack } from '../../src/extensions/navigation';
 import { NoInternetScreen } from '../../src/screens/NoInternetScreen';
@@ -31,6 +32,7 @@ function setUp() {
 }
 
 beforeEach(() => {
+  installScreenPorts();
   vi.mocked(toast).mockClear();
 });
 

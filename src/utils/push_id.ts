@@ -1,0 +1,36 @@
+import { EMAIL, PLAYER_ID, USERNAME } from '../extensions/constants';
+import { logFailure } from '../extensions/logger';
+import { getStringAsync, setValue } from '../extensions/shared_pref';
+import { failureText } from '../network/NetworkUtils';
+import { updateProfileApi } from '../network/RestApis';
+import type { PushNotifications } from '../platform/pushNotifications';
+import { userStore } from '../store/UserStore';
+import { ONESIGNAL_APP_ID } from './app_config';
+
+/** Sends the device's push id with the stored user name and e-mail to the backend; failures are ignored. */
+export async function updatePlayerId(): Promise<void> {
+  const request = { player_id: getStringAsync(PLAYER_ID), username: getStringAsync(USERNAME), email: getStringAsync(EMAIL) };
+  try {
+    await updateProfileApi(request);
+  } catch (error) {
+    logFailure('The push id was not sent', failureText(error));
+  }
+}
+
+/**
+ * Sets up the push service (start-up passes the platform's) and keeps the device's push id under "PLAYER_ID"; a
+ * signed-in user's stored id goes to the backend. A push service that fails to start leaves the rest as it is.
+ */
+export function oneSignalData(push: PushNotifications): void {
+  try {
+    push.setVerboseLogging();
+    push.setConsentRequired(false);
+    push.initialize(ONESIGNAL_APP_ID);
+    push.addSubscriptionObserver((subscriptionId) => {
+      if (subscriptionId) void setValue(PLAYER_ID, subscriptionId);
+    });
+  } catch (error) {
+    logFailure('Push notifications could not be set up', error);
+  }
+  if (userStore.isLoggedIn) void updatePlayerId();
+}

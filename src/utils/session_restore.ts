@@ -1,0 +1,82 @@
+import { IS_LOGIN } from '../extensions/constants';
+import { logFailure } from '../extensions/logger';
+import { getBoolAsync } from '../extensions/shared_pref';
+import { validate } from '../extensions/string_extensions';
+import { storedReminders } from '../models/reminder_model';
+import type { UserProfile } from '../models/user_response';
+import { failureText } from '../network/NetworkUtils';
+import { getUserDataApi } from '../network/RestApis';
+import { appStore } from '../store/AppStore';
+import { notificationStore } from '../store/NotificationStore';
+import { sessionRecordOf, storedSession, writeSession, type SessionField, type SessionRecord } from '../store/session_writer';
+import { userStore } from '../store/UserStore';
+
+/** The fields that start-up restores for a signed-in user, in this order. */
+const RESTORED_FIELDS: readonly SessionField[] = [
+  'token',
+  'userId',
+  'email',
+  'fName',
+  'lName',
+  'password',
+  'profileImage',
+  'phoneNo',
+  'displayName',
+  'gender',
+  'age',
+  'height',
+  'heightUnit',
+  'weight',
+  'weightUnit',
+];
+
+/** The user detail's writes, in their order: the user's fields, then those of its profile. */
+const USER_DETAIL_ORDER: readonly SessionField[] = [
+  'fName',
+  'email',
+  'lName',
+  'gender',
+  'userId',
+  'phoneNo',
+  'username',
+  'displayName',
+  'profileImage',
+];
+const PROFILE_ORDER: readonly SessionField[] = ['age', 'height', 'weight', 'weightUnit', 'heightUnit'];
+
+function profileRecordOf(profile: UserProfile): SessionRecord {
+  return {
+    age: validate(profile.age),
+    height: validate(profile.height),
+    weight: validate(profile.weight),
+    weightUnit: validate(profile.weightUnit),
+    heightUnit: validate(profile.heightUnit),
+  };
+}
+
+/** Restores the signed-in user from preferences; nothing but the signed-out flag when nobody is signed in. */
+export function setLogInValue(): void {
+  const isLoggedIn = getBoolAsync(IS_LOGIN);
+  void userStore.setLogin(isLoggedIn);
+  if (!isLoggedIn) return;
+  void writeSession(storedSession(RESTORED_FIELDS), RESTORED_FIELDS, { wait: false });
+  notificationStore.mRemindList = storedReminders();
+}
+
+/**
+ * Copies the backend's profile of the user into the user store, then switches the loading flag off. Never
+ * fails: a failed refresh leaves what was copied before the failure, and callers go on with their flow.
+ */
+export async function getUSerDetail(userId?: number | null): Promise<void> {
+  try {
+    const { data } = await getUserDataApi(userId ?? 0);
+    if (!data) throw new Error('The user detail has no data.');
+    await writeSession(sessionRecordOf(data), USER_DETAIL_ORDER);
+    const profile = data.userProfile;
+    if (!profile) throw new Error('The user detail has no profile.');
+    await writeSession(profileRecordOf(profile), PROFILE_ORDER);
+  } catch (error) {
+    logFailure('The user detail was not refreshed', failureText(error));
+  }
+  appStore.setLoading(false);
+}
