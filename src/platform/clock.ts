@@ -1,3 +1,5 @@
+import { swappable } from './swappable';
+
 /** Time as the timers of exercises see it: the system's by default, a manual one in tests and test builds. */
 
 export interface Clock {
@@ -64,14 +66,12 @@ export class ManualClock implements Clock {
   }
 }
 
-let current: Clock = systemClock;
+const current = swappable<Clock>(systemClock);
 
 /** The clock exercise timers start on. */
 export function appClock(): Clock {
-  return current;
+  return current.get();
 }
 
-/** Test builds: timers started from now on run on `clock`. */
-export function setAppClock(clock: Clock): void {
-  current = clock;
-}
+/** Tests and test builds: timers started from now on run on the given clock; returns the restore. */
+export const setAppClock = current.set;

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { isLocalPlatform } from '../utils/buildMode';
 import { settingsEngine, type SpeechEngine } from './speech_engine';
+import { swappable } from './swappable';
 
 /** The phone's own engine through the text-to-speech plugin (the Android WebView has no dependable Web Speech). */
 function nativeSpeechEngine(): SpeechEngine {
@@ -14,20 +15,22 @@ function nativeSpeechEngine(): SpeechEngine {
   );
 }
 
-let override: (() => SpeechEngine) | null = null;
-
-/** Test builds: every engine created from now on is made by `make` (a recorder of what is said). */
-export function setSpeechEngineFactory(make: () => SpeechEngine): void {
-  override = make;
-}
-
 /** The engine of this platform: the plugin on the phone, Web Speech in web builds, else silence. */
-export async function createSpeechEngine(): Promise<SpeechEngine> {
-  if (override) return override();
+async function platformSpeechEngine(): Promise<SpeechEngine> {
   if (Capacitor.isNativePlatform()) return nativeSpeechEngine();
   const local = isLocalPlatform ? (await import('./speech_web')).webSpeechEngine() : null;
   return local ?? settingsEngine(async () => undefined);
 }
+
+const factory = swappable<() => Promise<SpeechEngine>>(platformSpeechEngine);
+
+/** A new engine of this platform (or of the factory a test put in its place). */
+export function createSpeechEngine(): Promise<SpeechEngine> {
+  return factory.get()();
+}
+
+/** Tests and test builds: engines made from now on come from `make` (a recorder of what is said); returns the restore. */
+export const setSpeechEngineFactory = factory.set;
 
 /** A speech instance used without waiting: its requests reach the engine in the order they were made. */
 export interface Speech {

@@ -45,7 +45,7 @@ export function installRunnerTestHooks(): void {
       hooks.speechStops = 0;
     },
   };
-  setSpeechEngineFactory(() =>
+  setSpeechEngineFactory(async () =>
     settingsEngine(
       async (text) => void hooks.spoken.push(text),
       async () => void hooks.speechStops++,

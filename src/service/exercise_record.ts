@@ -1,5 +1,5 @@
 /** The record of a done exercise, sent to the backend at most once per run. */
-import { debugLog } from '../extensions/common';
+import { logFailure } from '../extensions/logger';
 import type { JsonObject } from '../models/codec';
 import { setExerciseHistory } from '../network/RestApis';
 
@@ -28,7 +28,7 @@ export class ExerciseRecord {
       .then(this.send)
       .then(
         () => undefined,
-        (error: unknown) => debugLog('The exercise record was not saved:', error),
+        (error: unknown) => logFailure('The exercise record was not saved', error),
       );
     return this.sent;
   }

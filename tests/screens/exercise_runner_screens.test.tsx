@@ -4,7 +4,7 @@ import { rootNavigator } from '../../src/extensions/navigation';
 import { setActiveServerLanguage } from '../../src/languageConfiguration/LanguageDataConstant';
 import { ExerciseDetailResponse } from '../../src/models/exercise_detail_response';
 import { setExerciseHistory } from '../../src/network/RestApis';
-import { appClock, ManualClock, setAppClock } from '../../src/platform/clock';
+import { ManualClock, setAppClock } from '../../src/platform/clock';
 import { setSpeechEngineFactory } from '../../src/platform/speech';
 import { settingsEngine } from '../../src/platform/speech_engine';
 import { ExerciseDurationScreen } from '../../src/screens/exercise_duration_screen';
@@ -38,7 +38,7 @@ const TEXTS = {
 let clock: ManualClock;
 let spoken: string[];
 let stops: number;
-const systemClock = appClock();
+const restores: Array<() => void> = [];
 
 function setWindow(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -51,13 +51,15 @@ beforeEach(async () => {
   await freshStart();
   await loadLocalTable([localScreen('1', TEXTS)]);
   clock = new ManualClock();
-  setAppClock(clock);
+  restores.push(setAppClock(clock));
   spoken = [];
   stops = 0;
-  setSpeechEngineFactory(() =>
-    settingsEngine(
-      async (text) => void spoken.push(text),
-      async () => void stops++,
+  restores.push(
+    setSpeechEngineFactory(async () =>
+      settingsEngine(
+        async (text) => void spoken.push(text),
+        async () => void stops++,
+      ),
     ),
   );
   vi.mocked(setExerciseHistory).mockClear();
@@ -66,7 +68,7 @@ beforeEach(async () => {
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setAppClock(systemClock);
+  while (restores.length) restores.pop()!();
   act(() => {
     while (rootNavigator.routes.length > 0) rootNavigator.remove(rootNavigator.routes[0]);
   });
