@@ -20,6 +20,8 @@ vi.mock('../../src/extensions/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   setPreferredOrientations: vi.fn(async () => {}),
   setSystemBarsVisible: vi.fn(async () => {}),
+  // The app bar colours the status bar 200 ms later, which would outlive the test's document.
+  setStatusBarColor: vi.fn(async () => {}),
 }));
 
 const VIDEO = 'https://media.example/exercise.mp4';
