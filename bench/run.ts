@@ -1,8 +1,9 @@
-// Benchmarks: initial script size and time to the first screen beside a bare React page; the camera path.
+// Benchmarks: initial script size and time to the first screen beside a bare React page; the image cache; the camera path.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { startBackend } from '../dev-backend/server.ts';
 import { cameraBench } from './camera.ts';
+import { imageCacheBench } from './image_cache.ts';
 import { initialScriptGzipBytes, launch, median, root, timeToSelector } from './lib.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
 
   const testDist = path.join(root, 'dist-e2e');
   build(['--mode', 'e2e', '--outDir', testDist]);
+  await imageCacheBench(testDist);
   await cameraBench(testDist);
 }
 

@@ -28,18 +28,39 @@ export interface LoggedRequest {
 export class Controls {
   private faults: Fault[] = [];
   readonly log: LoggedRequest[] = [];
+  /** The API requests and those for content media ("/media/…"), in the order they came. */
+  private readonly withMedia: LoggedRequest[] = [];
 
   reset(): void {
     this.faults = [];
     this.log.length = 0;
+    this.withMedia.length = 0;
   }
 
   addFault(fault: Fault): void {
     this.faults.push({ times: 1, ...fault });
   }
 
+  recordMedia(method: string, path: string, headers: ApiRequest['headers']): void {
+    this.withMedia.push({
+      method,
+      endpoint: path,
+      query: {},
+      headerNames: Object.keys(headers),
+      authorization: typeof headers.authorization === 'string' ? headers.authorization : null,
+      contentType: null,
+      body: null,
+      at: Date.now(),
+    });
+  }
+
+  /** The API log; with `media`, the media requests too, in the order they came. */
+  requests(media: boolean): LoggedRequest[] {
+    return media ? this.withMedia : this.log;
+  }
+
   record(req: ApiRequest): void {
-    this.log.push({
+    const entry: LoggedRequest = {
       method: req.method,
       endpoint: req.endpoint,
       query: Object.fromEntries(req.query.entries()),
@@ -48,7 +69,9 @@ export class Controls {
       contentType: req.headers['content-type'] ?? null,
       body: req.json ?? (req.raw.length ? `<${req.raw.length} bytes>` : null),
       at: Date.now(),
-    });
+    };
+    this.log.push(entry);
+    this.withMedia.push(entry);
   }
 
   /** Takes the fault that applies to this endpoint, if any. */

@@ -78,7 +78,7 @@ export function createBackend(options: BackendOptions = {}): { server: Server; c
       return send(res, { status: 200, body: { ok: true } });
     }
     if (action === 'requests' && req.method === 'GET') {
-      return send(res, { status: 200, body: controls.log as never });
+      return send(res, { status: 200, body: controls.requests(url.searchParams.get('include') === 'media') as never });
     }
     send(res, fail(404, 'unknown control'));
   }
@@ -94,6 +94,7 @@ export function createBackend(options: BackendOptions = {}): { server: Server; c
       if (url.pathname.startsWith(API_PREFIX)) return handleApi(req, url, res);
       if (options.testMode && url.pathname.startsWith('/__test__/')) return handleControl(req, url, res);
       if (url.pathname.startsWith(MEDIA_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+        if (options.testMode) controls.recordMedia(req.method, url.pathname, req.headers);
         if (await serveMedia(url.pathname, res)) return;
       }
       if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -65,7 +65,7 @@ export class AppUnderTest {
   /** Calls a test-mode control route of the backend. */
   async control(action: string, body?: unknown): Promise<unknown> {
     const response = await fetch(new URL(`__test__/${action}`, this.url), {
-      method: body === undefined && action === 'requests' ? 'GET' : 'POST',
+      method: body === undefined && /^requests(\?|$)/.test(action) ? 'GET' : 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });

@@ -11,9 +11,9 @@ const tables = JSON.parse(
   version_code: number;
   data: Array<{ language_code: string; contentdata: Array<{ keyword_id: number; keyword_value: string }> }>;
 };
-const arabicTagline = tables.data
+const arabicSignIn = tables.data
   .find((language) => language.language_code === 'ar')!
-  .contentdata.find((keyword) => keyword.keyword_id === 1)!.keyword_value;
+  .contentdata.find((keyword) => keyword.keyword_id === 7)!.keyword_value;
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -23,31 +23,30 @@ afterAll(async () => {
   await app?.close();
 });
 
-/** Stores preferences before the app loads, as the preferences plugin keeps them on the web. */
-/** The document direction, the style cache in use, and whether the tagline's text sits against the right edge of its box. */
-async function layout(page: Page) {
-  return page.evaluate(() => {
-    const tagline = document.querySelector('[data-testid="splash-tagline"]')!;
+/** The document direction, the style cache in use, and whether the probe's text sits against the right edge of its box. */
+async function layout(page: Page, testId: string) {
+  return page.evaluate((id) => {
+    const probe = document.querySelector(`[data-testid="${id}"]`)!;
     const range = document.createRange();
-    range.selectNodeContents(tagline);
+    range.selectNodeContents(probe);
     const text = range.getBoundingClientRect();
-    const box = tagline.getBoundingClientRect();
+    const box = probe.getBoundingClientRect();
     return {
       dir: document.documentElement.dir,
-      direction: getComputedStyle(tagline).direction,
+      direction: getComputedStyle(probe).direction,
       rtlStyles: document.querySelector('style[data-emotion^="mui-rtl"]') !== null,
       textAtRight: box.right - text.right < 2 && text.left - box.left > 2,
     };
-  });
+  }, testId);
 }
 
 test('a fresh start caches the server tables and stays left-to-right in English', async () => {
   await app.control('reset');
   const { page } = await app.newPage();
   await page.goto(app.url);
-  await page.getByTestId('splash-tagline').getByText('Workouts made for your goals').waitFor();
+  await page.getByTestId('walk-through-title').getByText('Workouts made for your goals').waitFor();
   await page.waitForFunction((stored) => localStorage.getItem('CapacitorStorage.LanguageData') === stored, storedPreference('3'));
-  expect(await layout(page)).toEqual({ dir: 'ltr', direction: 'ltr', rtlStyles: false, textAtRight: false });
+  expect(await layout(page, 'walk-through-title')).toEqual({ dir: 'ltr', direction: 'ltr', rtlStyles: false, textAtRight: false });
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.selected_language_code'))).toBe(storedPreference('en'));
   const localTable = await page.evaluate(async () => ((await (await fetch('assets/fitness_language.json')).json()) as unknown[]).length);
   expect(localTable).toBeGreaterThan(20);
@@ -59,14 +58,15 @@ test('the stored right-to-left language and cached table turn the app right-to-l
   await app.control('reset');
   const { page } = await app.newPage();
   await seedPreferences(page, {
+    IS_FIRST_TIME: true,
     selected_language_code: 'ar',
     isSelectedLanguageChange: true,
     LanguageData: String(tables.version_code),
     LanguageJsonDataRes: JSON.stringify({ status: true, ...tables }),
   });
   await page.goto(app.url);
-  await page.getByTestId('splash-tagline').getByText(arabicTagline).waitFor();
-  expect(await layout(page)).toEqual({ dir: 'rtl', direction: 'rtl', rtlStyles: true, textAtRight: true });
+  await page.getByTestId('sign-in-title').getByText(arabicSignIn).waitFor();
+  expect(await layout(page, 'sign-in-title')).toEqual({ dir: 'rtl', direction: 'rtl', rtlStyles: true, textAtRight: true });
   const requests = (await app.control('requests')) as Array<{ endpoint: string; query: Record<string, string> }>;
   expect(requests.filter((request) => request.endpoint === 'language-table-list').map((request) => request.query)).toEqual([
     { version_no: '3' },

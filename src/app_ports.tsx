@@ -1,8 +1,6 @@
 import { setScreenPorts } from './extensions/screen_ports';
-import { DashboardScreen } from './screens/DashboardScreen';
+import { DashboardScreen, SignInScreen, VerifyOTPScreen } from './screens/lazy_screens';
 import { NoInternetScreen } from './screens/NoInternetScreen';
-import { SignInScreen } from './screens/SignInScreen';
-import { VerifyOTPScreen } from './screens/VerifyOTPScreen';
 
 /** Wires the screen ports of the lower layers to the app's screens. */
 export function installScreenPorts(): void {

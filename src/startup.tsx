@@ -74,6 +74,7 @@ export function runMyApp(): void {
   // Written out (not `testHooksEnabled`) so that the release build drops the camera hooks' chunk.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') {
     void import('./vision_detector_views/camera_test_hooks').then((hooks) => hooks.installCameraTestHooks());
+    void import('./extensions/image_cache_test_hooks').then((hooks) => hooks.installImageCacheTestHooks());
     void import('./exerciseList/catalogue_test_hooks').then((hooks) => hooks.installCatalogueTestHooks());
     void import('./screens/runner_test_hooks').then((hooks) => hooks.installRunnerTestHooks());
   }

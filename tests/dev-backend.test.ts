@@ -47,4 +47,16 @@ describe('dev backend controls', () => {
     expect(log).toHaveLength(1);
     expect(log[0]).toMatchObject({ method: 'GET', endpoint: 'thing', query: { page: '2', q: 'a b' }, authorization: 'Bearer t1' });
   });
+
+  test('media downloads are logged only when asked for, beside the API requests in order', async () => {
+    await fetch(new URL('media/image/workout-a.svg', backend.url));
+    await fetch(api('thing'));
+    await fetch(new URL('media/image/workout-b.svg', backend.url));
+    const log = async (query = '') =>
+      ((await (await fetch(new URL(`__test__/requests${query}`, backend.url))).json()) as Array<{ endpoint: string }>).map(
+        (entry) => entry.endpoint,
+      );
+    expect(await log()).toEqual(['thing']);
+    expect(await log('?include=media')).toEqual(['/media/image/workout-a.svg', 'thing', '/media/image/workout-b.svg']);
+  });
 });

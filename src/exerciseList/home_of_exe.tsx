@@ -6,7 +6,7 @@ import { AssetImage } from '../extensions/asset_image';
 import { boxDecorationRoundedWithShadow } from '../extensions/decorations';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { catalogueCards, type CatalogueCard } from './catalogue';
-import { pushLazily } from './lazy_screen';
+import { pushLazily } from '../extensions/lazy_screen';
 
 function openCategory(categoryName: string): void {
   void pushLazily(import('./offline_exercises').then(({ OfflineExercises }) => <OfflineExercises categoryName={categoryName} />));

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { imageCache, type ImageSource } from './image_cache';
 import { isEmptyOrNull } from './string_extensions';
 
 export type ImageFit = CSSProperties['objectFit'];
@@ -20,19 +21,56 @@ export function placeHolderWidget(width?: Size, height?: Size): ReactNode {
   );
 }
 
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * The address to draw for `url` from the image cache, and what became of it. A stored copy that does not draw
+ * (a damaged file) is removed and fetched again, once.
+ */
+function useCachedImage(url: string): { source: ImageSource | null; phase: Phase; onLoad: () => void; onError: () => void } {
+  const [source, setSource] = useState<ImageSource | null>(null);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const mounted = useRef(false);
+  const retried = useRef(false);
+  const settle = useCallback((found: ImageSource | null) => {
+    if (!mounted.current) return;
+    if (found) setSource(found);
+    else setPhase('failed');
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void imageCache().load(url).then(settle);
+    return () => {
+      mounted.current = false;
+    };
+  }, [url, settle]);
+
+  const onError = () => {
+    if (!source?.cached || retried.current) return setPhase('failed');
+    retried.current = true;
+    setSource(null);
+    void imageCache().reload(url).then(settle);
+  };
+  return { source, phase, onLoad: () => setPhase('loaded'), onError };
+}
+
 function NetworkImage({ url, fit, width, height }: { url: string; fit?: ImageFit; width?: Size; height?: Size }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const { source, phase, onLoad, onError } = useCachedImage(url);
   return (
     <>
-      {state !== 'loaded' && placeHolderWidget(width, height)}
-      {state !== 'failed' && (
+      {phase !== 'loaded' && placeHolderWidget(width, height)}
+      {phase !== 'failed' && source && (
         <Box
           component="img"
-          src={url}
+          key={source.src}
+          src={source.src}
           alt=""
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-          sx={{ display: state === 'loaded' ? 'block' : 'none', width, height, objectFit: fit }}
+          data-testid="cached-image"
+          data-from={source.cached ? 'cache' : 'network'}
+          onLoad={onLoad}
+          onError={onError}
+          sx={{ display: phase === 'loaded' ? 'block' : 'none', width, height, objectFit: fit }}
         />
       )}
     </>
@@ -40,8 +78,8 @@ function NetworkImage({ url, fit, width, height }: { url: string; fit?: ImageFit
 }
 
 /**
- * A picture from the network, with the placeholder while it loads and when it fails; an address that is
- * missing or not a web address gives the placeholder.
+ * A picture from the network through the on-device cache, with the placeholder while it loads and when it
+ * fails; an address that is missing or not a web address gives the placeholder.
  */
 export function cachedImage(url: string | null | undefined, fit?: ImageFit, height?: Size, { width }: { width?: Size } = {}): ReactNode {
   if (isEmptyOrNull(url) || !url!.startsWith('http')) return placeHolderWidget(width, height);

@@ -13,6 +13,9 @@ import { ServerLanguageResponse } from './ServerLanguageResponse';
 /** Asks the backend for the tables newer than `version` ("language-table-list?version_no="). */
 export type GetLanguageList = (version: string) => Promise<ServerLanguageResponse>;
 
+/** The server's tables are used only when it offers a choice: with fewer languages the local table serves. */
+const MIN_SERVER_LANGUAGES = 2;
+
 function parseCachedResponse(cached: string): ServerLanguageResponse | undefined {
   try {
     return ServerLanguageResponse.fromJson(JSON.parse(cached));
@@ -35,23 +38,29 @@ async function restoreCachedLanguages(): Promise<void> {
     return;
   }
   const languages = response.data ?? [];
-  if (languages.length === 0) return;
+  if (languages.length < MIN_SERVER_LANGUAGES) return;
   setDefaultServerLanguageData(languages);
   performLanguageOperation(languages);
 }
 
+/**
+ * Takes newer tables. Their version is stored only once the reply's list has been read, so a reply
+ * without one is asked for again at the next start.
+ */
 async function applyNewTables(reply: ServerLanguageResponse): Promise<void> {
-  await setValue(LANGUAGE_DATA, String(reply.version_code ?? 0));
-  const languages = reply.data ?? [];
-  if (languages.length === 0) {
+  const languages = reply.data;
+  if (!languages) throw new Error('The language tables reply has no data.');
+  if (languages.length < MIN_SERVER_LANGUAGES) {
     setDefaultServerLanguageData([]);
     setActiveServerLanguage(null);
     await setValue(LANGUAGE_JSON_DATA_RES, '');
+    await setValue(LANGUAGE_DATA, String(reply.version_code ?? 0));
     return;
   }
   setDefaultServerLanguageData(languages);
   performLanguageOperation(languages);
   await setValue(LANGUAGE_JSON_DATA_RES, JSON.stringify(ServerLanguageResponse.toJson(reply)));
+  await setValue(LANGUAGE_DATA, String(reply.version_code ?? 0));
   if (getBoolAsync(IS_SELECTED_LANGUAGE_CHANGE)) return;
   const serverDefault = languages.find((language) => language.id_default_language === 1);
   if (!serverDefault) return;
@@ -74,6 +83,10 @@ export async function refreshLanguageTables(getLanguageList: GetLanguageList): P
     return;
   }
   appStore.setLoading(false);
-  if (reply.status === true) await applyNewTables(reply);
-  else await restoreCachedLanguages();
+  try {
+    if (reply.status === true) await applyNewTables(reply);
+    else await restoreCachedLanguages();
+  } catch {
+    // A reply that cannot be used leaves the tables and their version as they were.
+  }
 }

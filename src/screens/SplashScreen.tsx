@@ -2,20 +2,19 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement } from 'react';
+import { AssetImage } from '../extensions/asset_image';
+import { primaryColor } from '../extensions/colors';
 import { debugLog, delay } from '../extensions/common';
 import { IS_FIRST_TIME } from '../extensions/constants';
 import { launch } from '../extensions/navigation';
 import { getBoolAsync } from '../extensions/shared_pref';
 import { refreshLanguageTables } from '../languageConfiguration/LanguageTableRefresh';
-import { languages } from '../languageConfiguration/languages';
 import { getLanguageList } from '../network/RestApis';
 import { localNotifications } from '../platform/localNotifications';
 import { appStore } from '../store/AppStore';
 import { userStore } from '../store/UserStore';
 import { APP_NAME } from '../utils/app_config';
-import { DashboardScreen } from './DashboardScreen';
-import { SignInScreen } from './SignInScreen';
-import { WalkThroughScreen } from './WalkThroughScreen';
+import { DashboardScreen, SignInScreen, WalkThroughScreen } from './lazy_screens';
 
 /** How long the splash stays once the language tables and the permission question are done. */
 export const SPLASH_MILLISECONDS = 1000;
@@ -62,16 +61,14 @@ export const SplashScreen = observer(function SplashScreen() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 2,
         px: 3,
-        bgcolor: '#EC7E4A',
+        pb: '10px',
+        bgcolor: 'background.default',
       }}
     >
-      <Typography variant="h4" component="h1" sx={{ color: '#fff', fontWeight: 700 }}>
+      <AssetImage path="assets/ic_logo.png" width={150} height={90} color={primaryColor} sx={{ mt: '45px' }} />
+      <Typography variant="h5" component="h1" sx={{ color: primaryColor, fontWeight: 700, mt: 2 }}>
         {APP_NAME}
-      </Typography>
-      <Typography data-testid="splash-tagline" sx={{ color: '#fff', alignSelf: 'stretch', textAlign: 'start' }}>
-        {languages.lblWalk1Title}
       </Typography>
     </Box>
   );

@@ -93,25 +93,25 @@ export async function signOutGoogle(): Promise<void> {
 }
 
 /**
- * Sign in with Apple (iOS). Completes when Apple's dialog has returned; the backend sign-in it starts goes on
- * after that and opens the dashboard on success. A cancelled or failed dialog ends without a message.
+ * Sign in with Apple (iOS). Completes once the backend sign-in has ended too, with whether the user is signed in
+ * (the dashboard is open then). A cancelled or failed dialog ends without a message.
  */
-export async function appleLogIn(): Promise<void> {
+export async function appleLogIn(): Promise<boolean> {
   const apple = appleSignIn();
   if (!(await apple.isAvailable())) {
     toast(APPLE_NOT_AVAILABLE_TEXT);
-    return;
+    return false;
   }
   let authorization: AppleAuthorization | null;
   try {
     authorization = await apple.authorize();
   } catch (error) {
     debugLog(`Sign in failed: ${String(error)}`);
-    return;
+    return false;
   }
-  if (!authorization) return;
-  if (authorization.email) void saveAppleData(authorization);
-  else void saveAppleDataWithoutEmail(authorization.authorizationCode);
+  if (!authorization) return false;
+  if (authorization.email) return saveAppleData(authorization);
+  return saveAppleDataWithoutEmail(authorization.authorizationCode);
 }
 
 function appleRequest(email: string, givenName: string, familyName: string, code: string): JsonObject {
@@ -129,18 +129,18 @@ function appleRequest(email: string, givenName: string, familyName: string, code
 }
 
 /** The first Apple sign-in carries the e-mail and name: they are kept for the later ones, which carry none. */
-export async function saveAppleData(authorization: AppleAuthorization): Promise<void> {
+export async function saveAppleData(authorization: AppleAuthorization): Promise<boolean> {
   const email = validate(authorization.email);
   const givenName = validate(authorization.givenName);
   const familyName = validate(authorization.familyName);
   await setValue(APPLE_EMAIL, email);
   await setValue(APPLE_GIVEN_NAME, givenName);
   await setValue(APPLE_FAMILY_NAME, familyName);
-  void socialLogin(appleRequest(email, givenName, familyName, authorization.authorizationCode));
+  return socialLogin(appleRequest(email, givenName, familyName, authorization.authorizationCode));
 }
 
 /** A later Apple sign-in, with the e-mail and name kept from the first one; a failure shows nothing. */
-export async function saveAppleDataWithoutEmail(authorizationCode: string): Promise<void> {
+export async function saveAppleDataWithoutEmail(authorizationCode: string): Promise<boolean> {
   const request = appleRequest(
     getStringAsync(APPLE_EMAIL),
     getStringAsync(APPLE_GIVEN_NAME),
@@ -151,13 +151,15 @@ export async function saveAppleDataWithoutEmail(authorizationCode: string): Prom
     const { data } = await socialLogInApi(request);
     if (!data) throw missingUser();
     await saveSocialSession(data, { loginFirst: true });
+    return true;
   } catch (error) {
     debugLog('Apple sign-in failed:', failureText(error));
+    return false;
   }
 }
 
-/** Sends a social sign-in with the loading flag on; success opens the dashboard, a failure shows its text. */
-export async function socialLogin(request: JsonObject): Promise<void> {
+/** Sends a social sign-in with the loading flag on; success opens the dashboard, a failure shows its text. Resolves with whether it signed in. */
+export async function socialLogin(request: JsonObject): Promise<boolean> {
   appStore.setLoading(true);
   let data: SocialUser | null;
   try {
@@ -167,10 +169,11 @@ export async function socialLogin(request: JsonObject): Promise<void> {
     appStore.setLoading(false);
     const text = failureText(error);
     if (text !== null) toast(text);
-    return;
+    return false;
   }
   appStore.setLoading(false);
   await saveSocialSession(data);
+  return true;
 }
 
 /** Stores the session of a social sign-in, refreshes the profile and opens the dashboard as the only screen. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
 import { ExercisesDisplay, ExercisesDisplayState } from '../../src/exerciseList/display_exercises';
 import { HomeScreenForExe } from '../../src/exerciseList/home_of_exe';
-import { pushLazily } from '../../src/exerciseList/lazy_screen';
+import { pushLazily } from '../../src/extensions/lazy_screen';
 import { rootNavigator } from '../../src/extensions/navigation';
 import { pressBack, renderWithNavigator } from '../extensions/navigator_harness';
 import { cameraScreenWorld } from '../vision_detector_views/screen_fixtures';

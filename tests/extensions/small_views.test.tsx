@@ -1,12 +1,15 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { appBarWidget } from '../../src/extensions/app_bar';
 import { cachedImage } from '../../src/extensions/cached_image';
+import { ImageCache, imageCache, setImageCache } from '../../src/extensions/image_cache';
 import { boxDecorationWithRoundedCorners, radiusOnly } from '../../src/extensions/decorations';
 import { launch, rootNavigator } from '../../src/extensions/navigation';
 import { NavigatorHost } from '../../src/extensions/NavigatorHost';
 import { dotIndicator } from '../../src/extensions/overlays';
+import type { HttpReply } from '../../src/platform/http';
 import { appStore } from '../../src/store/AppStore';
+import { testImageCacheStorage } from '../support/imageCacheStorage';
 
 afterEach(cleanup);
 
@@ -43,18 +46,61 @@ describe('cachedImage', () => {
     expect(screen.getByTestId('image-placeholder')).toHaveStyle({ width: '120px', height: '80px' });
   });
 
-  test('a web address shows the placeholder while loading and when it fails, the picture once loaded', () => {
+  const PNG = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='), (c) =>
+    c.charCodeAt(0),
+  );
+
+  async function withCache(download: (url: string) => Promise<HttpReply>) {
+    const { storage } = await testImageCacheStorage();
+    const downloads: string[] = [];
+    onTestFinished(
+      setImageCache(new ImageCache({ openStorage: async () => storage, download: (url) => (downloads.push(url), download(url)) })),
+    );
+    return downloads;
+  }
+  const picture = () => screen.findByTestId('cached-image');
+
+  test('a web address shows the placeholder while loading and when it fails, the picture once loaded', async () => {
+    await withCache(async (url) =>
+      url.endsWith('a.jpg') ? { status: 200, headers: {}, body: PNG } : { status: 404, headers: {}, body: '' },
+    );
     const { container, rerender } = render(<>{cachedImage('https://img.example/a.jpg', 'cover', 80, { width: 120 })}</>);
-    const picture = () => container.querySelector('img[src="https://img.example/a.jpg"]');
     expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
-    fireEvent.load(picture()!);
+    const loaded = await picture();
+    expect(loaded).toHaveAttribute('data-from', 'cache');
+    fireEvent.load(loaded);
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
-    expect(picture()).toHaveStyle({ display: 'block' });
+    expect(loaded).toHaveStyle({ display: 'block', width: '120px', height: '80px', objectFit: 'cover' });
 
     rerender(<>{cachedImage('https://img.example/missing.jpg', 'cover', 80, { width: 120 })}</>);
-    fireEvent.error(container.querySelector('img[src="https://img.example/missing.jpg"]')!);
     expect(screen.getByTestId('image-placeholder')).toHaveStyle({ width: '120px', height: '80px' });
+    // Joins the card's own request while it runs: once it has settled, so has the card.
+    await act(() => imageCache().load('https://img.example/missing.jpg'));
     expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(screen.queryByTestId('cached-image')).toBeNull();
+  });
+
+  test('a stored copy that does not draw is fetched again once, then the placeholder stays', async () => {
+    const downloads = await withCache(async () => ({ status: 200, headers: {}, body: PNG }));
+    render(<>{cachedImage('https://img.example/b.png', 'cover', 80, { width: 120 })}</>);
+    fireEvent.error(await picture());
+    await waitFor(() => expect(downloads).toHaveLength(2));
+    fireEvent.error(await picture());
+    await waitFor(() => expect(screen.queryByTestId('cached-image')).toBeNull());
+    expect(screen.getByTestId('image-placeholder')).toHaveStyle({ width: '120px', height: '80px' });
+    expect(downloads).toHaveLength(2);
+  });
+
+  test('without a reply the address itself is drawn, with the placeholder when it fails too', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await withCache(() => Promise.reject(new TypeError('Failed to fetch')));
+    render(<>{cachedImage('https://img.example/c.png', 'cover', 80)}</>);
+    const direct = await picture();
+    expect(direct).toHaveAttribute('src', 'https://img.example/c.png');
+    expect(direct).toHaveAttribute('data-from', 'network');
+    fireEvent.error(direct);
+    expect(screen.queryByTestId('cached-image')).toBeNull();
+    expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
   });
 });
 

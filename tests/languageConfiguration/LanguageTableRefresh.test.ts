@@ -92,6 +92,31 @@ describe('refreshLanguageTables', () => {
     expect(getContentValueFromKey(7)).toBe('Sign in (local)');
   });
 
+  test('a server offering one language is no choice: its version is kept, the cache emptied and the local table used', async () => {
+    await refreshLanguageTables(backend(newTables));
+    await refreshLanguageTables(backend({ status: true, version_code: 5, data: [english] }));
+    expect(prefs()).toMatchObject({ version: '5', cache: '' });
+    expect(languageState.defaultServerLanguageData).toEqual([]);
+    expect(getContentValueFromKey(7)).toBe('Sign in (local)');
+  });
+
+  test('new tables without their list change nothing, so the next start asks for them again', async () => {
+    await refreshLanguageTables(backend(newTables));
+    const before = prefs();
+    await expect(refreshLanguageTables(backend({ status: true, version_code: 9 }))).resolves.toBeUndefined();
+    expect(prefs()).toEqual(before);
+    expect(getContentValueFromKey(7)).toBe('Sign in (server)');
+  });
+
+  test('a cache of one language is not used', async () => {
+    const cache = JSON.stringify(ServerLanguageResponse.toJson({ status: true, version_code: 3, data: [english] }));
+    await freshStart({ [LANGUAGE_DATA]: '3', [LANGUAGE_JSON_DATA_RES]: cache });
+    await loadLocalTable([localScreen('1', { 7: 'Sign in (local)' })]);
+    await refreshLanguageTables(backend(nothingNew));
+    expect(languageState.activeServerLanguage).toBeNull();
+    expect(getContentValueFromKey(7)).toBe('Sign in (local)');
+  });
+
   test('nothing new and no cache: the local table stays and nothing is written', async () => {
     await refreshLanguageTables(backend(nothingNew));
     expect(prefs()).toEqual({ version: '0', cache: '', code: '', country: '' });

@@ -20,7 +20,7 @@ import {
 import { getUserDataApi } from '../../src/network/RestApis';
 import { SESSION_KEYS } from '../../src/network/SessionEnd';
 import { setHttpTransport, type HttpReply } from '../../src/platform/http';
-import { SignInScreen } from '../../src/screens/SignInScreen';
+import { SignInScreen } from '../../src/screens/lazy_screens';
 import { userStore } from '../../src/store/UserStore';
 import { mBaseUrl } from '../../src/utils/app_config';
 import { CapturingTransport, reply, resetSession, signIn } from './helpers';

@@ -8,7 +8,7 @@ import { memoryPreferenceStorage } from '../support/memoryPreferences';
 import { UserResponse } from '../../src/models/user_response';
 import { buildHeaderTokens, getMultiPartRequest, sendMultiPartRequest, SessionEndedError } from '../../src/network/NetworkUtils';
 import { deleteUserAccountApi, getUserDataApi, logInApi } from '../../src/network/RestApis';
-import { SignInScreen } from '../../src/screens/SignInScreen';
+import { SignInScreen } from '../../src/screens/lazy_screens';
 import { userStore } from '../../src/store/UserStore';
 
 const env = vi.hoisted(() => ({ url: '', push: vi.fn() }));

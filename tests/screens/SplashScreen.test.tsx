@@ -6,10 +6,8 @@ import { rootNavigator } from '../../src/extensions/navigation';
 import { initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
 import { setHttpTransport } from '../../src/platform/http';
 import { setLocalNotifications } from '../../src/platform/localNotifications';
-import { DashboardScreen } from '../../src/screens/DashboardScreen';
-import { SignInScreen } from '../../src/screens/SignInScreen';
+import { DashboardScreen, SignInScreen, WalkThroughScreen } from '../../src/screens/lazy_screens';
 import { screenAfterSplash, SplashScreen } from '../../src/screens/SplashScreen';
-import { WalkThroughScreen } from '../../src/screens/WalkThroughScreen';
 import { userStore } from '../../src/store/UserStore';
 import { CapturingTransport, reply } from '../network/helpers';
 

@@ -7,7 +7,7 @@ import { rootNavigator } from '../../src/extensions/navigation';
 import { getBoolAsync, getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
 import { setHttpTransport } from '../../src/platform/http';
 import { LOCAL_TEST_CODE } from '../../src/platform/firebaseAuth.local';
-import { VerifyOTPScreen } from '../../src/screens/VerifyOTPScreen';
+import { VerifyOTPScreen } from '../../src/screens/lazy_screens';
 import { INVALID_PHONE_NUMBER_TEXT, loginWithOTP, phoneSignIn, registrationPassword } from '../../src/service/PhoneAuthService';
 import { appStore } from '../../src/store/AppStore';
 import { userStore } from '../../src/store/UserStore';

@@ -7,7 +7,7 @@ import { getStringAsync, initSharedPreferences, removeKey, setValue } from '../.
 import { setAppleSignIn, type AppleAuthorization } from '../../src/platform/appleSignIn';
 import { AuthError, setFirebaseAuth, type AuthUser, type FirebaseAuth, type GoogleSignInResult } from '../../src/platform/firebaseAuth';
 import { setHttpTransport } from '../../src/platform/http';
-import { DashboardScreen } from '../../src/screens/DashboardScreen';
+import { DashboardScreen } from '../../src/screens/lazy_screens';
 import { APPLE_NOT_AVAILABLE_TEXT, appleLogIn, signInWithGoogle } from '../../src/service/SocialAuthService';
 import { appStore } from '../../src/store/AppStore';
 import { userStore } from '../../src/store/UserStore';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect, useState, type ReactElement } from 'react';
-import { finish, push } from '../extensions/navigation';
-import { primaryTextStyle } from '../extensions/text_styles';
+import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { finish, push } from './navigation';
+import { primaryTextStyle } from './text_styles';
 
 type Loading = { from: Promise<ReactElement>; screen: ReactElement | null; failed: boolean };
 
@@ -42,4 +42,27 @@ export function pushLazily<T>(screen: Promise<ReactElement>): Promise<T | undefi
   // Handled here so that a failure before the screen is shown is not reported as unhandled; the screen shows it.
   screen.catch(() => undefined);
   return push<T>(<LazyScreen screen={screen} />);
+}
+
+/**
+ * A screen component whose code is fetched the first time it is shown, so its element can be created and opened at
+ * once. A failed fetch is tried again the next time the screen is shown.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loaded = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  function LazyLoadedScreen(props: P) {
+    const screen = useMemo(() => {
+      const element = loaded().then((Screen) => <Screen {...props} />);
+      // The screen shows a failure; it is not reported as unhandled meanwhile.
+      element.catch(() => undefined);
+      return element;
+    }, [props]);
+    return <LazyScreen screen={screen} />;
+  }
+  return LazyLoadedScreen;
 }

@@ -3,7 +3,8 @@ import { geExerciseDetailApi } from '../network/RestApis';
 import { ManualClock, setAppClock } from '../platform/clock';
 import { setSpeechEngineFactory } from '../platform/speech';
 import { settingsEngine } from '../platform/speech_engine';
-import { launchExerciseDurationScreen, launchExerciseDurationScreen2 } from './exercise_runners';
+import { launch } from '../extensions/navigation';
+import { ExerciseDurationScreen, ExerciseDurationScreen2 } from './lazy_screens';
 
 export interface RunnerTestHooks {
   /** Every text handed to a speech engine made after start-up. */
@@ -34,11 +35,11 @@ export function installRunnerTestHooks(): void {
     },
     async openTimed(exerciseId, workoutId) {
       const exerciseDetail = await geExerciseDetailApi(exerciseId);
-      void launchExerciseDurationScreen({ exerciseDetail, workoutId });
+      void launch(<ExerciseDurationScreen exerciseDetail={exerciseDetail} workoutId={workoutId} />);
     },
     async openSets(exerciseId, workoutId) {
       const exerciseDetail = await geExerciseDetailApi(exerciseId);
-      void launchExerciseDurationScreen2({ exerciseDetail, workoutId });
+      void launch(<ExerciseDurationScreen2 exerciseDetail={exerciseDetail} workoutId={workoutId} />);
     },
     clear() {
       hooks.spoken.length = 0;

@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { appBarWidget } from '../extensions/app_bar';
+import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
+import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
+import type { FocusNode, TextEditingController } from '../extensions/text_controllers';
+import { languages } from '../languageConfiguration/languages';
+import { LoadingOverlay } from './LoadingOverlay';
+
+/** An account page: the back bar, a title over its explanation, the form below, and the loader while a request runs. */
+export function AccountFormPage({
+  testId,
+  title,
+  subtitle,
+  children,
+}: {
+  testId: string;
+  title: string;
+  subtitle: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box data-testid={testId} sx={{ minHeight: '100dvh' }}>
+      {appBarWidget('')}
+      <Box sx={{ px: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box component="h1" sx={{ ...boldTextStyle({ size: 22 }), m: 0 }}>
+          {title}
+        </Box>
+        <Box component="p" sx={{ ...secondaryTextStyle(), m: 0 }}>
+          {subtitle}
+        </Box>
+        {children}
+      </Box>
+      <LoadingOverlay />
+    </Box>
+  );
+}
+
+/** The label over a form field. */
+export function FieldLabel({ text, spaceAbove = 1 }: { text: string; spaceAbove?: number }) {
+  return (
+    <Box component="label" sx={{ ...primaryTextStyle({ size: 14 }), mt: spaceAbove }}>
+      {text}
+    </Box>
+  );
+}
+
+/** The labelled e-mail field of the account forms, with its mail icon and the e-mail rules. */
+export const EmailField = observer(function EmailField({
+  controller,
+  focus,
+  nextFocus,
+  onFieldSubmitted,
+}: {
+  controller: TextEditingController;
+  focus?: FocusNode;
+  nextFocus?: FocusNode;
+  onFieldSubmitted?: () => void;
+}) {
+  return (
+    <>
+      <FieldLabel text={languages.lblEmail} />
+      <AppTextField
+        controller={controller}
+        textFieldType={TextFieldType.EMAIL}
+        decoration={defaultInputDecoration({ label: languages.lblEnterEmail })}
+        suffix={mSuffixTextFieldIconWidget('assets/ic_mail.png')}
+        focus={focus}
+        nextFocus={nextFocus}
+        onFieldSubmitted={onFieldSubmitted}
+      />
+    </>
+  );
+});

@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { CountryCodePicker } from '../components/CountryCodePicker';
+import { AccountFormPage, FieldLabel } from '../components/AccountFormPage';
+import { AppButton } from '../extensions/app_button';
+import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
+import { primaryColor } from '../extensions/colors';
+import { languages } from '../languageConfiguration/languages';
+import { appStore } from '../store/AppStore';
+import { OTPModel } from './phone_login_model';
+
+/** Takes a phone number with its country's dial code and sends it a one-time code. */
+export const OTPScreen = observer(function OTPScreen() {
+  const [model] = useState(() => new OTPModel());
+  useEffect(() => appStore.setLoading(false), []);
+
+  return (
+    <AccountFormPage testId="otp-screen" title={languages.lblSignInWithPhone} subtitle={languages.msgPhoneSignInInfo}>
+      <FieldLabel text={languages.lblPhoneNumber} spaceAbove={3} />
+      <AppTextField
+        controller={model.number}
+        textFieldType={TextFieldType.PHONE}
+        keyboardType="tel"
+        decoration={defaultInputDecoration({
+          label: languages.lblEnterPhoneNumber,
+          mPrefix: (
+            <Box sx={{ display: 'flex', alignItems: 'center', mr: '-6px' }}>
+              <CountryCodePicker initialCountry={model.initialCountry()} onChanged={(country) => model.selectCountry(country)} />
+              <Box sx={{ width: '1px', height: 24, bgcolor: 'divider', ml: '4px' }} />
+            </Box>
+          ),
+        })}
+        suffix={mSuffixTextFieldIconWidget('assets/ic_call.png')}
+        onFieldSubmitted={() => void model.sendOTP()}
+      />
+      <AppButton
+        width="100%"
+        margin="24px 0 0"
+        color={primaryColor}
+        text={languages.lblContinue}
+        onTap={model.busy || appStore.isLoading ? undefined : () => void model.sendOTP()}
+      />
+    </AccountFormPage>
+  );
+});

@@ -1,0 +1,17 @@
+import { lazyScreen } from '../extensions/lazy_screen';
+
+/** The screens that other screens open, each fetched with its own code the first time it is shown. */
+
+export const DashboardScreen = lazyScreen(() => import('./DashboardScreen').then((module) => module.DashboardScreen));
+export const WalkThroughScreen = lazyScreen(() => import('./WalkThroughScreen').then((module) => module.WalkThroughScreen));
+export const SignInScreen = lazyScreen(() => import('./SignInScreen').then((module) => module.SignInScreen));
+export const SignUpScreen = lazyScreen(() => import('./SignUpScreen').then((module) => module.SignUpScreen));
+export const VerifyOTPScreen = lazyScreen(() => import('./VerifyOTPScreen').then((module) => module.VerifyOTPScreen));
+export const OTPScreen = lazyScreen(() => import('./OTPScreen').then((module) => module.OTPScreen));
+export const ForgotPwdScreen = lazyScreen(() => import('./ForgotPwdScreen').then((module) => module.ForgotPwdScreen));
+export const ExerciseDurationScreen = lazyScreen(() =>
+  import('./exercise_duration_screen').then((module) => module.ExerciseDurationScreen),
+);
+export const ExerciseDurationScreen2 = lazyScreen(() =>
+  import('./exercise_duration_screen2').then((module) => module.ExerciseDurationScreen2),
+);
