@@ -1,3 +1,5 @@
+import { IdentityTokens } from './identity.ts';
+
 /**
  * Per-module in-memory state. Each route module takes a slot with its initial value;
  * a reset (test mode) puts every slot back to a fresh initial value.
@@ -5,6 +7,8 @@
 export class BackendContext {
   private readonly inits = new Map<string, () => unknown>();
   private readonly values = new Map<string, unknown>();
+  /** The stand-in identity service's signing key, made at start; a reset keeps it. */
+  readonly identity = new IdentityTokens();
 
   slot<T>(name: string, init: () => T): () => T {
     this.inits.set(name, init);

@@ -10,14 +10,15 @@ const port = Number(option('port') ?? process.env.PORT ?? 8080);
 const staticDir = option('static') ?? path.resolve(import.meta.dirname, '..', 'dist');
 const testMode = process.argv.includes('--test-mode');
 const host = option('host') ?? '127.0.0.1';
+const appOrigin = option('app-origin');
 
 async function main(): Promise<void> {
   let backend;
   try {
-    backend = await startBackend(port, { staticDir, testMode }, host);
+    backend = await startBackend(port, { staticDir, testMode, appOrigin }, host);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    backend = await startBackend(0, { staticDir, testMode }, host);
+    backend = await startBackend(0, { staticDir, testMode, appOrigin }, host);
   }
   console.log(`Fitness Coach is running at ${backend.url}`);
   if (testMode) console.log('Test mode: control routes under /__test__/');

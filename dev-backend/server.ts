@@ -2,7 +2,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { BackendContext } from './context.ts';
 import { applyFault, Controls, type Fault } from './control.ts';
-import { fail, readBody, Router, send, type ApiReply, type ApiRequest } from './http.ts';
+import { fail, parseJson, readBody, RequestError, Router, send, textLengthFailure, type ApiReply, type ApiRequest } from './http.ts';
+import { IDENTITY_PATH, identityReply } from './identity.ts';
+import { parseMultipart } from './multipart.ts';
 import { registerRoutes } from './routes/index.ts';
 import { MEDIA_PREFIX, serveMedia } from './media.ts';
 import { serveStatic } from './static.ts';
@@ -14,30 +16,40 @@ export interface BackendOptions {
   staticDir?: string;
   /** Enables the /__test__/ control routes. */
   testMode?: boolean;
+  /** The origin that the CORS headers name; by default the backend's own, which serves the app. */
+  appOrigin?: string;
 }
 
 export interface RunningBackend {
   server: Server;
+  ctx: BackendContext;
   url: string;
   close(): Promise<void>;
 }
 
-function parseJson(raw: Buffer, contentType: string | undefined): unknown {
-  if (!raw.length || !contentType?.includes('json')) return undefined;
-  try {
-    return JSON.parse(raw.toString('utf8'));
-  } catch {
-    return undefined;
-  }
+/** The origin of a listening server's address. */
+function originOf(server: Server): string {
+  const address = server.address() as AddressInfo | null;
+  if (!address) return '';
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }
 
-function setCors(req: IncomingMessage, res: ServerResponse): void {
-  const origin = req.headers.origin;
-  if (!origin) return;
-  res.setHeader('Access-Control-Allow-Origin', origin);
-  res.setHeader('Vary', 'Origin');
+/** CORS headers for a request that names an origin: they name the app's origin, whatever the request's is. */
+function setCors(req: IncomingMessage, res: ServerResponse, appOrigin: string): void {
+  if (!req.headers.origin) return;
+  res.setHeader('Access-Control-Allow-Origin', appOrigin);
   res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, Cache-Control');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+}
+
+/** The endpoint name of an API path; a malformed percent-encoding is refused. */
+function endpointOf(pathname: string): string {
+  try {
+    return decodeURIComponent(pathname.slice(API_PREFIX.length));
+  } catch {
+    throw new RequestError(400, 'The request address is malformed.');
+  }
 }
 
 export function createBackend(options: BackendOptions = {}): { server: Server; ctx: BackendContext; controls: Controls } {
@@ -47,17 +59,21 @@ export function createBackend(options: BackendOptions = {}): { server: Server; c
   registerRoutes(router, ctx);
 
   async function handleApi(req: IncomingMessage, url: URL, res: ServerResponse): Promise<void> {
+    const endpoint = endpointOf(url.pathname);
     const raw = await readBody(req);
     const apiReq: ApiRequest = {
       method: req.method ?? 'GET',
-      endpoint: decodeURIComponent(url.pathname.slice(API_PREFIX.length)),
+      endpoint,
       query: url.searchParams,
       headers: req.headers,
       raw,
       json: parseJson(raw, req.headers['content-type']),
+      form: parseMultipart(raw, req.headers['content-type']),
     };
     if (options.testMode) controls.record(apiReq);
     const answer = async (): Promise<ApiReply> => {
+      const tooLong = textLengthFailure(apiReq.json, apiReq.form);
+      if (tooLong) return tooLong;
       const handler = router.find(apiReq.method, apiReq.endpoint);
       return handler ? handler(apiReq) : fail(404, `No endpoint ${apiReq.method} ${apiReq.endpoint}`);
     };
@@ -74,7 +90,9 @@ export function createBackend(options: BackendOptions = {}): { server: Server; c
       return send(res, { status: 200, body: { ok: true } });
     }
     if (action === 'fault' && req.method === 'POST') {
-      controls.addFault(JSON.parse(raw.toString('utf8')) as Fault);
+      const fault = parseJson(raw, 'application/json') as Fault | undefined;
+      if (typeof fault?.endpoint !== 'string') return send(res, fail(400, 'A fault names its endpoint.'));
+      controls.addFault(fault);
       return send(res, { status: 200, body: { ok: true } });
     }
     if (action === 'requests' && req.method === 'GET') {
@@ -85,13 +103,16 @@ export function createBackend(options: BackendOptions = {}): { server: Server; c
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    setCors(req, res);
+    setCors(req, res, options.appOrigin ?? originOf(server));
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
     const work = async () => {
       if (url.pathname.startsWith(API_PREFIX)) return handleApi(req, url, res);
+      if (url.pathname === IDENTITY_PATH && req.method === 'POST') {
+        return send(res, identityReply(ctx.identity, parseJson(await readBody(req), req.headers['content-type'])));
+      }
       if (options.testMode && url.pathname.startsWith('/__test__/')) return handleControl(req, url, res);
       if (url.pathname.startsWith(MEDIA_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
         if (options.testMode) controls.recordMedia(req.method, url.pathname, req.headers);
@@ -103,8 +124,9 @@ export function createBackend(options: BackendOptions = {}): { server: Server; c
       send(res, { status: 404, body: 'Not found', contentType: 'text/plain; charset=utf-8' });
     };
     work().catch((error: unknown) => {
-      if (!res.headersSent) send(res, fail(500, error instanceof Error ? error.message : 'Server error'));
-      else res.destroy();
+      if (res.headersSent) return res.destroy();
+      if (!(error instanceof RequestError)) return send(res, fail(500, error instanceof Error ? error.message : 'Server error'));
+      send(res, fail(error.status, error.message));
     });
   });
   return { server, ctx, controls };
@@ -112,7 +134,7 @@ export function createBackend(options: BackendOptions = {}): { server: Server; c
 
 /** Starts the backend on `port` (0: any free port) of the loopback address. */
 export async function startBackend(port: number, options: BackendOptions = {}, host = '127.0.0.1'): Promise<RunningBackend> {
-  const { server } = createBackend(options);
+  const { server, ctx } = createBackend(options);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve());
@@ -120,6 +142,7 @@ export async function startBackend(port: number, options: BackendOptions = {}, h
   const address = server.address() as AddressInfo;
   return {
     server,
+    ctx,
     url: `http://${host}:${address.port}/`,
     close: () =>
       new Promise<void>((resolve) => {

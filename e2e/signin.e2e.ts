@@ -214,7 +214,8 @@ test('a wrong code says so and can be corrected; an unknown number continues to 
   // Back from sign-up lands on the sign-in screen: the phone screens were replaced.
   await page.goBack();
   await page.getByTestId('sign-in-screen').waitFor();
-  expect(app.consoleErrors).toEqual([]);
+  // The browser logs the identity service's refusal of the wrong code, and nothing else.
+  expect(app.consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 400 (Bad Request)']);
   await page.context().close();
 });
 

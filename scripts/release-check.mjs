@@ -3,7 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { root } from './ensure.mjs';
 
-const MARKERS = ['__LOCAL_PLATFORM_IMPLEMENTATION__', '__TEST_HOOK__'];
+// The last one is the dev backend's stand-in identity route, which only the local stand-ins call.
+const MARKERS = ['__LOCAL_PLATFORM_IMPLEMENTATION__', '__TEST_HOOK__', '__identity__'];
 const dir = path.join(root, 'dist');
 const offenders = [];
 for (const entry of readdirSync(dir, { recursive: true })) {

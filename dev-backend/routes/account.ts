@@ -1,16 +1,19 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import type { BackendContext } from '../context.ts';
 import { fail, ok, type ApiReply, type ApiRequest, type Json, type Router } from '../http.ts';
-import { parseMultipart } from '../multipart.ts';
+import { phoneSubject, type Provider } from '../identity.ts';
+import { emptyAccountData, fixtureAccountData, type AccountData } from './account_data.ts';
+import { fixture } from './fixture_support.ts';
 
 /** Sign-in, sign-up, social and phone sign-in, user detail, profile, password and account deletion. */
 
 type UserRecord = { [key: string]: Json } & { id: number; user_profile: { [key: string]: Json } };
 
-interface Account {
+export interface Account {
   passwordHash: string;
   user: UserRecord;
+  /** Everything else the account owns. */
+  data: AccountData;
 }
 
 interface AccountState {
@@ -75,6 +78,8 @@ const SOCIAL_USER_KEYS = [
 ];
 
 export const UNAUTHENTICATED = 'Unauthenticated.';
+/** The refusal of a social or phone sign-in whose token the stand-in identity service did not sign for it. */
+export const UNVERIFIED_SIGN_IN = 'The sign-in could not be verified.';
 
 function hashPassword(password: string): string {
   const salt = randomBytes(16);
@@ -91,12 +96,15 @@ interface FixtureAccount {
   user: UserRecord;
 }
 
-const fixtureAccounts = (JSON.parse(readFileSync(new URL('../fixtures/users.json', import.meta.url), 'utf8')) as FixtureAccount[]).map(
-  (account) => ({ passwordHash: hashPassword(account.password), user: account.user }),
-);
+const fixtureAccounts = fixture<FixtureAccount[]>('users.json').map((account) => ({
+  passwordHash: hashPassword(account.password),
+  user: account.user,
+}));
 
 function initialState(): AccountState {
-  const accounts = new Map(fixtureAccounts.map((account) => [account.user.id, structuredClone(account)]));
+  const accounts = new Map(
+    fixtureAccounts.map((account) => [account.user.id, { ...structuredClone(account), data: fixtureAccountData(account.user.id) }]),
+  );
   return { accounts, tokens: new Map(), nextId: Math.max(0, ...accounts.keys()) + 1 };
 }
 
@@ -124,12 +132,17 @@ function bearer(req: ApiRequest): string | null {
 
 const accountStates = new WeakMap<BackendContext, () => AccountState>();
 
-/** The id of the user whose live token the request carries, or undefined; other route modules check sign-in with it. */
-export function signedInUserId(ctx: BackendContext, req: ApiRequest): number | undefined {
+/** The account whose live token the request carries, or undefined; other route modules check sign-in with it. */
+export function signedInAccount(ctx: BackendContext, req: ApiRequest): Account | undefined {
   const state = accountStates.get(ctx)?.();
   const token = bearer(req);
   const userId = state && token !== null ? state.tokens.get(token) : undefined;
-  return userId !== undefined && state?.accounts.has(userId) ? userId : undefined;
+  return userId === undefined ? undefined : state?.accounts.get(userId);
+}
+
+/** An account's own data by its id (tests look into what no endpoint lists, such as the chat history). */
+export function accountDataOf(ctx: BackendContext, userId: number): AccountData | undefined {
+  return accountStates.get(ctx)?.().accounts.get(userId)?.data;
 }
 
 export function registerAccountRoutes(router: Router, ctx: BackendContext): void {
@@ -206,7 +219,7 @@ export function registerAccountRoutes(router: Router, ctx: BackendContext): void
         updated_at: stamp,
       },
     };
-    const account = { passwordHash: hashPassword(password), user };
+    const account = { passwordHash: hashPassword(password), user, data: emptyAccountData() };
     state().accounts.set(id, account);
     return account;
   };
@@ -237,19 +250,27 @@ export function registerAccountRoutes(router: Router, ctx: BackendContext): void
     return loginReply(account, issueToken(account.user.id));
   });
 
+  /** Whether the token was signed by the stand-in identity service for this provider and subject. */
+  const verified = (token: string, providers: Provider[], subject: string): boolean => {
+    const claim = ctx.identity.verify(token);
+    return claim !== null && providers.includes(claim.provider) && claim.subject === subject;
+  };
+
   router.add('POST', 'social-mail-login', (req) => {
     const fields = body(req);
     const email = textOf(fields.email);
-    // The stand-in cannot check the provider's token; it only insists that one came along.
     if (!email || !textOf(fields.accessToken)) return fail(422, 'The email and accessToken fields are required.');
+    const provider: Provider[] = fields.login_type === 'apple' ? ['apple'] : fields.login_type === 'gmail' ? ['google'] : [];
+    if (!verified(textOf(fields.accessToken), provider, email)) return fail(401, UNVERIFIED_SIGN_IN);
     const existing = findBy('email', email);
     const account = existing ?? createAccount({ ...fields, username: email }, randomBytes(16).toString('hex'));
     return socialReply(account, existing ? 'Logged in successfully.' : 'Registered successfully.');
   });
 
   router.add('POST', 'social-otp-login', (req) => {
-    const phone = textOf(body(req).phone_number).replaceAll('+', '');
+    const phone = phoneSubject(textOf(body(req).phone_number));
     if (!phone) return fail(422, 'The phone_number field is required.');
+    if (!verified(textOf(body(req).accessToken), ['phone'], phone)) return fail(401, UNVERIFIED_SIGN_IN);
     const account = findBy('phone_number', phone) ?? findBy('username', phone);
     if (!account) return ok({ status: false, is_user_exist: false, message: 'No account uses this phone number.' });
     return socialReply(account, 'Logged in successfully.');
@@ -269,7 +290,7 @@ export function registerAccountRoutes(router: Router, ctx: BackendContext): void
     'update-profile',
     signedIn((req, account, token) => {
       const user = account.user;
-      const parts = parseMultipart(req.raw, req.headers['content-type']);
+      const parts = req.form;
       const fields: Record<string, string> = {};
       if (parts) for (const part of parts) if (part.fileName === null) fields[part.name] = part.data.toString('utf8');
       const source: Record<string, unknown> = parts ? fields : body(req);

@@ -1,6 +1,6 @@
-import type { BackendContext } from '../context.ts';
 import type { Json } from '../http.ts';
-import { byId, fixture, pick, type JsonRecord } from './content_support.ts';
+import { byId, pick } from './content_support.ts';
+import { fixture, type JsonRecord } from './fixture_support.ts';
 
 /**
  * The read-only catalogue of the fixtures, and the reply records built from it. Fixture records hold
@@ -134,45 +134,6 @@ export const catalogue = {
   day: (id: number) => dayById.get(id),
   daysOf: (workoutId: number) => workoutDays.filter((day) => day.workout_id === workoutId),
 };
-
-/** The signed-in user's own content: favourites, assigned plans and the exercise history. */
-export interface UserContent {
-  favouriteWorkouts: Set<number>;
-  assignedWorkouts: number[];
-  favouriteDiets: Set<number>;
-  assignedDiets: number[];
-  /** Newest last. */
-  history: Array<{ workout_id: number | null; exercise_id: number; created_at: string }>;
-}
-
-function initialUserContent(): UserContent {
-  const start = fixture<{
-    favourite_workouts: number[];
-    assigned_workouts: number[];
-    favourite_diets: number[];
-    assigned_diets: number[];
-    exercise_history: UserContent['history'];
-  }>('user_content.json');
-  return {
-    favouriteWorkouts: new Set(start.favourite_workouts),
-    assignedWorkouts: start.assigned_workouts,
-    favouriteDiets: new Set(start.favourite_diets),
-    assignedDiets: start.assigned_diets,
-    history: start.exercise_history,
-  };
-}
-
-const userContentSlots = new WeakMap<BackendContext, () => UserContent>();
-
-/** The user content of this backend, shared by the content route modules and reset with the rest. */
-export function userContent(ctx: BackendContext): () => UserContent {
-  let slot = userContentSlots.get(ctx);
-  if (!slot) {
-    slot = ctx.slot('user-content', initialUserContent);
-    userContentSlots.set(ctx, slot);
-  }
-  return slot;
-}
 
 const title = (row: Row | undefined): Json => row?.title ?? null;
 

@@ -1,19 +1,10 @@
-import { readFileSync } from 'node:fs';
 import type { BackendContext } from '../context.ts';
 import { fail, ok, type ApiReply, type ApiRequest, type Json, type Router } from '../http.ts';
-import { signedInUserId, UNAUTHENTICATED } from './account.ts';
+import { signedInAccount, UNAUTHENTICATED } from './account.ts';
+import type { AccountData } from './account_data.ts';
+import type { JsonRecord } from './fixture_support.ts';
 
-/** What the content routes share: fixtures, the sign-in check, paging, query and body values, media addresses. */
-
-export type JsonRecord = { [key: string]: Json };
-
-/** A fixture file, parsed afresh on every call so that callers may change what they get. */
-export function fixture<T>(name: string): T {
-  return JSON.parse(readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8')) as T;
-}
-
-/** Whether the request carries the live token of a signed-in user. */
-export const isSignedIn = (ctx: BackendContext, req: ApiRequest): boolean => signedInUserId(ctx, req) !== undefined;
+/** What the content routes share: the sign-in check, paging, query and body values, media addresses. */
 
 /** A reply-level failure that a handler throws; the route turns it into its status and message. */
 export class Refusal extends Error {
@@ -46,18 +37,20 @@ function withMedia(value: Json, base: string): Json {
   return value;
 }
 
-export type ContentRoute = (method: 'GET' | 'POST', endpoint: string, handler: (req: ApiRequest) => Json) => void;
+export type ContentRoute = (method: 'GET' | 'POST', endpoint: string, handler: (req: ApiRequest, mine: AccountData) => Json) => void;
 
 /**
- * Registers content endpoints: a signed-in caller only (401 "Unauthenticated." otherwise), the reply's
- * media under this server's address, and a thrown Refusal answered with its status and message.
+ * Registers content endpoints: a signed-in caller only (401 "Unauthenticated." otherwise), whose own data
+ * the handler gets as `mine`; the reply's media under this server's address; a thrown Refusal answered
+ * with its status and message.
  */
 export function contentRoutes(router: Router, ctx: BackendContext): ContentRoute {
   return (method, endpoint, handler) =>
     router.add(method, endpoint, (req): ApiReply => {
-      if (!isSignedIn(ctx, req)) return fail(401, UNAUTHENTICATED);
+      const account = signedInAccount(ctx, req);
+      if (!account) return fail(401, UNAUTHENTICATED);
       try {
-        return ok(withMedia(handler(req), mediaBase(req)));
+        return ok(withMedia(handler(req, account.data), mediaBase(req)));
       } catch (error) {
         if (error instanceof Refusal) return fail(error.status, error.message);
         throw error;
@@ -157,27 +150,3 @@ export function pick(record: JsonRecord, keys: readonly string[]): JsonRecord {
 export function byId<T extends { id: number }>(records: T[]): Map<number, T> {
   return new Map(records.map((record) => [record.id, record]));
 }
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The date and time fixtures are written around; dated records are moved so that it falls on today. */
-export const FIXTURE_TODAY = '2025-06-15';
-
-export function todayText(): string {
-  return new Date().toISOString().slice(0, 10);
-}
-
-/** Moves the "yyyy-MM-dd" start of each named field by the days between FIXTURE_TODAY and today. */
-export function movedToToday<T extends JsonRecord>(record: T, fields: readonly string[]): T {
-  const shift = Date.parse(todayText()) - Date.parse(FIXTURE_TODAY);
-  const moved: JsonRecord = { ...record };
-  for (const field of fields) {
-    const value = moved[field];
-    if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value)) continue;
-    const day = new Date(Date.parse(value.slice(0, 10)) + Math.round(shift / DAY_MS) * DAY_MS).toISOString().slice(0, 10);
-    moved[field] = day + value.slice(10);
-  }
-  return moved as T;
-}
-
-export const nowText = (): string => new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');

@@ -1,18 +1,15 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { BackendContext } from '../context.ts';
 import { ok, type Json, type Router } from '../http.ts';
+import { fixture } from './fixture_support.ts';
 
 interface LanguageTables {
   version_code: number;
   data: Json[];
 }
 
-const fixture = path.resolve(import.meta.dirname, '..', 'fixtures', 'language-table-list.json');
-
 /** GET "language-table-list?version_no=": every table when the app's version is older, else "nothing new". */
 export function registerLanguageRoutes(router: Router, ctx: BackendContext): void {
-  const tables = ctx.slot('language-tables', () => JSON.parse(readFileSync(fixture, 'utf8')) as LanguageTables);
+  const tables = ctx.slot('language-tables', () => fixture<LanguageTables>('language-table-list.json'));
   router.add('GET', 'language-table-list', (req) => {
     const { version_code, data } = tables();
     const sent = Number(req.query.get('version_no'));

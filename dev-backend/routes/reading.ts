@@ -1,6 +1,7 @@
 import type { BackendContext } from '../context.ts';
 import { type ApiRequest, type Router } from '../http.ts';
-import { catalogue, dietRecord, postRecord, userContent } from './catalogue.ts';
+import type { AccountData } from './account_data.ts';
+import { catalogue, dietRecord, postRecord } from './catalogue.ts';
 import { bodyId, contentRoutes, notFound, page, queryId, queryIds, queryText, Refusal, titleMatches } from './content_support.ts';
 
 /** Diets and their categories, blog posts and the product store. */
@@ -19,12 +20,11 @@ function featuredFilter(req: ApiRequest): string | undefined {
 
 export function registerReadingRoutes(router: Router, ctx: BackendContext): void {
   const route = contentRoutes(router, ctx);
-  const user = userContent(ctx);
-  const diet = (row: (typeof catalogue.diets)[number]) => dietRecord(row, user().favouriteDiets);
+  const diet = (mine: AccountData) => (row: (typeof catalogue.diets)[number]) => dietRecord(row, mine.favouriteDiets);
 
   route('GET', 'categorydiet-list', (req) => page(req, catalogue.dietCategories, CATEGORIES_PER_PAGE));
 
-  route('GET', 'diet-list', (req) => {
+  route('GET', 'diet-list', (req, mine) => {
     const category = queryText(req, 'categorydiet_id') === undefined ? undefined : queryId(req, 'categorydiet_id', 'diet category id');
     const featured = featuredFilter(req);
     const search = queryText(req, 'title');
@@ -34,19 +34,19 @@ export function registerReadingRoutes(router: Router, ctx: BackendContext): void
         (featured === undefined || row.is_featured === featured) &&
         (search === undefined || titleMatches(row.title, search)),
     );
-    return page(req, rows.map(diet), DIETS_PER_PAGE);
+    return page(req, rows.map(diet(mine)), DIETS_PER_PAGE);
   });
-  route('GET', 'get-favourite-diet', (req) =>
-    page(req, catalogue.diets.filter((row) => user().favouriteDiets.has(row.id)).map(diet), DIETS_PER_PAGE),
+  route('GET', 'get-favourite-diet', (req, mine) =>
+    page(req, catalogue.diets.filter((row) => mine.favouriteDiets.has(row.id)).map(diet(mine)), DIETS_PER_PAGE),
   );
-  route('GET', 'assign-diet-list', (req) =>
-    page(req, catalogue.diets.filter((row) => user().assignedDiets.includes(row.id)).map(diet), DIETS_PER_PAGE),
+  route('GET', 'assign-diet-list', (req, mine) =>
+    page(req, catalogue.diets.filter((row) => mine.assignedDiets.includes(row.id)).map(diet(mine)), DIETS_PER_PAGE),
   );
 
-  route('POST', 'set-favourite-diet', (req) => {
+  route('POST', 'set-favourite-diet', (req, mine) => {
     const id = bodyId(req, 'diet_id');
     if (!catalogue.diets.some((row) => row.id === id)) throw notFound('Diet');
-    const favourites = user().favouriteDiets;
+    const favourites = mine.favouriteDiets;
     if (favourites.delete(id)) return { message: 'Diet removed from your favourites.' };
     favourites.add(id);
     return { message: 'Diet added to your favourites.' };

@@ -1,28 +1,9 @@
 import type { BackendContext } from '../context.ts';
 import type { ApiRequest, Router } from '../http.ts';
-import {
-  catalogue,
-  dayExerciseRecords,
-  dayRecord,
-  dietRecord,
-  exerciseDetailRecord,
-  exerciseRecord,
-  userContent,
-  workoutRecord,
-} from './catalogue.ts';
-import {
-  bodyId,
-  bodyOf,
-  contentRoutes,
-  notFound,
-  nowText,
-  onePage,
-  page,
-  queryId,
-  queryIds,
-  queryText,
-  titleMatches,
-} from './content_support.ts';
+import type { AccountData } from './account_data.ts';
+import { catalogue, dayExerciseRecords, dayRecord, dietRecord, exerciseDetailRecord, exerciseRecord, workoutRecord } from './catalogue.ts';
+import { bodyId, bodyOf, contentRoutes, notFound, onePage, page, queryId, queryIds, queryText, titleMatches } from './content_support.ts';
+import { nowText } from './fixture_support.ts';
 
 /** The home dashboard, workouts with their days, the exercise library and the user's exercise history. */
 
@@ -42,11 +23,10 @@ function exerciseFilter(req: ApiRequest): (exercise: (typeof catalogue.exercises
 
 export function registerTrainingRoutes(router: Router, ctx: BackendContext): void {
   const route = contentRoutes(router, ctx);
-  const user = userContent(ctx);
-  const workout = (id: number) => workoutRecord(catalogue.workout(id)!, user().favouriteWorkouts);
+  const workout = (mine: AccountData) => (id: number) => workoutRecord(catalogue.workout(id)!, mine.favouriteWorkouts);
 
-  route('GET', 'dashboard-detail', () => {
-    const diet = (row: (typeof catalogue.diets)[number]) => dietRecord(row, user().favouriteDiets);
+  route('GET', 'dashboard-detail', (_req, mine) => {
+    const diet = (row: (typeof catalogue.diets)[number]) => dietRecord(row, mine.favouriteDiets);
     return {
       bodypart: catalogue.bodyParts.slice(0, 8),
       level: catalogue.levels,
@@ -57,7 +37,7 @@ export function registerTrainingRoutes(router: Router, ctx: BackendContext): voi
         .slice(0, 6)
         .map(diet),
       workouttype: catalogue.workoutTypes,
-      workout: catalogue.workouts.slice(0, 6).map((row) => workout(row.id)),
+      workout: catalogue.workouts.slice(0, 6).map((row) => workout(mine)(row.id)),
       featured_diet: catalogue.diets.filter((row) => row.is_featured === 'yes').map(diet),
     };
   });
@@ -68,7 +48,7 @@ export function registerTrainingRoutes(router: Router, ctx: BackendContext): voi
   route('GET', 'workouttype-list', (req) => page(req, catalogue.workoutTypes, PER_PAGE));
 
   // Filtered by workout types or levels ("0" or no ids: no filter).
-  route('GET', 'workout-list', (req) => {
+  route('GET', 'workout-list', (req, mine) => {
     const types = queryIds(req, 'workout_type_id');
     const levels = queryIds(req, 'level_ids');
     const rows = catalogue.workouts.filter(
@@ -77,31 +57,25 @@ export function registerTrainingRoutes(router: Router, ctx: BackendContext): voi
     );
     return page(
       req,
-      rows.map((row) => workout(row.id)),
+      rows.map((row) => workout(mine)(row.id)),
       PER_PAGE,
     );
   });
-  route('GET', 'get-favourite-workout', (req) =>
+  route('GET', 'get-favourite-workout', (req, mine) =>
     page(
       req,
-      catalogue.workouts.filter((row) => user().favouriteWorkouts.has(row.id)).map((row) => workout(row.id)),
+      catalogue.workouts.filter((row) => mine.favouriteWorkouts.has(row.id)).map((row) => workout(mine)(row.id)),
       PER_PAGE,
     ),
   );
-  route('GET', 'assign-workout-list', (req) =>
-    page(
-      req,
-      user()
-        .assignedWorkouts.filter((id) => catalogue.workout(id))
-        .map(workout),
-      PER_PAGE,
-    ),
+  route('GET', 'assign-workout-list', (req, mine) =>
+    page(req, mine.assignedWorkouts.filter((id) => catalogue.workout(id)).map(workout(mine)), PER_PAGE),
   );
 
-  route('GET', 'workout-detail', (req) => {
+  route('GET', 'workout-detail', (req, mine) => {
     const id = queryId(req, 'id');
     if (!catalogue.workout(id)) throw notFound('Workout');
-    return { data: workout(id), workoutday: catalogue.daysOf(id).map(dayRecord) };
+    return { data: workout(mine)(id), workoutday: catalogue.daysOf(id).map(dayRecord) };
   });
 
   route('GET', 'workoutday-exercise-list', (req) => {
@@ -110,10 +84,10 @@ export function registerTrainingRoutes(router: Router, ctx: BackendContext): voi
     return onePage(dayExerciseRecords(day));
   });
 
-  route('POST', 'set-favourite-workout', (req) => {
+  route('POST', 'set-favourite-workout', (req, mine) => {
     const id = bodyId(req, 'workout_id');
     if (!catalogue.workout(id)) throw notFound('Workout');
-    const favourites = user().favouriteWorkouts;
+    const favourites = mine.favouriteWorkouts;
     if (favourites.delete(id)) return { message: 'Workout removed from your favourites.' };
     favourites.add(id);
     return { message: 'Workout added to your favourites.' };
@@ -128,19 +102,19 @@ export function registerTrainingRoutes(router: Router, ctx: BackendContext): voi
   });
 
   // Newest first, one row per recorded exercise.
-  route('GET', 'get-user-exercise', (req) => {
-    const rows = [...user().history].reverse().map((entry) => exerciseRecord(catalogue.exercise(entry.exercise_id)!));
+  route('GET', 'get-user-exercise', (req, mine) => {
+    const rows = [...mine.history].reverse().map((entry) => exerciseRecord(catalogue.exercise(entry.exercise_id)!));
     return page(req, rows, PER_PAGE);
   });
 
   // Outside a workout the app sends "workout_id" as the empty text.
-  route('POST', 'store-user-exercise', (req) => {
+  route('POST', 'store-user-exercise', (req, mine) => {
     const exerciseId = bodyId(req, 'exercise_id');
     if (!catalogue.exercise(exerciseId)) throw notFound('Exercise');
     const workoutValue = bodyOf(req).workout_id;
     const workoutId = workoutValue === undefined || workoutValue === null || workoutValue === '' ? null : bodyId(req, 'workout_id');
     if (workoutId !== null && !catalogue.workout(workoutId)) throw notFound('Workout');
-    user().history.push({ workout_id: workoutId, exercise_id: exerciseId, created_at: nowText() });
+    mine.history.push({ workout_id: workoutId, exercise_id: exerciseId, created_at: nowText() });
     return { message: 'Exercise saved.' };
   });
 }

@@ -1,12 +1,10 @@
 import { toast } from '../extensions/common';
 import { AuthError } from './authError';
 import type { AuthUser, FirebaseAuth, GoogleSignInResult, PhoneVerificationCallbacks } from './firebaseAuth';
+import { standInIdentity } from './standInIdentity.local';
 
-/** The code that the local phone verification sends (it tells it in a toast) and accepts. */
+/** The code that the local phone verification tells in a toast; the dev backend's identity service accepts it. */
 export const LOCAL_TEST_CODE = '123456';
-
-/** The one Google account that the local sign-in offers. */
-export const LOCAL_GOOGLE_ACCOUNT = { displayName: 'Local Tester', email: 'local.tester@example.com' } as const;
 
 const E164 = /^\+[1-9]\d{6,14}$/;
 
@@ -15,9 +13,10 @@ function randomText(): string {
 }
 
 /**
- * Firebase Authentication on the web: phone numbers are verified with a fixed test code instead of an SMS,
- * Google offers one test account in a confirmation dialog (declining it is a cancel), and the session lives
- * for this run.
+ * Firebase Authentication on the web, against the dev backend's stand-in identity service: phone numbers are
+ * verified with its fixed test code instead of an SMS, Google offers its one test account in a confirmation
+ * dialog (declining it is a cancel), and each sign-in carries the service's signed token, which the backend's
+ * sign-ins check. The session lives for this run.
  */
 class LocalFirebaseAuth implements FirebaseAuth {
   readonly implementation = '__LOCAL_PLATFORM_IMPLEMENTATION__';
@@ -42,17 +41,18 @@ class LocalFirebaseAuth implements FirebaseAuth {
   async signInWithPhoneCode(verificationId: string, code: string): Promise<AuthUser | null> {
     const phoneNumber = this.verifications.get(verificationId);
     if (phoneNumber === undefined) throw new AuthError('invalid-verification-id', 'The verification ID is invalid.');
-    if (code !== LOCAL_TEST_CODE) throw new AuthError('invalid-verification-code', 'The verification code is invalid.');
+    const { token } = await standInIdentity({ provider: 'phone', phone_number: phoneNumber, code }, []);
     this.verifications.delete(verificationId);
-    this.user = { uid: `local-phone-${phoneNumber.slice(1)}`, email: null, displayName: null, phoneNumber, photoUrl: null };
+    const uid = `local-phone-${phoneNumber.slice(1)}`;
+    this.user = { uid, email: null, displayName: null, phoneNumber, photoUrl: null, accessToken: token };
     return this.user;
   }
 
   async signInWithGoogle(): Promise<GoogleSignInResult | null> {
-    const { displayName, email } = LOCAL_GOOGLE_ACCOUNT;
+    const { email, display_name: displayName, token } = await standInIdentity({ provider: 'google' }, ['email', 'display_name']);
     if (!window.confirm(`Sign in with Google as ${displayName} (${email})?`)) return null;
     this.user = { uid: `local-google-${email}`, email, displayName, phoneNumber: null, photoUrl: null };
-    return { user: this.user, displayName, accessToken: `local-access-${randomText()}`, idToken: `local-id-${randomText()}` };
+    return { user: this.user, displayName, accessToken: token, idToken: token };
   }
 
   async signOutGoogle(): Promise<void> {}

@@ -14,6 +14,8 @@ export interface AuthUser {
   displayName: string | null;
   phoneNumber: string | null;
   photoUrl: string | null;
+  /** Where the platform has one, what vouches for a phone sign-in at the backend in place of the bare number. */
+  accessToken?: string;
 }
 
 /** A completed Google sign-in: the Google account's tokens and display name, and the Firebase user it opened. */

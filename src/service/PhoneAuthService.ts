@@ -47,7 +47,7 @@ export type PhoneSignInResult = 'signedIn' | 'signUp';
  * backend failure (other than an unknown account) fails with its text.
  */
 export async function phoneSignIn(verificationId: string, code: string, phoneNumber: string): Promise<PhoneSignInResult> {
-  await firebaseAuth().signInWithPhoneCode(verificationId, code);
+  const user = await firebaseAuth().signInWithPhoneCode(verificationId, code);
   const phone = phoneNumber.replaceAll('+', '');
   let reply: SocialLoginResponse;
   try {
@@ -58,7 +58,7 @@ export async function phoneSignIn(verificationId: string, code: string, phoneNum
       last_name: '',
       login_type: 'mobile',
       user_type: 'user',
-      accessToken: phone,
+      accessToken: user?.accessToken ?? phone,
       phone_number: phone,
       player_id: getStringAsync(PLAYER_ID),
     });

@@ -6,6 +6,7 @@ import { notificationStore } from '../store/NotificationStore';
 import { userStore, userStoreFields } from '../store/UserStore';
 import { getUSerDetail, updatePlayerId } from '../utils/app_common';
 import { logout } from './AccountService';
+import { appleLogIn } from './SocialAuthService';
 
 const SECRET_FIELDS: ReadonlySet<string> = new Set(['password', 'token', 'chatGptApiKey', 'onesignalRestApiKey']);
 
@@ -25,6 +26,8 @@ function snapshot(): Record<string, unknown> {
 interface SessionTestHooks {
   /** The e-mail sign-in as the sign-in screen runs it: the session, the push id, the profile refresh. */
   signIn(email: string, password: string): Promise<string | null>;
+  /** Sign in with Apple, which the sign-in screen offers on iOS only; it opens the dashboard when signed in. */
+  appleSignIn(): Promise<boolean>;
   logout(): Promise<void>;
   snapshot(): Record<string, unknown>;
 }
@@ -37,6 +40,7 @@ export function installSessionTestHooks(): void {
       if (userStore.isLoggedIn) await getUSerDetail(userStore.userId);
       return data?.status ?? null;
     },
+    appleSignIn: () => appleLogIn(),
     logout: () => logout(),
     snapshot,
   };

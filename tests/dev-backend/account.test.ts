@@ -51,6 +51,16 @@ beforeEach(async () => {
   await resetSession();
 });
 
+async function standInIdentity(body: unknown): Promise<{ token: string; email: string }> {
+  const response = await fetch(new URL('__identity__/token', backend.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as { token: string; email: string };
+}
+
 const fixture = (name: string): unknown => JSON.parse(readFileSync(new URL(`../../dev-backend/fixtures/${name}`, import.meta.url), 'utf8'));
 const demo = { email: 'demo@fitness.example', user_type: 'user', password: 'fit-demo-2024', player_id: '' };
 const newUser = {
@@ -90,33 +100,34 @@ describe('account endpoints', () => {
     await expect(logInApi({ ...demo, email: 'lea@fitness.example', password: 'lea-secret-1' })).resolves.toBeTruthy();
   });
 
-  test('social and phone sign-in', async () => {
+  test('social and phone sign-in with the stand-in identity tokens', async () => {
+    const google = await standInIdentity({ provider: 'google' });
     const social = await socialLogInApi({
-      email: 'new@mail.example',
-      username: 'new@mail.example',
-      first_name: 'N',
-      last_name: 'M',
+      email: google.email,
+      username: google.email,
+      first_name: 'Local',
+      last_name: 'Tester',
       login_type: 'gmail',
       user_type: 'user',
       status: 'active',
       player_id: '',
-      accessToken: 'google-token',
+      accessToken: google.token,
     });
-    expect(social).toMatchObject({ status: true, isUserExist: true, data: { email: 'new@mail.example', loginType: 'gmail' } });
+    expect(social).toMatchObject({ status: true, isUserExist: true, data: { email: 'local.tester@example.com', loginType: 'gmail' } });
     expect(social.data?.apiToken).toBeTruthy();
-    const phone = {
+    const phone = async (number: string) => ({
       email: '',
-      username: '919876543210',
+      username: number,
       first_name: '',
       last_name: '',
       login_type: 'mobile',
       user_type: 'user',
-      accessToken: '919876543210',
-      phone_number: '919876543210',
+      accessToken: (await standInIdentity({ provider: 'phone', phone_number: `+${number}`, code: '123456' })).token,
+      phone_number: number,
       player_id: '',
-    };
-    expect((await socialOtpLogInApi(phone)).data).toMatchObject({ id: 2, firstName: 'Arjun' });
-    expect(await socialOtpLogInApi({ ...phone, phone_number: '100' })).toMatchObject({ isUserExist: false, data: null });
+    });
+    expect((await socialOtpLogInApi(await phone('919876543210'))).data).toMatchObject({ id: 2, firstName: 'Arjun' });
+    expect(await socialOtpLogInApi(await phone('4917000000001'))).toMatchObject({ isUserExist: false, data: null });
   });
 
   test('password change, push-id update and password reset', async () => {

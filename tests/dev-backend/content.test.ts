@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { accountDataOf } from '../../dev-backend/routes/account.ts';
 import { startBackend, type RunningBackend } from '../../dev-backend/server.ts';
 
 let backend: RunningBackend;
@@ -207,6 +208,107 @@ describe('the content endpoints', () => {
     ],
   ])('%s: %s %s fails with its message', async (_case, method, endpoint, body, status, message) => {
     expect(await call(method, endpoint, body)).toEqual({ status, json: { message } });
+  });
+});
+
+describe('each account', () => {
+  const today = new Date().toISOString().slice(0, 10);
+
+  async function arjun(): Promise<string> {
+    const login = await fetch(api('login'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'arjun.mehta@fitness.example', password: '919876543210', user_type: 'user' }),
+    });
+    return `Bearer ${((await login.json()) as { data: { api_token: string } }).data.api_token}`;
+  }
+
+  /** What an account sees of its own data. */
+  async function seen(authorization: string) {
+    const as = (method: 'GET' | 'POST', endpoint: string) => call(method, endpoint, undefined, authorization);
+    const notifications = (await as('POST', 'notification-list')).json as {
+      notification_data: Array<{ id: string }>;
+      all_unread_count: number;
+    };
+    return {
+      favouriteWorkouts: ids(await as('GET', 'get-favourite-workout?page=1')),
+      assignedWorkouts: ids(await as('GET', 'assign-workout-list?page=1')),
+      favouriteDiets: ids(await as('GET', 'get-favourite-diet?page=1')),
+      assignedDiets: ids(await as('GET', 'assign-diet-list?page=1')),
+      workout4IsFavourite: ((await as('GET', 'workout-detail?id=4')).json.data as { is_favourite: number }).is_favourite,
+      history: ids(await as('GET', 'get-user-exercise?page=1')),
+      weights: ((await as('GET', 'usergraph-list?type=weight&page=1')).json.data as Array<{ id: number; value: string }>).map(
+        (graph) => `${graph.id}:${graph.value}`,
+      ),
+      notifications: notifications.notification_data.map((item) => item.id),
+      unread: notifications.all_unread_count,
+    };
+  }
+
+  test('sees and changes only its own favourites, plans, history, measurements, notifications and chat', async () => {
+    const maya = `Bearer ${token}`;
+    const arjunsToken = await arjun();
+    const mayaBefore = await seen(maya);
+    const arjunBefore = await seen(arjunsToken);
+    expect(arjunBefore).toEqual({
+      favouriteWorkouts: [],
+      assignedWorkouts: [],
+      favouriteDiets: [],
+      assignedDiets: [],
+      workout4IsFavourite: 0,
+      history: [],
+      weights: [],
+      notifications: ['0d4b6f2e-9a1c-4e7b-8f3d-5a6b7c8d9e01'],
+      unread: 1,
+    });
+    expect(mayaBefore).toMatchObject({ favouriteWorkouts: [2], favouriteDiets: [1], history: [4, 2, 1], unread: 2 });
+
+    const asArjun = (method: 'GET' | 'POST', endpoint: string, body?: unknown) => call(method, endpoint, body, arjunsToken);
+    await asArjun('POST', 'set-favourite-workout', { workout_id: 4 });
+    await asArjun('POST', 'set-favourite-workout', { workout_id: 2 });
+    await asArjun('POST', 'set-favourite-diet', { diet_id: 1 });
+    await asArjun('POST', 'store-user-exercise', { workout_id: '', exercise_id: 9 });
+    await asArjun('POST', 'usergraph-save', { value: '80', type: 'weight', unit: 'kg', date: today });
+    await asArjun('GET', `notification-detail?id=${arjunBefore.notifications[0]}`);
+    await asArjun('POST', 'chatgpt-fit-bot-save', { question: 'Rest days?', answer: 'Two a week.' });
+    await call('POST', 'chatgpt-fit-bot-save', { question: 'Warm-up?', answer: 'Five minutes.' }, maya);
+
+    // Another account's ids are not found, and stay as they were.
+    const [mayasWeight] = mayaBefore.weights[0].split(':');
+    expect(
+      await asArjun('POST', 'usergraph-save', { id: Number(mayasWeight), value: '1', type: 'weight', unit: 'kg', date: today }),
+    ).toEqual({
+      status: 404,
+      json: { message: 'Progress entry not found.' },
+    });
+    expect(await asArjun('GET', `notification-detail?id=${mayaBefore.notifications[0]}`)).toEqual({
+      status: 404,
+      json: { message: 'Notification not found.' },
+    });
+    await asArjun('POST', 'chatgpt-fit-bot-delete');
+
+    expect(await seen(maya)).toEqual(mayaBefore);
+    const arjunAfter = await seen(arjunsToken);
+    expect(arjunAfter).toMatchObject({ favouriteWorkouts: [2, 4], favouriteDiets: [1], workout4IsFavourite: 1, history: [9], unread: 0 });
+    expect(arjunAfter.weights).toEqual([expect.stringMatching(/:80$/)]);
+    expect(mayaBefore.weights).not.toContain(arjunAfter.weights[0]);
+    expect(accountDataOf(backend.ctx, 1)?.chat.map((entry) => entry.question)).toEqual(['Warm-up?']);
+    expect(accountDataOf(backend.ctx, 2)?.chat).toEqual([]);
+  });
+
+  test('a new account starts with nothing, and its data goes with it when it is deleted', async () => {
+    const register = await fetch(api('register'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'lea@fitness.example', password: 'lea-secret-1', first_name: 'Lea', user_profile: {} }),
+    });
+    const { id, api_token } = ((await register.json()) as { data: { id: number; api_token: string } }).data;
+    const lea = `Bearer ${api_token}`;
+    expect(await seen(lea)).toMatchObject({ favouriteWorkouts: [], history: [], weights: [], notifications: [], unread: 0 });
+    await call('POST', 'set-favourite-workout', { workout_id: 4 }, lea);
+    expect(accountDataOf(backend.ctx, id)?.favouriteWorkouts).toEqual(new Set([4]));
+    await call('POST', 'delete-user-account', null, lea);
+    expect(accountDataOf(backend.ctx, id)).toBeUndefined();
   });
 });
 

@@ -83,6 +83,9 @@ describe('the phone-number screen', () => {
 });
 
 describe('the code screen', () => {
+  /** The stand-in identity service's answer to the right code. */
+  const signedToken = reply(200, { phone_number: '+4915112345678', token: 'signed-phone-token' });
+
   /** The local verification of `phoneNumber`, started for real: its id is the one the code screen gets. */
   async function verified(phoneNumber: string): Promise<VerifyOTPModel> {
     void rootNavigator.launch(createElement('div', null, 'phone number'));
@@ -96,12 +99,17 @@ describe('the code screen', () => {
 
   test('a wrong code shows why and can be corrected; the right one signs the known number in', async () => {
     const model = await verified('+919876543210');
+    transport.answer(reply(400, { code: 'invalid-verification-code', message: 'The verification code is invalid.' }));
     model.setCode('000000');
     await expect(model.submit()).resolves.toBeNull();
     expect(toast).toHaveBeenLastCalledWith('The verification code is invalid.');
-    expect([appStore.isLoading, transport.requests.length]).toEqual([false, 0]);
+    expect([appStore.isLoading, transport.requests.map((request) => new URL(request.url).pathname)]).toEqual([
+      false,
+      ['/__identity__/token'],
+    ]);
 
     transport.answer(
+      signedToken,
       reply(200, { status: true, is_user_exist: true, data: { id: 2, api_token: 'tok-phone' } }),
       reply(200, { data: { id: 2, first_name: 'Arjun', user_profile: {} } }),
     );
@@ -113,13 +121,13 @@ describe('the code screen', () => {
 
   test('an unknown number goes on to sign-up; another backend failure shows its text', async () => {
     const model = await verified('+4915112345678');
-    transport.answer(reply(200, { status: false, is_user_exist: false, message: 'No account uses this phone number.' }));
+    transport.answer(signedToken, reply(200, { status: false, is_user_exist: false, message: 'No account uses this phone number.' }));
     model.setCode(LOCAL_TEST_CODE);
     await expect(model.submit()).resolves.toBe('signUp');
     expect(userStore.phoneNo).toBe('4915112345678');
 
     const again = await verified('+4915112345678');
-    transport.answer(reply(500, { message: 'Server error' }));
+    transport.answer(signedToken, reply(500, { message: 'Server error' }));
     again.setCode(LOCAL_TEST_CODE);
     await expect(again.submit()).resolves.toBeNull();
     expect(toast).toHaveBeenLastCalledWith('Server error');

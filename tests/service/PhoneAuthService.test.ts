@@ -62,6 +62,8 @@ describe('phone verification', () => {
   });
 });
 
+/** The stand-in identity service's answer to the right code. */
+const signedToken = reply(200, { phone_number: '+919876543210', token: 'signed-phone-token' });
 const knownUser = { status: true, is_user_exist: true, message: 'ok', data: { id: 2, api_token: 'tok-phone' } };
 const profile = { data: { id: 2, first_name: 'Arjun', phone_number: '919876543210', user_profile: { age: '27' } } };
 
@@ -70,20 +72,25 @@ describe('phone sign-in', () => {
     await setValue(keys.PLAYER_ID, 'player-1');
     await setValue(keys.IS_REMEMBER, true);
     const verificationId = await verify('+919876543210');
-    transport.answer(reply(200, knownUser), reply(200, profile));
+    transport.answer(signedToken, reply(200, knownUser), reply(200, profile));
     await expect(phoneSignIn(verificationId, LOCAL_TEST_CODE, '+919876543210')).resolves.toBe('signedIn');
     expect(JSON.parse(transport.requests[0].body as string)).toEqual({
+      provider: 'phone',
+      phone_number: '+919876543210',
+      code: LOCAL_TEST_CODE,
+    });
+    expect(JSON.parse(transport.requests[1].body as string)).toEqual({
       email: '',
       username: '919876543210',
       first_name: '',
       last_name: '',
       login_type: 'mobile',
       user_type: 'user',
-      accessToken: '919876543210',
+      accessToken: 'signed-phone-token',
       phone_number: '919876543210',
       player_id: 'player-1',
     });
-    expect(new URL(transport.requests[1].url).search).toBe('?id=2');
+    expect(new URL(transport.requests[2].url).search).toBe('?id=2');
     expect(userStore).toMatchObject({
       isLoggedIn: true,
       token: 'tok-phone',
@@ -105,25 +112,26 @@ describe('phone sign-in', () => {
     ['an "invalid_username" failure', reply(400, { message: 'invalid_username' }), false],
   ])('%s leads to the sign-up, without a session', async (_case, answer, numberStored) => {
     const verificationId = await verify('+4915112345678');
-    transport.answer(answer);
+    transport.answer(signedToken, answer);
     await expect(phoneSignIn(verificationId, LOCAL_TEST_CODE, '+4915112345678')).resolves.toBe('signUp');
     expect(userStore).toMatchObject({ isLoggedIn: false, token: '', phoneNo: numberStored ? '4915112345678' : '' });
     expect(getBoolAsync(keys.IS_OTP)).toBe(numberStored);
-    expect(transport.requests).toHaveLength(1);
+    expect(transport.requests).toHaveLength(2);
   });
 
   test.each([
-    ['a wrong code', '000000', 'The verification code is invalid.'],
-    ['an unknown verification', LOCAL_TEST_CODE, 'The verification ID is invalid.'],
-  ])('%s fails with its text and sends nothing', async (_case, code, text) => {
+    ['a code the identity service refuses', '000000', 'The verification code is invalid.', 1],
+    ['an unknown verification', LOCAL_TEST_CODE, 'The verification ID is invalid.', 0],
+  ])('%s fails with its text and sends no sign-in', async (_case, code, text, asked) => {
     const verificationId = await verify('+4915112345678');
+    transport.answer(reply(400, { code: 'invalid-verification-code', message: 'The verification code is invalid.' }));
     await expect(phoneSignIn(code === LOCAL_TEST_CODE ? 'other' : verificationId, code, '+4915112345678')).rejects.toThrow(text);
-    expect(transport.requests).toHaveLength(0);
+    expect(transport.requests.map((request) => new URL(request.url).pathname)).toEqual(asked ? ['/__identity__/token'] : []);
   });
 
   test('another backend failure reaches the caller', async () => {
     const verificationId = await verify('+4915112345678');
-    transport.answer(reply(500, { message: 'Server error' }));
+    transport.answer(signedToken, reply(500, { message: 'Server error' }));
     await expect(phoneSignIn(verificationId, LOCAL_TEST_CODE, '+4915112345678')).rejects.toThrow('Server error');
   });
 });
