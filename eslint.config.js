@@ -84,6 +84,8 @@ export default tseslint.config(
       'node_modules/**',
       'bench/bare/dist/**',
       'coverage/**',
+      'reports/**',
+      '.stryker-tmp/**',
     ],
   },
   js.configs.recommended,

@@ -17,7 +17,7 @@ afterAll(async () => {
 });
 
 test(
-  'the push-up demo counts a real recording from the camera exactly as its rule does over the landmarks it received',
+  'the push-up demo counts the push-ups of a real recording from the camera, exactly as its rule does over the landmarks it received',
   { timeout: 150_000 },
   async (context) => {
     if (!recording.file) {
@@ -26,8 +26,7 @@ test(
     }
     app = await AppUnderTest.start({ fakeVideo: recording.file });
     const { page } = await app.newPage();
-    await page.goto(app.url);
-    await page.waitForFunction(() => window.__cameraTestHooks !== undefined);
+    await app.openForCamera(page);
     // Creating the detector takes seconds; do it before the camera starts playing the recording.
     await page.evaluate(() => window.__cameraTestHooks!.preloadDetector('base'));
     await page.evaluate(() => window.__cameraTestHooks!.open('Demo'));
@@ -62,6 +61,16 @@ test(
 
     expect(frames.length).toBeGreaterThan(PASSES * 20);
     expect(spoken).toEqual(replayed.spoken);
+    // The true count: a detector or a coordinate mapping that sees no push-up fails here, not only a rule.
+    // The recording plays in real time, so a detector slowed far below its usual ~140 ms per frame by a
+    // busy machine sees too few frames of a quick push-up: then one push-up (two, past 400 ms) may be missed.
+    const msPerFrame = (seconds * 1000) / frames.length;
+    const mayMiss = msPerFrame <= 200 ? 0 : msPerFrame <= 400 ? 1 : 2;
+    if (mayMiss) console.warn(`The detector took ${msPerFrame.toFixed(0)} ms per frame: the count may miss ${mayMiss} push-up(s).`);
+    const trueCount = PASSES * PUSHUPS_PER_PASS;
+    expect(spoken.length).toBeGreaterThanOrEqual(trueCount - mayMiss);
+    expect(spoken).toEqual(Array.from({ length: Math.min(spoken.length, trueCount) }, (_, i) => String(i + 1)));
+    expect(spoken.length).toBeLessThanOrEqual(trueCount);
     expect(app.consoleErrors).toEqual([]);
   },
 );

@@ -16,8 +16,7 @@ test('recorded landmark frames played through the real demo screen are counted a
   const pushup = [[PLANK_DOWN], [PLANK_DOWN], [], [PLANK_UP], [PLANK_UP], [KNEELING_HANDS_IN]];
   const sequence = [[PLANK_UP], ...pushup, ...pushup, [KNEELING_HANDS_IN], ...pushup, [PLANK_UP]];
   const { page } = await app.newPage();
-  await page.goto(app.url);
-  await page.waitForFunction(() => window.__cameraTestHooks !== undefined);
+  await app.openForCamera(page);
   await page.evaluate((frames) => window.__cameraTestHooks!.replay(frames), sequence);
   await page.evaluate(() => window.__cameraTestHooks!.open('Demo'));
   await page.getByTestId('demo-screen').waitFor();
@@ -31,8 +30,7 @@ test('a recorded wide-arm push-up sequence played through its exercise screen is
   const [up, halfway, down] = [[PLANK_ARMS_STRAIGHT], [HALFWAY_ELBOWS_65], [CHEST_DOWN_ELBOWS_SHARP]];
   const sequence = [up, halfway, down, down, [], halfway, up, up, halfway, down, up, halfway];
   const { page } = await app.newPage();
-  await page.goto(app.url);
-  await page.waitForFunction(() => window.__cameraTestHooks !== undefined);
+  await app.openForCamera(page);
   await page.evaluate((frames) => window.__cameraTestHooks!.replay(frames), sequence);
   await page.evaluate(() => window.__cameraTestHooks!.open('WideArmPushups'));
   const label = page.getByTestId('exercise-label');

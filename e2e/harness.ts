@@ -62,6 +62,16 @@ export class AppUnderTest {
     return { context, page };
   }
 
+  /**
+   * Opens the app and waits until the splash has handed over (to the first run's walkthrough) and the
+   * camera hooks are there, so that a camera screen opened next is not cleared by the hand-over.
+   */
+  async openForCamera(page: Page): Promise<void> {
+    await page.goto(this.url);
+    await page.getByTestId('walk-through-screen').waitFor();
+    await page.waitForFunction(() => window.__cameraTestHooks !== undefined);
+  }
+
   /** Calls a test-mode control route of the backend. */
   async control(action: string, body?: unknown): Promise<unknown> {
     const response = await fetch(new URL(`__test__/${action}`, this.url), {

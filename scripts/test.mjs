@@ -21,6 +21,19 @@ const steps = [
     'npx',
     ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/e2e.json`],
   ],
+  [
+    'real-camera tests',
+    'npx',
+    [
+      'vitest',
+      'run',
+      '--config',
+      'vitest.camera.config.ts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${reports}/camera.json`,
+    ],
+  ],
 ];
 
 let failedStep = null;
@@ -38,7 +51,7 @@ for (const [name, command, args] of steps) {
 let passed = 0;
 let failed = 0;
 let skipped = 0;
-for (const file of ['unit.json', 'e2e.json']) {
+for (const file of ['unit.json', 'e2e.json', 'camera.json']) {
   const report = path.join(reports, file);
   if (!existsSync(report)) continue;
   const json = JSON.parse(readFileSync(report, 'utf8'));

@@ -64,8 +64,8 @@ export const NOT_PORTRAIT = 'NotPortrait';
 export let accelerometerOrientation = '';
 /** "NotPortrait" while the phone is not held upright, else empty; refreshed for every camera frame. */
 export let orientationNotice = '';
-/** The last answer stored by `checkPortraitOrientation`. */
-export let isPortrait = true;
+/** The last answer stored by `checkPortraitOrientation`; not true before the first check has answered. */
+export let isPortrait = false;
 
 export function classifyOrientation({ x, y }: Pick<AccelerometerReading, 'x' | 'y'>): string {
   if (Math.abs(x) < 2 && y > 8) return PORTRAIT_UP;

@@ -3,18 +3,12 @@
  * require, the reach and torso measures, and their frame: the whole rule stands still while the phone
  * is not upright, and "up" after "down" counts and speaks one repetition (`repArmed`).
  */
-import { NOT_PORTRAIT } from '../utils';
-import {
-  accurateWithCountAndLatch,
-  defineExercise,
-  type ExerciseDefinition,
-  type ExerciseState,
-} from '../vision_detector_views/exercise_definition';
-import type { Pose, PoseLandmarkType } from '../vision_detector_views/pose';
-import { armReach, countStep, repArmed, requireLandmarks, torsoLength } from '../vision_detector_views/rep_helpers';
+import { frozenCounter, type CounterState, type Landmarks } from '../vision_detector_views/counters';
+import type { ExerciseDefinition } from '../vision_detector_views/exercise_definition';
+import type { PoseLandmarkType } from '../vision_detector_views/pose';
+import { armReach, torsoLength } from '../vision_detector_views/rep_helpers';
 
-export type Landmarks = Pose['landmarks'];
-export type ReachState = ExerciseState & { repArmed: boolean };
+export type ReachState = CounterState<'repArmed', boolean>;
 
 /** Required by every reach counter, read before anything else, whether its rule uses them or not. */
 export const REACH_COUNTER_LANDMARKS: readonly PoseLandmarkType[] = [
@@ -58,22 +52,19 @@ export function reachCounter(
   className: string,
   decideStage: (l: Landmarks, m: ReachMeasures, stage: string | null) => string | null,
 ): ExerciseDefinition<ReachState> {
-  return defineExercise({
+  return frozenCounter(
     className,
-    ...accurateWithCountAndLatch(),
-    label: (s) => `Count: ${s.stage} ...... ${s.count}`,
-    rule: (pose, state, env) => {
-      requireLandmarks(pose, REACH_COUNTER_LANDMARKS);
-      const l = pose.landmarks;
-      const measures = {
-        rightReach: armReach(l, 'right'),
-        leftReach: armReach(l, 'left'),
-        rightTorso: torsoLength(l, 'right'),
-        leftTorso: torsoLength(l, 'left'),
-      };
-      if (env.orientationNotice === NOT_PORTRAIT) return { state };
-      const stage = decideStage(l, measures, state.stage);
-      return countStep({ ...state, stage }, env, { latch: repArmed, arming: 'down', counting: 'up', orientation: 'ignore' });
-    },
-  });
+    (l, _a, stage) =>
+      decideStage(
+        l,
+        {
+          rightReach: armReach(l, 'right'),
+          leftReach: armReach(l, 'left'),
+          rightTorso: torsoLength(l, 'right'),
+          leftTorso: torsoLength(l, 'left'),
+        },
+        stage,
+      ),
+    { requires: REACH_COUNTER_LANDMARKS },
+  );
 }

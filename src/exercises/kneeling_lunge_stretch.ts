@@ -10,6 +10,7 @@ import { firstClause, requireLandmarks } from '../vision_detector_views/rep_help
 export default defineExercise({
   className: 'KneelingLungeStretch',
   ...accurateWithCount({ repCounted: null as number | null }),
+  clearsText: true,
   label: (s) => `Count: ${s.stage}`,
   rule: (pose, state, env) => {
     requireLandmarks(pose, ['rightShoulder', 'rightElbow', 'rightWrist']);

@@ -12,6 +12,7 @@ const SEEN: readonly PoseLandmarkType[] = ['nose', 'leftShoulder', 'rightShoulde
 export default defineExercise({
   className: 'Shoulderstratch',
   ...accurateWithCount({ repPhase: null as string | null }),
+  clearsText: true,
   label: (s) => `Count: ${s.count}`,
   rule: (pose, state, env) => {
     const l = pose.landmarks;

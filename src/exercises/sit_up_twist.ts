@@ -9,6 +9,7 @@ import { countStep, firstClause, repCounted, requireLandmarks } from '../vision_
 export default defineExercise({
   className: 'SitUpTwist',
   ...accurateWithCount({ repCounted: null as number | null }),
+  clearsText: true,
   label: (s) => `Count: ${s.count}`,
   noPose: (state) => ({ ...state, stage: null }),
   rule: (pose, state, env) => {

@@ -9,6 +9,7 @@ import { countStep, firstClause, repCounted } from '../vision_detector_views/rep
 export default defineExercise({
   className: 'SitUps',
   ...accurateWithCount({ repCounted: null as number | null }),
+  clearsText: true,
   label: (s) => `Count: ${s.count}`,
   rule: (pose, state, env) => {
     const l = pose.landmarks;

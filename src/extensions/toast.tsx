@@ -13,10 +13,10 @@ function publish(text: string | null): void {
   for (const notify of subscribers) notify();
 }
 
-/** Shows `text` for two seconds; returns at once. */
-export function showToast(text: string): void {
+/** Shows `text` for two seconds (or `ms`); returns at once. */
+export function showToast(text: string, ms = SHOW_MILLISECONDS): void {
   clearTimeout(hideTimer);
-  hideTimer = setTimeout(() => publish(null), SHOW_MILLISECONDS);
+  hideTimer = setTimeout(() => publish(null), ms);
   publish(text);
 }
 

@@ -41,6 +41,12 @@ export interface CameraTestHooks {
   ruleAndOverlayMs: number[];
   /** Runs the bare detector on the camera for `ms`, one frame at a time: the frames it processed. */
   benchBareDetector(model: PoseModel, ms: number): Promise<number>;
+  /**
+   * Runs still pictures (data URLs) through the model's detector as camera frames 33 ms apart, a new
+   * screen borrowing it before each picture whose index is in `newScreenAt`: the poses of each picture
+   * and the time each took.
+   */
+  detectStills(model: PoseModel, pictures: string[], newScreenAt: number[]): Promise<Array<{ poses: Pose[]; ms: number }>>;
   clear(): void;
 }
 
@@ -108,6 +114,32 @@ const hooks: CameraTestHooks = {
     stopStream(stream);
     video.remove();
     return processed;
+  },
+  async detectStills(model, pictures, newScreenAt) {
+    const images = await Promise.all(
+      pictures.map(async (url) => {
+        const image = new Image();
+        image.src = url;
+        await image.decode();
+        return image;
+      }),
+    );
+    const results: Array<{ poses: Pose[]; ms: number }> = [];
+    let detector = borrowPoseDetector(model);
+    let timestampMs = performance.now();
+    for (const [i, image] of images.entries()) {
+      if (newScreenAt.includes(i)) {
+        detector.close();
+        detector = borrowPoseDetector(model);
+      }
+      timestampMs += 33;
+      const started = performance.now();
+      const metadata = { size: frameSizeOf(image.naturalWidth, image.naturalHeight), rotation: 0 as const };
+      const poses = await detector.processImage({ source: image, metadata, timestampMs });
+      results.push({ poses, ms: performance.now() - started });
+    }
+    detector.close();
+    return results;
   },
   clear() {
     for (const list of [hooks.frames, hooks.spoken, hooks.ruleAndOverlayMs] as unknown[][]) list.length = 0;

@@ -16,6 +16,8 @@ interface MediaPipeResults {
 
 interface MediaPipePose {
   setOptions(options: Record<string, unknown>): void;
+  /** The graph restarts before the next frame: tracked landmarks and the smoothing of landmarks and visibility are forgotten. */
+  reset(): void;
   onResults(listener: (results: MediaPipeResults) => void): void;
   initialize(): Promise<void>;
   send(inputs: { image: HTMLVideoElement | HTMLCanvasElement | HTMLImageElement }, at?: number): Promise<void>;
@@ -89,7 +91,6 @@ export async function createMediaPipePoseDetector(model: PoseModel): Promise<Sha
   };
 
   // The first run builds the graph and takes seconds; do it now rather than on the user's first frame.
-  // (reset() would rebuild it, so tracking simply carries on from screen to screen.)
   const blank = document.createElement('canvas');
   blank.width = 64;
   blank.height = 64;
@@ -97,9 +98,23 @@ export async function createMediaPipePoseDetector(model: PoseModel): Promise<Sha
 
   // Frames of several screens never interleave inside the graph.
   let queue: Promise<unknown> = Promise.resolve();
+  /** Whether the graph has seen a picture since it was last reset. */
+  let tracking = false;
   return {
+    resetTracking() {
+      // Restarting the graph takes seconds: it is done when a screen closes (and again when one opens
+      // after frames of another), then warmed up with the blank picture, before the next screen's frames.
+      queue = queue.then(async () => {
+        if (!tracking) return;
+        tracking = false;
+        pose.reset();
+        await send(blank, performance.now());
+      });
+      queue = queue.catch(() => undefined);
+    },
     processImage(image) {
       const run = queue.then(async () => {
+        tracking = true;
         const landmarks = (await send(image.source, image.timestampMs))?.poseLandmarks;
         return landmarks?.length === POSE_LANDMARK_TYPES.length ? [toPose(landmarks, sourceSize(image.source))] : [];
       });

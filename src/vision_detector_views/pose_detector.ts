@@ -11,6 +11,8 @@ export interface PoseDetector {
 /** A detector that lives for the whole run and is borrowed by screens. */
 export interface SharedPoseDetector {
   processImage(image: InputImage): Promise<Pose[]>;
+  /** Forgets what it tracked from earlier frames (landmarks, smoothing), so that the next frame starts afresh. */
+  resetTracking?(): void;
 }
 
 export type PoseDetectorFactory = (model: PoseModel) => Promise<SharedPoseDetector>;
@@ -37,18 +39,29 @@ export async function preloadPoseDetector(model: PoseModel): Promise<void> {
   await sharedDetector(model);
 }
 
-/** One screen's use of the model's detector, created on first use. */
+/**
+ * One screen's use of the model's detector, created on first use. Nothing tracked on an earlier screen
+ * carries over: the tracking is reset when a screen closes and, should frames have come meanwhile, before
+ * this screen's first frame (promise reactions run in the order they were registered).
+ */
 export function borrowPoseDetector(model: PoseModel): PoseDetector {
   let closed = false;
   const detector = sharedDetector(model);
-  detector.catch(() => undefined);
+  const resetTracking = () =>
+    detector.then(
+      (shared) => shared.resetTracking?.(),
+      () => undefined,
+    );
+  void resetTracking();
   return {
     async processImage(image) {
       if (closed) return [];
       return (await detector).processImage(image);
     },
     close() {
+      if (closed) return;
       closed = true;
+      void resetTracking();
     },
   };
 }

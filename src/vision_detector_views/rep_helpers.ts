@@ -1,8 +1,8 @@
 /**
  * The pieces most rules are made of: first matching clause, the repetition latch, the orientation freeze,
- * required landmarks and the distances that rules compare with the torso length.
+ * required landmarks, the named joint angles, and angles and distances on landmarks or point lists.
  */
-import { NOT_PORTRAIT, type Point2 } from '../utils';
+import { calculateAngle, calculateAngle180, NOT_PORTRAIT, type Point2 } from '../utils';
 import type { ExerciseEnv, ExerciseState, Step } from './exercise_definition';
 import type { Pose, PoseLandmarkType } from './pose';
 
@@ -42,10 +42,18 @@ export function latchForm<F extends string, V>(field: F, armed: V, spent: V): La
  */
 export type CountOrientation = 'defer' | 'ignore';
 
+/** One stage, or any of several (e.g. `['left', 'right']`). */
+export type Stages = string | readonly string[];
+
+/** Whether the stage is the one given or one of those given. */
+export function isStage(stage: string | null, stages: Stages): boolean {
+  return stage !== null && (typeof stages === 'string' ? stage === stages : stages.includes(stage));
+}
+
 export interface CountOptions<F extends string, V> {
   latch: LatchForm<F, V>;
-  arming: string;
-  counting: string;
+  arming: Stages;
+  counting: Stages;
   orientation: CountOrientation;
   /** Speak the new count (default true). */
   speak?: boolean;
@@ -61,9 +69,9 @@ export function countStep<S extends ExerciseState & { [K in F]?: V | null }, F e
   options: CountOptions<F, V>,
 ): Step<S> {
   const { latch, arming, counting, orientation, speak = true } = options;
-  if (state.stage === arming) return { state: { ...state, [latch.field]: latch.armed } };
+  if (isStage(state.stage, arming)) return { state: { ...state, [latch.field]: latch.armed } };
   const allowed = orientation === 'ignore' || env.orientationNotice !== NOT_PORTRAIT;
-  if (state.stage === counting && state[latch.field] === latch.armed && allowed) {
+  if (isStage(state.stage, counting) && state[latch.field] === latch.armed && allowed) {
     const next = { ...state, [latch.field]: latch.spent, count: state.count + 1 };
     return { state: next, say: speak ? [String(next.count)] : [] };
   }
@@ -83,9 +91,81 @@ export function requireLandmarks(pose: Pose, types: readonly PoseLandmarkType[])
   if (missing) throw new Error(`The pose has no ${missing} landmark.`);
 }
 
-/** The straight-line distance of two landmarks in the picture; z and likelihood play no part. */
-export function distance(a: Point2, b: Point2): number {
-  return Math.sqrt((a.x - b.x) ** 2 + (a.y - b.y) ** 2);
+/** A landmark, or a point list [x, y] or [x, y, z] (as `midPoint` returns it). */
+export type PointLike = Point2 | readonly number[];
+
+/** x and y of a landmark, or entries 0 and 1 of a point list (a shorter list is an error). */
+export function xy(point: PointLike): Point2 {
+  if (!Array.isArray(point)) return point as Point2;
+  const list = point as readonly number[];
+  if (list.length < 2) throw new RangeError(`A point list needs x and y; got ${list.length} entries.`);
+  return { x: list[0], y: list[1] };
+}
+
+/** The straight-line distance of two landmarks or point lists in the picture; z and likelihood play no part. */
+export function distance(a: PointLike, b: PointLike): number {
+  const p = xy(a);
+  const q = xy(b);
+  return Math.sqrt((p.x - q.x) ** 2 + (p.y - q.y) ** 2);
+}
+
+/** The angle at `middle`, folded into 0..180, on landmarks, point lists or both mixed (x and y only). */
+export function angle180(first: PointLike, middle: PointLike, last: PointLike): number {
+  return calculateAngle180(xy(first), xy(middle), xy(last));
+}
+
+/** The angle at `middle`, unfolded (0 up to 360), on landmarks, point lists or both mixed. */
+export function angle360(first: PointLike, middle: PointLike, last: PointLike): number {
+  return calculateAngle(xy(first), xy(middle), xy(last));
+}
+
+/** The named joint angles of both sides, each measured at its middle landmark when first read. */
+export interface JointAngles {
+  /** At the elbow, between shoulder and wrist. */
+  readonly rightElbow: number;
+  readonly leftElbow: number;
+  /** At the shoulder, between hip and elbow. */
+  readonly rightShoulder: number;
+  readonly leftShoulder: number;
+  /** At the hip, between shoulder and knee. */
+  readonly rightHip: number;
+  readonly leftHip: number;
+  /** At the knee, between hip and ankle. */
+  readonly rightKnee: number;
+  readonly leftKnee: number;
+}
+
+const JOINT_TRIPLES: Record<keyof JointAngles, readonly [PoseLandmarkType, PoseLandmarkType, PoseLandmarkType]> = {
+  rightElbow: ['rightShoulder', 'rightElbow', 'rightWrist'],
+  leftElbow: ['leftShoulder', 'leftElbow', 'leftWrist'],
+  rightShoulder: ['rightHip', 'rightShoulder', 'rightElbow'],
+  leftShoulder: ['leftHip', 'leftShoulder', 'leftElbow'],
+  rightHip: ['rightShoulder', 'rightHip', 'rightKnee'],
+  leftHip: ['leftShoulder', 'leftHip', 'leftKnee'],
+  rightKnee: ['rightHip', 'rightKnee', 'rightAnkle'],
+  leftKnee: ['leftHip', 'leftKnee', 'leftAnkle'],
+};
+
+/**
+ * The named joint angles of a pose: `calculateAngle` (unfolded) by default, `calculateAngle180` with
+ * 'folded'. Each is measured when first read, so a rule reads only the landmarks its clauses reach.
+ * An angle of another triple is written out in the rule (`calculateAngle(l.leftKnee, l.leftHip, l.leftShoulder)`).
+ */
+export function jointAngles(landmarks: Pose['landmarks'], fold: 'unfolded' | 'folded' = 'unfolded'): JointAngles {
+  const measure = fold === 'folded' ? calculateAngle180 : calculateAngle;
+  const angles = {} as Record<keyof JointAngles, number>;
+  for (const [name, [first, middle, last]] of Object.entries(JOINT_TRIPLES) as Array<[keyof JointAngles, readonly PoseLandmarkType[]]>) {
+    Object.defineProperty(angles, name, {
+      enumerable: true,
+      get() {
+        const value = measure(landmarks[first], landmarks[middle], landmarks[last]);
+        Object.defineProperty(angles, name, { value, enumerable: true });
+        return value;
+      },
+      configurable: true,
+    });
+  }
+  return angles;
 }
 
 export type BodySide = 'left' | 'right';

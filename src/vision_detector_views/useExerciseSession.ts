@@ -1,20 +1,35 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { finish } from '../extensions/navigation';
+import { showToast } from '../extensions/toast';
 import { systemClock } from '../platform/clock';
-import { accelerometerOrientation, isPortrait, orientationNotice, processAndSpeakInput } from '../utils';
+import {
+  accelerometerOrientation,
+  checkPortraitOrientation,
+  initializeTts,
+  isPortrait,
+  orientationNotice,
+  processAndSpeakInput,
+} from '../utils';
 import type { ExerciseDefinition, ExerciseState } from './exercise_definition';
 import { ExerciseSession, type SessionPorts, type StateStore } from './exercise_session';
 import { borrowPoseDetector } from './pose_detector';
 import type { PoseModel } from './exercise_definition';
 
-/** The real world of a camera screen: the shared detector, spoken counts, the orientation globals, timers, the navigator. */
+/** The real world of a camera screen: the shared detector, speech, the orientation globals, timers, the navigator, the toast. */
 export function cameraSessionPorts(model: PoseModel): SessionPorts {
   return {
     detector: borrowPoseDetector(model),
-    speech: { speak: processAndSpeakInput },
-    orientation: { env: () => ({ orientationNotice, accelerometerOrientation, isPortrait }) },
+    speech: { speak: processAndSpeakInput, prepare: initializeTts },
+    orientation: {
+      env: () => ({ orientationNotice, accelerometerOrientation }),
+      checkPortrait: async () => {
+        await checkPortraitOrientation();
+        return isPortrait;
+      },
+    },
     clock: systemClock,
     navigation: { finish },
+    snackBar: { show: showToast },
   };
 }
 

@@ -23,6 +23,10 @@ test('every registered exercise has a row in the exercise table, and every row i
   expect(Object.keys(exerciseRegistry).sort()).toEqual(EXERCISE_TABLE.map((row) => row.className).sort());
 });
 
+test('every row pins its thresholds with boundary rows', () => {
+  expect(EXERCISE_TABLE.filter((row) => row.boundaries.length === 0).map((row) => row.className)).toEqual([]);
+});
+
 test.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))(
   '%s: random and degenerate poses never throw; the count never falls, rises by one at most, the stage stays its own',
   async (className, row) => {

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { loadExercise } from '../../src/exercises/registry';
-import type { ExerciseDefinition } from '../../src/vision_detector_views/exercise_definition';
+import type { ExerciseDefinition, ExerciseEnv, ExerciseState } from '../../src/vision_detector_views/exercise_definition';
 import { ExerciseSession } from '../../src/vision_detector_views/exercise_session';
 import type { Pose } from '../../src/vision_detector_views/pose';
-import { drive, TILTED, type DriveFrame } from '../vision_detector_views/drive';
+import { drive, TILTED, UPRIGHT, type DriveFrame } from '../vision_detector_views/drive';
 import { cameraFrame, fakePorts } from '../vision_detector_views/session_fakes';
 import { EXERCISE_TABLE, type ExerciseRow } from './exercise_table';
 
@@ -12,7 +12,7 @@ beforeAll(async () => {
   for (const row of EXERCISE_TABLE) definitions.set(row.className, (await loadExercise(row.className))!);
 });
 
-const tilted = (pose: Pose): DriveFrame => ({ pose, env: TILTED });
+const NOT_PORTRAIT = 'NotPortrait';
 
 /** The exercise in a session with fake ports; `frame(poses)` runs one camera frame through it. */
 function session(definition: ExerciseDefinition) {
@@ -29,27 +29,79 @@ function session(definition: ExerciseDefinition) {
 describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', (_name, row: ExerciseRow) => {
   const definition = () => definitions.get(row.className)!;
   const [armingStage, arming] = row.arming;
+  const withEnv = (pose: Pose, env: Partial<ExerciseEnv> = {}): DriveFrame => ({ pose, env: { ...row.env, ...env } });
+  const tilted = (pose: Pose) => withEnv(pose, TILTED);
+  const run = (frames: readonly DriveFrame[], start?: ExerciseState) =>
+    drive(
+      definition(),
+      frames.map((f) => ('landmarks' in f ? withEnv(f) : withEnv(f.pose, f.env))),
+      start,
+    );
 
-  test('is set up as its screen asks: model, label, reset, notice, no title bar', () => {
+  test('is set up as its screen asks: model, label, reset, notice, title bar', () => {
     const d = definition();
     expect(d.className).toBe(row.className);
     expect(d.model).toBe(row.model);
     expect(d.label(d.initialState)).toBe(row.labels[0]);
     expect(d.labelFontSize ?? 10).toBe(row.labelFontSize);
     expect(d.reset ?? 'count').toBe(row.reset);
-    expect(d.notice ?? 'shown').toBe('shown');
-    expect(d.titleBar).toBeUndefined();
+    const notice = d.notice ?? 'shown';
+    if (typeof notice === 'object') expect({ whileNotPortrait: notice.text(NOT_PORTRAIT, d.initialState) }).toEqual(row.notice);
+    else expect(notice).toBe(row.notice ?? 'shown');
+    expect(d.titleBar).toBe(row.titleBar);
+    expect(d.clearsText ?? false).toBe(row.clearsText);
   });
+
+  if (row.latch) {
+    const [field, armed] = row.latch;
+    test(`the arming stage arms the latch ${field} (${String(armed)}); it does not start armed`, () => {
+      const latchOf = (state: ExerciseState) => (state as unknown as Record<string, unknown>)[field];
+      expect(latchOf(definition().initialState)).not.toBe(armed);
+      expect(latchOf(run([...(row.counting ? [row.counting[1]] : []), arming]).state)).toBe(armed);
+    });
+  }
+
+  test.each(row.boundaries.map((b) => [b.name, b] as const))('threshold %s: just inside, and exactly on it', (_threshold, b) => {
+    const before = run(b.before);
+    const outsideStage = b.outsideStage === undefined ? before.state.stage : b.outsideStage;
+    const env = { ...row.env, ...b.env };
+    const { inside, outside, exact } = b.poses();
+    expect(run([withEnv(inside, env)], before.state).state.stage, 'just inside').toBe(b.stage);
+    expect(run([withEnv(outside, env)], before.state).state.stage, exact ? 'exactly on it' : 'just outside').toBe(outsideStage);
+  });
+
+  if (row.cases?.length) {
+    test.each(row.cases.map(([name, frames, expected, fields]) => [name, frames, expected, fields ?? {}] as const))(
+      '%s',
+      (_case, frames, [stage, count], fields) => {
+        const { state } = run(frames);
+        expect([state.stage, state.count]).toEqual([stage, count]);
+        expect(state).toMatchObject(fields);
+      },
+    );
+  }
+
+  if (row.required?.length) {
+    const also = row.requiredWhileNotPortrait ? ', also while "NotPortrait"' : '';
+    test.each(row.required)(`a pose without %s fails the frame${also}`, (missing) => {
+      for (const source of [arming, row.counting?.[1] ?? arming]) {
+        const pose = structuredClone(source);
+        delete (pose.landmarks as Partial<typeof pose.landmarks>)[missing];
+        for (const env of row.requiredWhileNotPortrait ? [UPRIGHT, { ...UPRIGHT, ...TILTED }] : [UPRIGHT])
+          expect(() => definition().rule(pose, definition().initialState, { ...env, ...row.env })).toThrow();
+      }
+    });
+  }
 
   if (row.counting) {
     const [countingStage, counting] = row.counting;
 
     test('a repetition counts once and is spoken once; counting before any arming counts nothing', () => {
-      const before = drive(definition(), [counting, counting]);
+      const before = run([counting, counting]);
       expect(before.state.count).toBe(0);
       expect(before.spoken.filter((text) => /^\d+$/.test(text))).toEqual([]);
 
-      const { states, spoken } = drive(definition(), [counting, arming, counting, counting, counting, arming, counting]);
+      const { states, spoken } = run([counting, arming, counting, counting, counting, arming, counting]);
       expect(states.map((s) => [s.stage, s.count])).toEqual([
         [countingStage, 0],
         [armingStage, 0],
@@ -66,7 +118,7 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
     if (row.otherSide) {
       test('counts the repetition done with the other side too', () => {
         const [otherArming, otherCounting] = row.otherSide!;
-        expect(drive(definition(), [otherCounting, otherArming, otherCounting]).states.map((s) => [s.stage, s.count])).toEqual([
+        expect(run([otherCounting, otherArming, otherCounting]).states.map((s) => [s.stage, s.count])).toEqual([
           [countingStage, 0],
           [armingStage, 0],
           [countingStage, 1],
@@ -76,7 +128,7 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
 
     if (row.notPortrait === 'holds the count') {
       test('"NotPortrait" holds back the count only: the stage moves, the latch arms, the count comes upright', () => {
-        const { states } = drive(definition(), [tilted(counting), tilted(arming), tilted(counting), tilted(counting), counting]);
+        const { states } = run([tilted(counting), tilted(arming), tilted(counting), tilted(counting), counting]);
         expect(states.map((s) => [s.stage, s.count])).toEqual([
           [countingStage, 0],
           [armingStage, 0],
@@ -85,28 +137,48 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
           [countingStage, 1],
         ]);
       });
-    } else {
+    } else if (row.notPortrait === 'holds everything') {
       test('"NotPortrait" holds everything: neither stage, latch nor count changes', () => {
         const fresh = definition().initialState;
-        expect(drive(definition(), [tilted(arming), tilted(counting)]).state).toEqual(fresh);
-        expect(drive(definition(), [tilted(arming), counting]).state.count).toBe(0);
-        const armed = drive(definition(), [counting, arming]).state;
-        expect(drive(definition(), [tilted(counting)], armed).state).toEqual(armed);
-        expect(drive(definition(), [tilted(counting), counting], armed).state.count).toBe(1);
+        expect(run([tilted(arming), tilted(counting)]).state).toEqual(fresh);
+        expect(run([tilted(arming), counting]).state.count).toBe(0);
+        const armed = run([counting, arming]).state;
+        expect(run([tilted(counting)], armed).state).toEqual(armed);
+        expect(run([tilted(counting), counting], armed).state.count).toBe(1);
+      });
+    } else {
+      test('"NotPortrait" is ignored: tilted frames count as upright ones', () => {
+        const { states, spoken } = run([tilted(counting), tilted(arming), tilted(counting), tilted(counting)]);
+        expect(states.map((s) => [s.stage, s.count])).toEqual([
+          [countingStage, 0],
+          [armingStage, 0],
+          [countingStage, 1],
+          [countingStage, 1],
+        ]);
+        expect(spoken).toEqual(row.spoken.slice(0, row.spoken.length / 2));
       });
     }
 
-    test(`"Reset Counting" resets ${row.reset === 'countAndStage' ? 'the count and the stage' : 'the count only'}; an armed latch stays armed`, async () => {
-      const { session: s, frame } = session(definition());
-      expect(s.canReset).toBe(false);
-      for (const pose of [counting, arming, counting, arming]) await frame([pose]);
-      expect(s.canReset).toBe(true);
-      s.reset();
-      expect([s.state.stage, s.state.count]).toEqual([row.reset === 'countAndStage' ? null : armingStage, 0]);
-      expect(s.canReset).toBe(false);
-      await frame([counting]);
-      expect(s.state.count).toBe(1);
-    });
+    if (row.reset === 'count' || row.reset === 'countAndStage') {
+      test(`"Reset Counting" resets ${row.reset === 'countAndStage' ? 'the count and the stage' : 'the count only'}; an armed latch stays armed`, async () => {
+        const { session: s, frame } = session(definition());
+        expect(s.canReset).toBe(false);
+        for (const pose of [counting, arming, counting, arming]) await frame([pose]);
+        expect(s.canReset).toBe(true);
+        s.reset();
+        expect([s.state.stage, s.state.count]).toEqual([row.reset === 'countAndStage' ? null : armingStage, 0]);
+        expect(s.canReset).toBe(false);
+        await frame([counting]);
+        expect(s.state.count).toBe(1);
+      });
+    } else {
+      test(`"Reset Counting" ${row.reset === 'none' ? 'is absent' : 'is shown but never enabled'}`, async () => {
+        const { session: s, frame } = session(definition());
+        for (const pose of [counting, arming, counting]) await frame([pose]);
+        expect(s.state.count).toBe(1);
+        expect([s.canReset, s.hasReset]).toEqual([false, row.reset === 'never']);
+      });
+    }
 
     test(`a frame without a pose ${row.noPoseUnsetsStage ? 'unsets the stage' : 'keeps the stage'}; counting goes on once poses return`, async () => {
       const { session: s, frame } = session(definition());
@@ -119,7 +191,7 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
     });
   } else {
     test('never counts: the stage moves (also while "NotPortrait"), the count stays 0 and nothing is said', () => {
-      const { states, spoken } = drive(definition(), [tilted(arming), arming, arming]);
+      const { states, spoken } = run([tilted(arming), arming, arming]);
       expect(states.map((s) => [s.stage, s.count])).toEqual([
         [armingStage, 0],
         [armingStage, 0],

@@ -55,6 +55,8 @@ export const LYING_KNEES_UP = buildPose({ ...side, tilt: -90, both: { hip: 130, 
 export const SITTING_UP = buildPose({ ...side, tilt: -30, both: { hip: 70, knee: 80 } });
 /** Sitting up with the trunk turned. */
 export const SITTING_UP_TURNED = buildPose({ ...side, tilt: -30, twist: 30, both: { hip: 70, knee: 80 } });
+/** Sitting up with the trunk turned the other way. */
+export const SITTING_UP_TURNED_BACK = buildPose({ ...side, tilt: -30, twist: -30, both: { hip: 70, knee: 80 } });
 /** Sitting upright, the right leg stretched out along the floor, the left knee drawn up. */
 export const SITTING_RIGHT_LEG_STRAIGHT = buildPose({ ...side, right: { hip: 90, knee: 178 }, left: { hip: 60, knee: 70 } });
 
@@ -176,5 +178,5 @@ export const BRIDGE_LEFT_ELBOW_DOWN = buildPose({
   right: { shoulder: 90, elbow: 180 },
 });
 
-export { mirrorPose };
+export { buildPose, mirrorPose };
 export type { Pose };

@@ -62,7 +62,7 @@ describe('the rep-counter screen', () => {
   test.each<[string, Partial<ExerciseDefinition<S>>, string | null]>([
     ['the notice by default', {}, ''],
     ['no notice when the exercise leaves it out', { notice: 'hidden' }, null],
-    ['the exercise’s own notice text', { notice: (notice) => `Hold the phone upright ${notice}` }, 'Hold the phone upright'],
+    ['the exercise’s own notice text', { notice: { text: (notice) => `Hold the phone upright ${notice}` } }, 'Hold the phone upright'],
   ])('%s', (_name, layout, notice) => {
     world = cameraScreenWorld([]);
     render(<RepCounterScreen definition={armRaise(layout)} />);
@@ -76,5 +76,32 @@ describe('the rep-counter screen', () => {
     render(<RepCounterScreen definition={armRaise({ titleBar: 'Pose Detector', labelFontSize: 40 })} />);
     expect(screen.getByRole('heading', { name: 'Pose Detector' })).toBeInTheDocument();
     expect(getComputedStyle(screen.getByTestId('exercise-label')).fontSize).toBe('40px');
+  });
+
+  test('a boxed label, a text slot showing the status text, a placed notice of the exercise’s own and no reset button', async () => {
+    world = cameraScreenWorld([[DOWN]]);
+    render(
+      <RepCounterScreen
+        definition={armRaise({
+          labelStyle: 'box',
+          labelFontSize: 20,
+          reset: 'none',
+          texts: [{ text: (s, frame) => `${s.count} / ${frame.text ?? ''}`, place: { right: 10, bottom: 100 }, fontSize: 20 }],
+          notice: { text: (n) => `Stand in front of camera\n\n${n}`, place: { left: 100, top: 70, right: 100, bottom: 100 } },
+          clearsText: true,
+        })}
+      />,
+    );
+    const label = screen.getByTestId('exercise-label');
+    expect(getComputedStyle(label).backgroundColor).toBe('rgba(255, 255, 255, 0.3)');
+    expect(getComputedStyle(label).width).toBe('200px');
+    expect(screen.getByTestId('exercise-text-0')).toHaveTextContent('0 /');
+    expect(getComputedStyle(screen.getByTestId('exercise-text-0').parentElement!).right).toBe('10px');
+    expect(screen.getByTestId('orientation-notice').textContent).toBe('Stand in front of camera\n\n');
+    expect(getComputedStyle(screen.getByTestId('orientation-notice').parentElement!).top).toBe('70px');
+    expect(screen.queryByRole('button', { name: 'Reset Counting' })).toBeNull();
+    await waitFor(() => expect(world.camera.streams).toHaveLength(1));
+    await world.playAll();
+    expect(label).toHaveTextContent('Status: down Count: 0');
   });
 });

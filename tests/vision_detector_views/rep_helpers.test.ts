@@ -1,8 +1,13 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { ExerciseState } from '../../src/vision_detector_views/exercise_definition';
+import { calculateAngle, calculateAngle180 } from '../../src/utils';
 import {
+  angle180,
+  angle360,
   countStep,
+  distance,
   firstClause,
+  jointAngles,
   latchForm,
   repArmed,
   repCounted,
@@ -10,6 +15,7 @@ import {
   type LatchForm,
 } from '../../src/vision_detector_views/rep_helpers';
 import { TILTED, UPRIGHT } from './drive';
+import { buildPose } from './pose_builder';
 
 describe('firstClause', () => {
   test('the first clause that holds wins; later tests are not even evaluated', () => {
@@ -76,4 +82,62 @@ describe('countStep', () => {
     expect(countStep(tilted.state, UPRIGHT, options).state).toMatchObject({ count: 1, repCounted: 1 });
     expect(countStep(tilted.state, UPRIGHT, { ...options, speak: false }).say).toEqual([]);
   });
+});
+
+test('several arming or counting stages: any of them arms, any of them counts, and they share the one latch', () => {
+  const options = { latch: repPhase('down'), arming: 'mid', counting: ['left', 'right'], orientation: 'ignore' } as const;
+  let state: Latched = { stage: null, count: 0, repPhase: null };
+  const counts = ['left', 'mid', 'left', 'right', 'mid', 'right', 'mid', 'left'].map((stage) => {
+    state = countStep({ ...state, stage }, UPRIGHT, options).state;
+    return state.count;
+  });
+  expect(counts).toEqual([0, 0, 1, 1, 1, 2, 2, 3]);
+  const sides = { latch: repCounted, arming: ['left', 'right'], counting: 'up', orientation: 'defer' } as const;
+  state = { stage: null, count: 0, repCounted: null };
+  for (const stage of ['up', 'right', 'up', 'left', 'up']) state = countStep({ ...state, stage }, UPRIGHT, sides).state;
+  expect(state.count).toBe(2);
+});
+
+describe('angles and distances on landmarks and point lists', () => {
+  const at = (x: number, y: number) => ({ x, y, z: 7, likelihood: 1 });
+  // first, middle, last as given to every form; the folded and the unfolded angle.
+  test.each<[string, [number, number], [number, number], [number, number], number, number]>([
+    ['a straight line through the middle', [0, 0], [1, 0], [2, 0], 180, 180],
+    ['first and last on one ray', [3, 0], [0, 0], [5, 0], 0, 0],
+    ['an unfolded 270', [0, -1], [0, 0], [-1, 0], 90, 270],
+    ['the middle on the first point: the direction of the last alone', [0, 0], [0, 0], [0, 1], 90, 90],
+  ])('%s', (_case, f, m, l, folded, unfolded) => {
+    expect(angle180(f, m, l)).toBeCloseTo(folded, 9);
+    expect(angle180(at(...f), [...m, 99], at(...l))).toBeCloseTo(folded, 9);
+    expect(angle180(at(...f), at(...m), at(...l))).toBeCloseTo(calculateAngle180(at(...f), at(...m), at(...l)), 12);
+    expect(angle360(f, m, l)).toBeCloseTo(unfolded, 9);
+  });
+
+  test('distance reads x and y of landmarks or of lists, ignoring z; a list without y is an error', () => {
+    expect(distance([0, 0, 50], [3, 4, -50])).toBe(5);
+    expect(distance(at(0, 0), [3, 4])).toBe(5);
+    expect(() => distance([1], [0, 0])).toThrow(RangeError);
+    expect(() => angle180([0, 0], [1], [2, 0])).toThrow(RangeError);
+  });
+});
+
+test('jointAngles measures the standard triples, unfolded or folded, each only when read', () => {
+  const pose = buildPose({
+    right: { elbow: 100, shoulder: 60, hip: 150, knee: 120 },
+    left: { elbow: 170, shoulder: 30, hip: 170, knee: 90 },
+  });
+  const l = pose.landmarks;
+  const folded = jointAngles(l, 'folded');
+  expect([folded.rightElbow, folded.rightShoulder, folded.rightHip, folded.rightKnee].map((a) => Math.round(a))).toEqual([
+    100, 60, 150, 120,
+  ]);
+  expect([folded.leftElbow, folded.leftShoulder, folded.leftHip, folded.leftKnee].map((a) => Math.round(a))).toEqual([170, 30, 170, 90]);
+  const unfolded = jointAngles(l);
+  expect(unfolded.leftKnee).toBe(calculateAngle(l.leftHip, l.leftKnee, l.leftAnkle));
+  expect(unfolded.rightElbow).toBe(calculateAngle(l.rightShoulder, l.rightElbow, l.rightWrist));
+  const noAnkle = { ...l } as Partial<typeof l>;
+  delete noAnkle.leftAnkle;
+  const lazy = jointAngles(noAnkle as typeof l);
+  expect(lazy.rightKnee).toBeGreaterThan(0);
+  expect(() => lazy.leftKnee).toThrow();
 });

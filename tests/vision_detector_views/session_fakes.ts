@@ -1,4 +1,7 @@
-/** Fake ports for exercise sessions: a detector answered by hand, recorded speech, a settable orientation, a manual clock. */
+/**
+ * Fake ports for exercise sessions: a detector and portrait checks answered by hand, recorded speech with
+ * settings applied by hand, a settable orientation, a manual clock, recorded snack-bar messages.
+ */
 import { vi } from 'vitest';
 import { ManualClock } from '../../src/platform/clock';
 import type { ExerciseEnv } from '../../src/vision_detector_views/exercise_definition';
@@ -10,6 +13,15 @@ export function fakePorts() {
   const pending: Array<{ resolve(poses: Pose[]): void; reject(error: Error): void }> = [];
   const clock = new ManualClock();
   const spoken: string[] = [];
+  const snackBars: Array<{ text: string; ms: number }> = [];
+  const portraitChecks: Array<(portrait: boolean) => void> = [];
+  let applySettings: () => void = () => undefined;
+  const speechSettings = new Promise<void>((resolve) => {
+    applySettings = () => {
+      spoken.push('(speech settings applied)');
+      resolve();
+    };
+  });
   const env: ExerciseEnv = { ...UPRIGHT };
   const detector = {
     processImage: vi.fn(() => new Promise<Pose[]>((resolve, reject) => pending.push({ resolve, reject }))),
@@ -17,16 +29,33 @@ export function fakePorts() {
   };
   const ports: SessionPorts = {
     detector,
-    speech: { speak: (text) => void spoken.push(text) },
-    orientation: { env: () => ({ ...env }) },
+    speech: { speak: (text) => void spoken.push(text), prepare: () => speechSettings },
+    orientation: {
+      env: () => ({ orientationNotice: env.orientationNotice, accelerometerOrientation: env.accelerometerOrientation }),
+      checkPortrait: () => new Promise<boolean>((resolve) => portraitChecks.push(resolve)),
+    },
     clock,
     navigation: { finish: vi.fn() },
+    snackBar: { show: (text, ms) => void snackBars.push({ text, ms }) },
   };
   return {
     ports,
     detector,
     spoken,
+    snackBars,
     env,
+    /** Resolves the speech port's `prepare` (recorded in `spoken` as "(speech settings applied)"). */
+    applySpeechSettings: async () => {
+      applySettings();
+      await flush();
+    },
+    /** Portrait checks started and not yet answered. */
+    portraitChecksWaiting: () => portraitChecks.length,
+    /** Answers the oldest portrait check. */
+    answerPortrait: async (portrait: boolean) => {
+      portraitChecks.shift()!(portrait);
+      await flush();
+    },
     /** Answers the oldest frame waiting at the detector. */
     answer: async (poses: Pose[]) => {
       pending.shift()!.resolve(poses);
