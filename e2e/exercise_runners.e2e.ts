@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { LoggedRequest } from '../dev-backend/control.ts';
 import type { RunnerTestHooks } from '../src/screens/runner_test_hooks';
+import type { WorkoutTestHooks } from '../src/screens/workout_test_hooks';
 import { AppUnderTest } from './harness.ts';
 import { seedPreferences } from './preferences.ts';
-
-interface LoggedRequest {
-  method: string;
-  endpoint: string;
-  body: unknown;
-}
 
 type SessionHooks = { signIn(email: string, password: string): Promise<string | null> };
 
@@ -23,6 +19,22 @@ afterAll(async () => {
 const records = async () =>
   ((await app.control('requests')) as LoggedRequest[]).filter((request) => request.endpoint === 'store-user-exercise');
 
+/** The screen on top, the one that takes input (a closing screen may still be fading out above it). */
+const top = (page: Page) => page.locator('[data-route-kind]:not([aria-hidden])');
+
+/** Opens an exercise from a workout's first day, or from the list of all exercises, and presses Start. */
+async function startFrom(page: Page, { workout, exercise }: { workout?: number; exercise: string }): Promise<void> {
+  if (workout === undefined) {
+    await page.evaluate(() => (window.__TEST_HOOK__!.workouts as WorkoutTestHooks).openExerciseList({ title: 'all exercises', id: 0 }));
+  } else {
+    await page.evaluate((id) => (window.__TEST_HOOK__!.workouts as WorkoutTestHooks).openWorkout(id), workout);
+  }
+  await top(page).getByTestId('exercise-row').filter({ hasText: exercise }).click();
+  const detail = top(page).getByTestId('exercise-detail-screen');
+  await detail.getByRole('heading', { level: 1, name: exercise }).waitFor();
+  await detail.getByRole('button', { name: 'Start' }).click();
+}
+
 /** A signed-in app whose exercise timers run on the test build's manual clock. */
 async function signedInPage(): Promise<Page> {
   await app.control('reset');
@@ -31,7 +43,9 @@ async function signedInPage(): Promise<Page> {
   await page.goto(app.url);
   // The runners open above the first screen the splash hands over to.
   await page.getByTestId('sign-in-screen').waitFor();
-  await page.waitForFunction(() => Boolean(window.__TEST_HOOK__?.session && window.__TEST_HOOK__?.runners));
+  await page.waitForFunction(() =>
+    Boolean(window.__TEST_HOOK__?.session && window.__TEST_HOOK__?.runners && window.__TEST_HOOK__?.workouts),
+  );
   expect(await page.evaluate(() => (window.__TEST_HOOK__!.session as SessionHooks).signIn('demo@fitness.example', 'fit-demo-2024'))).toBe(
     'active',
   );
@@ -66,7 +80,7 @@ async function videoPlaying(page: Page, playing: boolean): Promise<void> {
 
 test('a timed exercise counts down beside its playing video, pauses with it, speaks its cues, is recorded once and closes', async () => {
   const page = await signedInPage();
-  await page.evaluate(() => (window.__TEST_HOOK__!.runners as RunnerTestHooks).openTimed(3, '1'));
+  await startFrom(page, { workout: 1, exercise: 'Plank' });
   const runner = page.getByTestId('exercise-duration-screen');
   await runner.getByRole('heading', { name: 'Plank' }).waitFor();
   const countDown = runner.getByTestId('count-down');
@@ -96,6 +110,7 @@ test('a timed exercise counts down beside its playing video, pauses with it, spe
 
   await advance(page, 16_000);
   await runner.waitFor({ state: 'detached' });
+  await top(page).getByTestId('exercise-detail-screen').getByRole('heading', { name: 'Plank' }).waitFor();
   expect(await spoken(page)).toEqual(['Ten seconds left', 'Three', 'Two', 'One', "Time's up. Well done!"]);
   const sent = await records();
   expect(sent).toHaveLength(1);
@@ -106,7 +121,7 @@ test('a timed exercise counts down beside its playing video, pauses with it, spe
 
 test('a set-based exercise runs its lead-in, sets and rests with every cue beside the video, is recorded once at the end and closes', async () => {
   const page = await signedInPage();
-  await page.evaluate(() => (window.__TEST_HOOK__!.runners as RunnerTestHooks).openSets(9));
+  await startFrom(page, { exercise: 'Mountain climbers' });
   const runner = page.getByTestId('exercise-duration-screen2');
   await runner.getByRole('heading', { name: 'Mountain climbers' }).waitFor();
   const counter = runner.getByTestId('set-counter');
@@ -154,7 +169,7 @@ test('a set-based exercise runs its lead-in, sets and rests with every cue besid
 
   // A rep-based exercise whose sets carry no time: each set lasts a second and the rests announce the reps.
   await page.evaluate(() => (window.__TEST_HOOK__!.runners as RunnerTestHooks).clear());
-  await page.evaluate(() => (window.__TEST_HOOK__!.runners as RunnerTestHooks).openSets(1, '1'));
+  await startFrom(page, { workout: 1, exercise: 'Push-up' });
   await runner.getByRole('heading', { name: 'Push-up' }).waitFor();
   await advance(page, 4000);
   await value.getByText('12').waitFor();

@@ -76,6 +76,8 @@ export function runMyApp(): void {
     void import('./vision_detector_views/camera_test_hooks').then((hooks) => hooks.installCameraTestHooks());
     void import('./extensions/image_cache_test_hooks').then((hooks) => hooks.installImageCacheTestHooks());
     void import('./exerciseList/catalogue_test_hooks').then((hooks) => hooks.installCatalogueTestHooks());
+    void import('./screens/workout_test_hooks').then((hooks) => hooks.installWorkoutTestHooks());
+    void import('./screens/progress_test_hooks').then((hooks) => hooks.installProgressTestHooks());
     void import('./screens/runner_test_hooks').then((hooks) => hooks.installRunnerTestHooks());
   }
   // The first screen is on the stack before the navigator mounts, so it shows without a transition.

@@ -74,6 +74,7 @@ function LayerView({ stack, route, phase, covered, interactive, onEntered, onExi
     style: { visibility: covered ? ('hidden' as const) : undefined },
   };
   if (route.kind === 'dialog') {
+    const sheet = route.placement === 'bottom';
     return (
       <Box
         {...common}
@@ -85,15 +86,15 @@ function LayerView({ stack, route, phase, covered, interactive, onEntered, onExi
           position: 'absolute',
           inset: 0,
           display: 'flex',
-          alignItems: 'center',
+          alignItems: sheet ? 'flex-end' : 'center',
           justifyContent: 'center',
-          px: '40px',
-          py: '24px',
-          bgcolor: 'rgba(0, 0, 0, 0.54)',
+          px: sheet ? 0 : '40px',
+          py: sheet ? 0 : '24px',
+          bgcolor: route.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
           outline: 'none',
         }}
       >
-        <Box sx={{ maxWidth: '100%', maxHeight: '100%', overflow: 'auto' }}>{content}</Box>
+        <Box sx={{ maxWidth: '100%', maxHeight: '100%', overflow: 'auto', width: sheet ? '100%' : undefined }}>{content}</Box>
       </Box>
     );
   }

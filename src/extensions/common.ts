@@ -63,6 +63,8 @@ export async function setStatusBarColor(
   await delay(200);
   const css = cssColor(color);
   if (!Capacitor.isNativePlatform()) {
+    // The page may be gone by then (a test's document torn down).
+    if (typeof document === 'undefined') return;
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (!meta) {
       meta = document.createElement('meta');

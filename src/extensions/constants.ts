@@ -90,6 +90,8 @@ export const FONT_SIZE_PREF = 'FONT_SIZE_PREF';
 export const PROGRESS_SETTINGS_DETAIL = 'PROGRESS_SETTINGS_DETAIL';
 export const NOTIFICATION_DETAIL = 'NOTIFICATION_DETAIL';
 export const FIRST_TIME_OPEN = 'firstTimeOpen';
+/** The step counter's baseline of each account on this phone, as a JSON object of user id to steps. */
+export const STEP_BASELINES = 'STEP_BASELINES';
 
 /** Keys whose values are secrets: they live in the platform's protected storage. */
 export const PROTECTED_PREFERENCE_KEYS: ReadonlySet<string> = new Set([PASSWORD, TOKEN, CHAT_GPT_API_KEY, ONESIGNAL_REST_API_KEY]);

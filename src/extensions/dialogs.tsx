@@ -9,7 +9,7 @@ import { AssetImage } from './asset_image';
 import { primaryColor } from './colors';
 import { hideKeyboard } from './common';
 import { FittedText } from './fitted_text';
-import { finish, showDialogRoute } from './navigation';
+import { finish, showDialogRoute, type DialogOptions } from './navigation';
 import { isEmptyOrNull } from './string_extensions';
 import { boldTextStyle, secondaryTextStyle } from './text_styles';
 
@@ -76,7 +76,7 @@ function DialogRoute({
 }
 
 /** Opens a dialog route; `close` ends it once, so a double tap cannot also close the page beneath. */
-function openDialogRoute<T>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+function openDialogRoute<T>(render: (close: (result?: T) => void) => ReactNode, options?: DialogOptions): Promise<T | undefined> {
   hideKeyboard();
   let closed = false;
   const close = (value?: T) => {
@@ -84,7 +84,7 @@ function openDialogRoute<T>(render: (close: (result?: T) => void) => ReactNode):
     closed = true;
     finish(value);
   };
-  const result = showDialogRoute<T>(<>{render(close)}</>);
+  const result = showDialogRoute<T>(<>{render(close)}</>, options);
   // Once the navigator has removed the route (the back button, a new task), closing again would hit another route.
   void result.then(() => {
     closed = true;
@@ -189,4 +189,38 @@ export function showInDialog<T>(
       {builder(close)}
     </DialogRoute>
   ));
+}
+
+export interface BottomSheetOptions {
+  /** A tap outside the sheet closes it with no value; default true. */
+  isDismissible?: boolean;
+  /** The colour over the screen beneath; default a dark dim. */
+  barrierColor?: string;
+  /** How long the sheet takes to rise, in milliseconds; default 250. */
+  duration?: number;
+  /** Names the sheet for assistive technology. */
+  label?: string;
+}
+
+/**
+ * A modal sheet along the bottom edge with free content. The builder gets `close`, which ends the sheet with a value;
+ * the back button closes it with none.
+ */
+export function showModalBottomSheet<T>(
+  builder: (close: (result?: T) => void) => ReactNode,
+  { isDismissible = true, barrierColor, duration = 250, label }: BottomSheetOptions = {},
+): Promise<T | undefined> {
+  const transition = {
+    keyframes: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
+    duration,
+    easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+  };
+  return openDialogRoute<T>(
+    (close) => (
+      <Box role="dialog" aria-modal="true" aria-label={label} sx={{ width: '100%' }}>
+        {builder(close)}
+      </Box>
+    ),
+    { barrierDismissible: isDismissible, placement: 'bottom', barrierColor, transition },
+  );
 }

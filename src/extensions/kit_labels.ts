@@ -5,4 +5,5 @@ export const kitLabels = {
   loading: 'Loading',
   oneTimeCode: 'One-time code',
   codeDigit: (position: number, count: number) => `Digit ${position} of ${count}`,
+  pickDate: 'Pick a date',
 };

@@ -6,6 +6,8 @@ export { PageRouteAnimation, pageRouteAnimationGlobal, pageRouteTransitionDurati
 
 export type RouteKind = 'page' | 'dialog';
 
+export type DialogPlacement = 'center' | 'bottom';
+
 /** What a route shows and how it enters. */
 export interface RouteDefinition {
   readonly element: ReactElement;
@@ -13,6 +15,10 @@ export interface RouteDefinition {
   readonly transition: RouteTransition;
   /** Dialogs only: a tap outside the dialog closes it with no result. */
   readonly barrierDismissible?: boolean;
+  /** Dialogs only: centred (the default), or along the bottom edge as a sheet. */
+  readonly placement?: DialogPlacement;
+  /** Dialogs only: the colour laid over the routes beneath (by default a dark dim). */
+  readonly barrierColor?: string;
 }
 
 /** A route on the stack; `complete` hands the result back to the opener when the route is removed. */
@@ -36,6 +42,10 @@ export interface LaunchOptions {
 export interface DialogOptions {
   /** Default true. */
   barrierDismissible?: boolean;
+  placement?: DialogPlacement;
+  barrierColor?: string;
+  /** By default the dialogs' short fade. */
+  transition?: RouteTransition;
 }
 
 /** A page route showing `element` with the given transition, or the platform's standard one for none. */
@@ -81,8 +91,11 @@ export class RouteStack {
     return this.open<T>(buildPageRoute(element), { isNewTask });
   }
 
-  showDialogRoute<T>(element: ReactElement, { barrierDismissible = true }: DialogOptions = {}): Promise<T | undefined> {
-    return this.open<T>({ element, kind: 'dialog', transition: dialogTransition, barrierDismissible });
+  showDialogRoute<T>(
+    element: ReactElement,
+    { barrierDismissible = true, placement, barrierColor, transition = dialogTransition }: DialogOptions = {},
+  ): Promise<T | undefined> {
+    return this.open<T>({ element, kind: 'dialog', transition, barrierDismissible, placement, barrierColor });
   }
 
   /** Closes the top route with `result`; nothing when only one route is left. */

@@ -22,10 +22,15 @@ export function hasMatch(text: OptionalText, pattern: string | RegExp): boolean 
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
+/** The text as a decimal number; null when it is missing or does not parse. */
+export function toDoubleOrNull(text: OptionalText): number | null {
+  const value = validate(text);
+  return DECIMAL.test(value) ? Number(value) : null;
+}
+
 /** The text as a decimal number; 0 when it is missing or does not parse. */
 export function toDouble(text: OptionalText): number {
-  const value = validate(text);
-  return DECIMAL.test(value) ? Number(value) : 0;
+  return toDoubleOrNull(text) ?? 0;
 }
 
 /** True when the text is not missing and has only the digits 0 to 9. */

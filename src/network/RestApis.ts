@@ -271,13 +271,13 @@ export async function getProductApi({
   return ProductResponse.fromJson(await call(endpoint));
 }
 
-/** The first page of one measurement type ("weight", "heart-rate", "push-up-min"), optionally of a duration. */
+/** A page (by default the first) of one measurement type ("weight", "heart-rate", "push-up-min"), optionally of a duration. */
 export async function getProgressApi(
   type: string,
-  { isFilter = false, isFilterType }: { isFilter?: boolean; isFilterType?: string } = {},
+  { isFilter = false, isFilterType, page = 1 }: { isFilter?: boolean; isFilterType?: string; page?: number } = {},
 ): Promise<GraphResponse> {
   const duration = isFilter ? `&duration=${q(isFilterType ?? '')}` : '';
-  return GraphResponse.fromJson(await call(`usergraph-list?type=${q(type)}&page=1${duration}`));
+  return GraphResponse.fromJson(await call(`usergraph-list?type=${q(type)}&page=${q(page)}${duration}`));
 }
 
 /** Adds a measurement, or changes the one whose `id` it carries: `value`, `type`, `unit`, `date` ("yyyy-MM-dd"). */

@@ -10,7 +10,7 @@ import { useIsLandscape } from '../extensions/screen_orientation';
 import { validate } from '../extensions/string_extensions';
 import type { ExerciseDetailResponse } from '../models/exercise_detail_response';
 import { createSpeech } from '../platform/speech';
-import { ExerciseVideoArea } from './exercise_video_area';
+import { ExerciseVideo } from './exercise_video';
 import { formatDurationText, TimedRunner } from './timed_runner';
 
 export { parseDuration } from './timed_runner';
@@ -54,7 +54,13 @@ export const ExerciseDurationScreen = observer(function ExerciseDurationScreen({
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {/* The video waits for the runner, so that none of its reports is missed. */}
           {runner && (
-            <ExerciseVideoArea data={data} landscape={landscape} onVideoState={runner.networkVideo} onPlayerState={runner.youtubeVideo} />
+            <ExerciseVideo
+              data={data}
+              landscape={landscape}
+              autoplay
+              onVideoState={runner.networkVideo}
+              onPlayerState={runner.youtubeVideo}
+            />
           )}
           <Box sx={{ height: 34 }} />
           <Box sx={{ width: '100%', height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -10,7 +10,7 @@ import { validate } from '../extensions/string_extensions';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { ExerciseDetailResponse } from '../models/exercise_detail_response';
-import { ExerciseVideoArea } from './exercise_video_area';
+import { ExerciseVideo } from './exercise_video';
 import { KEY_SETS, SetRunner } from './set_runner';
 
 export interface ExerciseDurationScreen2Props {
@@ -57,7 +57,7 @@ export const ExerciseDurationScreen2 = observer(function ExerciseDurationScreen2
       {!landscape && appBarWidget(validate(data?.title))}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: landscape ? 'hidden' : 'auto' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ExerciseVideoArea data={data} landscape={landscape} />
+          <ExerciseVideo data={data} landscape={landscape} autoplay />
           <Box sx={{ height: 30 }} />
           {runner &&
             (runner.runnable ? (

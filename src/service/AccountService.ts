@@ -6,6 +6,7 @@ import { clearSession } from '../network/SessionEnd';
 import { firebaseAuth } from '../platform/firebaseAuth';
 import { localNotifications } from '../platform/localNotifications';
 import { notificationStore } from '../store/NotificationStore';
+import { resetWeightSync } from '../utils/weight_sync';
 
 /** Leaving the account on this device: logout and account deletion. */
 
@@ -20,10 +21,11 @@ async function cancelReminders(): Promise<void> {
 
 /**
  * Signs the user out on this device: the session keys and the token go, the profile is blanked, the
- * scheduled reminders are cancelled. Nothing is sent to the backend; the Firebase session stays.
+ * scheduled reminders are cancelled, the weight sync runs again for the next user. Nothing is sent to the backend; the Firebase session stays.
  */
 export async function logout({ onLogout }: { onLogout?: () => void } = {}): Promise<void> {
   await clearSession();
+  resetWeightSync();
   await cancelReminders();
   onLogout?.();
 }

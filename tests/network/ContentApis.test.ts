@@ -160,6 +160,12 @@ const cases: Array<[string, string, string, () => Promise<unknown>, string?]> = 
     'usergraph-list?type=push-up-min&page=1',
     () => getProgressApi('push-up-min', { isFilterType: 'year' }),
   ],
+  [
+    'a later page of progress in a year',
+    GET,
+    'usergraph-list?type=weight&page=3&duration=year',
+    () => getProgressApi('weight', { page: 3, isFilter: true, isFilterType: 'year' }),
+  ],
   ['a progress entry', POST, 'usergraph-save', () => setProgressApi(graph), JSON.stringify(graph)],
   ['a changed progress entry', POST, 'usergraph-save', () => setProgressApi({ id: 8, ...graph }), JSON.stringify({ id: 8, ...graph })],
   ['notifications', POST, 'notification-list', () => notificationApi(), NULL_BODY],

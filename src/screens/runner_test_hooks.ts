@@ -1,10 +1,7 @@
-// Test builds only: hooks through which the end-to-end tests open the exercise runners on a manual clock.
-import { geExerciseDetailApi } from '../network/RestApis';
+// Test builds only: hooks through which the end-to-end tests run the exercise runners on a manual clock and hear them.
 import { ManualClock, setAppClock } from '../platform/clock';
 import { setSpeechEngineFactory } from '../platform/speech';
 import { settingsEngine } from '../platform/speech_engine';
-import { launch } from '../extensions/navigation';
-import { ExerciseDurationScreen, ExerciseDurationScreen2 } from './lazy_screens';
 
 export interface RunnerTestHooks {
   /** Every text handed to a speech engine made after start-up. */
@@ -14,9 +11,6 @@ export interface RunnerTestHooks {
   /** From now on exercise timers run on a clock that moves only through `advance`. */
   useManualClock(): void;
   advance(ms: number): void;
-  /** Opens the timed or the set-based runner with the backend's exercise; settles once it is opening. */
-  openTimed(exerciseId: number, workoutId?: string): Promise<void>;
-  openSets(exerciseId: number, workoutId?: string): Promise<void>;
   clear(): void;
 }
 
@@ -32,14 +26,6 @@ export function installRunnerTestHooks(): void {
     advance(ms) {
       if (!clock) throw new Error('useManualClock first');
       clock.advance(ms);
-    },
-    async openTimed(exerciseId, workoutId) {
-      const exerciseDetail = await geExerciseDetailApi(exerciseId);
-      void launch(<ExerciseDurationScreen exerciseDetail={exerciseDetail} workoutId={workoutId} />);
-    },
-    async openSets(exerciseId, workoutId) {
-      const exerciseDetail = await geExerciseDetailApi(exerciseId);
-      void launch(<ExerciseDurationScreen2 exerciseDetail={exerciseDetail} workoutId={workoutId} />);
     },
     clear() {
       hooks.spoken.length = 0;

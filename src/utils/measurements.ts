@@ -1,0 +1,67 @@
+import { isEmptyOrNull, toDoubleOrNull, validate, type OptionalText } from '../extensions/string_extensions';
+import { languages } from '../languageConfiguration/languages';
+import type { GraphModel } from '../models/graph_response';
+import { KG_TO_LBS, LBS_TO_KG, positiveDecimal } from './WeightCalculator';
+
+/** The body measurements that the progress screens chart. */
+export interface Measurement {
+  /** The progress setting's id. */
+  id: number;
+  /** The type key of "usergraph-list" and "usergraph-save". */
+  type: string;
+  /** The unit in which its entries are stored. */
+  unit: string;
+  title(): string;
+}
+
+export const WEIGHT = 'weight';
+
+/** In the order of the progress tab. */
+export const measurements: readonly Measurement[] = [
+  { id: 1, type: WEIGHT, unit: 'kg', title: () => languages.lblWeight },
+  { id: 2, type: 'heart-rate', unit: 'bpm', title: () => languages.lblHeartRate },
+  { id: 3, type: 'push-up-min', unit: 'Reps', title: () => languages.lblPushUpsInOneMinute },
+];
+
+/** The marker of the profile's own weight entry. */
+export const USER_MARK = 'user';
+
+/** An entry's value without the profile marker, trimmed ("70 user" gives "70"). */
+export function stripUser(value: OptionalText): string {
+  return validate(value).split(USER_MARK).join('').trim();
+}
+
+export type WeightUnit = 'kg' | 'lbs';
+
+/** One entry as the history shows it: its value text, unit and date, and the number the chart draws. */
+export interface ShownEntry {
+  id: number | null;
+  value: string;
+  unit: string;
+  date: string;
+  /** Null for a value that is no number. */
+  number: number | null;
+}
+
+const twoDecimals = (value: number) => value.toFixed(2);
+
+/**
+ * An entry as shown: weights in the chosen unit (an entry stored in "lbs" counts as pounds, any other as
+ * kilograms), other measurements as stored. A value that is no number is shown as it is, with no point.
+ */
+export function shownEntry(entry: GraphModel, weightUnit?: WeightUnit): ShownEntry {
+  const text = stripUser(entry.value);
+  const number = toDoubleOrNull(text);
+  const base = { id: entry.id, date: validate(entry.date), unit: validate(entry.unit) };
+  if (!weightUnit || number === null) return { ...base, value: text, number };
+  const storedUnit: WeightUnit = entry.unit === 'lbs' ? 'lbs' : 'kg';
+  if (storedUnit === weightUnit) return { ...base, value: text, unit: weightUnit, number };
+  const converted = Number(twoDecimals(number * (weightUnit === 'lbs' ? KG_TO_LBS : LBS_TO_KG)));
+  return { ...base, value: twoDecimals(converted), unit: weightUnit, number: converted };
+}
+
+/** The rule of a measurement value: a positive decimal number. */
+export function measurementValueError(text: string): string | null {
+  if (isEmptyOrNull(text.trim())) return languages.errorThisFieldRequired;
+  return positiveDecimal(text) === null ? 'Enter a number greater than 0' : null;
+}
