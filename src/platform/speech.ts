@@ -5,11 +5,9 @@ import { swappable } from './swappable';
 
 /** The phone's own engine through the text-to-speech plugin (the Android WebView has no dependable Web Speech). */
 function nativeSpeechEngine(): SpeechEngine {
+  // The plugin resolves when the utterance has ended.
   return settingsEngine(
-    async (text, { language, pitch, rate }) => {
-      // The plugin resolves only when the utterance has ended; taking the request is all we wait for.
-      void TextToSpeech.speak({ text, lang: language, pitch, rate }).catch(() => undefined);
-    },
+    (text, { language, pitch, rate }) => TextToSpeech.speak({ text, lang: language, pitch, rate }),
     () => TextToSpeech.stop().catch(() => undefined),
   );
 }

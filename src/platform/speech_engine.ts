@@ -6,6 +6,8 @@ export interface SpeechEngine {
   setSpeechRate(rate: number): Promise<void>;
   /** Resolves once the engine has taken the text. */
   speak(text: string): Promise<void>;
+  /** Resolves once the text has been spoken, or cut off; a failed utterance resolves too. */
+  speakToEnd(text: string): Promise<void>;
   /** Cuts off what is being said and drops what waits; later texts are spoken as usual. */
   stop(): Promise<void>;
 }
@@ -22,9 +24,12 @@ export function toPlatformRate(rate: number): number {
   return rate / 0.5;
 }
 
-/** Keeps the settings and hands every utterance to `say` with them. */
+/**
+ * Keeps the settings and hands every utterance to `utter` with them. `utter` settles when the utterance has
+ * ended; `speak` waits only for it to be handed over, `speakToEnd` for its end.
+ */
 export function settingsEngine(
-  say: (text: string, settings: SpeechSettings) => Promise<void>,
+  utter: (text: string, settings: SpeechSettings) => Promise<void>,
   stop: () => Promise<void> = async () => undefined,
 ): SpeechEngine {
   const settings: SpeechSettings = { language: 'en-US', pitch: 1, rate: 1 };
@@ -38,7 +43,10 @@ export function settingsEngine(
     async setSpeechRate(rate) {
       settings.rate = toPlatformRate(rate);
     },
-    speak: (text) => say(text, { ...settings }),
+    async speak(text) {
+      void utter(text, { ...settings }).catch(() => undefined);
+    },
+    speakToEnd: (text) => utter(text, { ...settings }).catch(() => undefined),
     stop,
   };
 }

@@ -17,6 +17,8 @@ export const WorkoutHistoryScreen = lazyScreen(() => import('./workout_history_s
 export const ProgressScreen = lazyScreen(() => import('./ProgressScreen').then((module) => module.ProgressScreen));
 export const ProgressDetailScreen = lazyScreen(() => import('./ProgressDetailScreen').then((module) => module.ProgressDetailScreen));
 export const ProgressSettingScreen = lazyScreen(() => import('./ProgressSettingScreen').then((module) => module.ProgressSettingScreen));
+export const ChattingImageScreen = lazyScreen(() => import('./ChattingImageScreen').then((module) => module.ChattingImageScreen));
+export const MainGoalScreen = lazyScreen(() => import('./main_goal_screen').then((module) => module.MainGoalScreen));
 export const ExerciseDurationScreen = lazyScreen(() =>
   import('./exercise_duration_screen').then((module) => module.ExerciseDurationScreen),
 );
