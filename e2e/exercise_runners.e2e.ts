@@ -35,7 +35,7 @@ async function startFrom(page: Page, { workout, exercise }: { workout?: number; 
   await detail.getByRole('button', { name: 'Start' }).click();
 }
 
-/** A signed-in app whose exercise timers run on the test build's manual clock. */
+/** A signed-in app whose exercise timers run on the test build's manual clock, its speech recorded. */
 async function signedInPage(): Promise<Page> {
   await app.control('reset');
   const { page } = await app.newPage();
@@ -49,7 +49,11 @@ async function signedInPage(): Promise<Page> {
   expect(await page.evaluate(() => (window.__TEST_HOOK__!.session as SessionHooks).signIn('demo@fitness.example', 'fit-demo-2024'))).toBe(
     'active',
   );
-  await page.evaluate(() => (window.__TEST_HOOK__!.runners as RunnerTestHooks).useManualClock());
+  await page.evaluate(() => {
+    const runners = window.__TEST_HOOK__!.runners as RunnerTestHooks;
+    runners.useManualClock();
+    runners.recordSpeech();
+  });
   return page;
 }
 

@@ -4,7 +4,8 @@ import { setSpeechEngineFactory } from '../platform/speech';
 import { settingsEngine } from '../platform/speech_engine';
 
 export interface RunnerTestHooks {
-  /** Every text handed to a speech engine made after start-up. */
+  /** From now on speech engines made are recorders: what they are given lands in `spoken`. */
+  recordSpeech(): void;
   spoken: string[];
   /** How often speech was cut off. */
   speechStops: number;
@@ -31,12 +32,14 @@ export function installRunnerTestHooks(): void {
       hooks.spoken.length = 0;
       hooks.speechStops = 0;
     },
+    recordSpeech() {
+      setSpeechEngineFactory(async () =>
+        settingsEngine(
+          async (text) => void hooks.spoken.push(text),
+          async () => void hooks.speechStops++,
+        ),
+      );
+    },
   };
-  setSpeechEngineFactory(async () =>
-    settingsEngine(
-      async (text) => void hooks.spoken.push(text),
-      async () => void hooks.speechStops++,
-    ),
-  );
   window.__TEST_HOOK__ = { ...window.__TEST_HOOK__, runners: hooks };
 }
