@@ -1,3 +1,4 @@
+import { retryWhenOnline } from '../extensions/lazy_retry';
 import type { ExerciseDefinition } from '../vision_detector_views/exercise_definition';
 
 type DefinitionModule = { default: ExerciseDefinition };
@@ -28,5 +29,5 @@ export const exerciseRegistry: Readonly<Record<string, () => Promise<DefinitionM
 /** The definition of a registered exercise; null for a name that is not registered. */
 export async function loadExercise(className: string): Promise<ExerciseDefinition | null> {
   const load = Object.hasOwn(exerciseRegistry, className) ? exerciseRegistry[className] : undefined;
-  return load ? (await load()).default : null;
+  return load ? (await retryWhenOnline(load)).default : null;
 }
