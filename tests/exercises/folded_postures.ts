@@ -168,6 +168,8 @@ export const TRIANGLE_LEFT_HAND_DOWN = adjust(buildPose({ ...facing, both: { hip
 });
 export const TRIANGLE_ARMS_DOWN = buildPose({ ...facing, both: { hip: 150, knee: 178 } });
 /** Lying on one side propped on the left forearm, seen from the front, hips and knees straight; and the hips sagging. */
+export const SIDE_PLANK_LEFT = buildPose({ ...facing, tilt: 75, both: { hip: 178, knee: 178 }, left: { shoulder: 80, elbow: 90 } });
+export const SIDE_PLANK_SAGGING = buildPose({ ...facing, tilt: 75, both: { hip: 140, knee: 178 }, left: { shoulder: 80, elbow: 90 } });
 /** Facing the camera, the straight right leg kicked forward (its hip at 120), and both hips bent at 140 with straight knees. */
 export const KICK_RIGHT_FORWARD = buildPose({ ...facing, right: { hip: 120 } });
 export const BOTH_HIPS_BENT = buildPose({ ...facing, both: { hip: 140, knee: 178 } });
