@@ -1,4 +1,5 @@
 import { above, joint } from '../boundaries';
+import { gap } from '../floor_measures';
 import { COUNTED, type ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded } from '../folded_rows';
@@ -6,6 +7,8 @@ import { folded } from '../folded_rows';
 const [UP, DOWN] = [F.SUPERMAN_LIFTED, F.PRONE_ARMS_OVERHEAD];
 const up = { pose: UP, stage: 'up', after: [DOWN] };
 const down = { pose: DOWN, stage: 'down', after: [UP] };
+
+const ARM = { right: ['rightElbow', 'rightWrist', 'rightIndex', 'rightPinky', 'rightThumb'] } as const;
 
 export default {
   className: 'Superman',
@@ -23,5 +26,10 @@ export default {
     above(joint('rightKnee'), 170, down),
     above(folded('rightHip'), 160, down),
     above(folded('leftElbow'), 160, down),
+    above(folded('leftHip'), 140, up),
+    above(joint('rightKnee'), 160, up),
+    above(joint('leftKnee'), 170, down),
+    above(folded('leftHip'), 160, down),
+    above(gap('rightWrist', 'rightShoulder', 'y', ARM.right), 0, down),
   ],
 } satisfies ExerciseRow;
