@@ -34,6 +34,8 @@ export default {
     below(folded('rightKnee'), 160, gate),
     above(coordinate('nose', 'y', 'rightEar'), 0, gate),
     above(coordinate('rightAnkle', 'y', 'rightKnee'), 0, gate),
+    above(coordinate('nose', 'y', 'leftEar'), 0, gate),
+    above(coordinate('leftAnkle', 'y', 'leftKnee'), 0, gate),
     above(higher('rightHip', 'rightElbow'), 0, up),
     above(folded('rightElbow'), 130, up),
     above(higher('leftHip', 'leftElbow'), 0, up),

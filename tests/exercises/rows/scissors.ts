@@ -1,4 +1,5 @@
-import { above, below, bend } from '../boundaries';
+import { above, below, bend, shift } from '../boundaries';
+import { scaled } from '../floor_measures';
 import type { ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded, STATUS_ROW } from '../folded_rows';
@@ -12,6 +13,10 @@ export default {
   labels: ['Status: null     Count: 0', 'Status: down     Count: 1'],
   arming: ['up', UP],
   counting: ['down', DOWN],
-  boundaries: [below(folded('leftHip'), 90, up), above(folded('rightHip', bend('rightHip')), 90, up)],
+  boundaries: [
+    below(folded('leftHip'), 90, up),
+    above(folded('rightHip', bend('rightHip')), 90, up),
+    above(scaled('rightAnkle', 'leftAnkle', 'x', 1.2, shift(['rightAnkle', 'rightHeel', 'rightFootIndex'], 'x')), 0, up),
+  ],
   cases: [['the legs together read "down"', [UP, DOWN], ['down', 1]]],
 } satisfies ExerciseRow;
