@@ -24,6 +24,8 @@ export default {
   counting: ['up', UP],
   boundaries: [
     above(F.likelihood('nose'), 0.9, up),
+    above(F.likelihood('rightAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'leftAnkle') }),
+    above(F.likelihood('leftAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'rightAnkle') }),
     above(F.level('rightShoulder', 'rightHip', F.bodyTurn), 0, up),
     above(F.level('leftShoulder', 'leftHip', F.bodyTurn), 0, down),
     below(folded('rightKnee'), 110, up),

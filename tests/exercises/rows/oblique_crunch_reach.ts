@@ -29,6 +29,11 @@ export default {
     above(scaled('leftWrist', 'leftKnee', 'y', 1.1, shift(['leftWrist'], 'y')), 0, down),
     above(folded('rightHip'), 120, down),
     above(folded('leftHip'), 120, down),
+    below(folded('leftKnee'), 90, up),
+    below(folded('rightKnee'), 90, down),
+    // Either ankle seen clearly opens the gate.
+    above(F.likelihood('rightAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'leftAnkle') }),
+    above(F.likelihood('leftAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'rightAnkle') }),
   ],
   cases: [
     [
