@@ -30,6 +30,8 @@ export default {
   otherSide: [m(DOWN), m(UP)],
   boundaries: [
     above(F.likelihood('nose'), 0.9, up),
+    above(F.likelihood('leftAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'rightAnkle') }),
+    above(F.likelihood('rightAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'leftAnkle') }),
     above(coordinate('rightWrist', 'y', 'rightHip'), 0, up),
     above(
       difference(
