@@ -32,5 +32,8 @@ export default {
     above(folded('leftElbow'), 150, down),
     above(folded('rightElbow'), 150, down),
   ],
-  cases: [['a knee straight at exactly 180 never gives "up"', [DOWN, F.ROW_PULLED_KNEES_STRAIGHT], ['down', 0]]],
+  cases: [
+    ['a knee straight at exactly 180 never gives "up"', [DOWN, F.ROW_PULLED_KNEES_STRAIGHT], ['down', 0]],
+    ['nor on the left side', [m(DOWN), m(F.ROW_PULLED_KNEES_STRAIGHT)], ['down', 0]],
+  ],
 } satisfies ExerciseRow;

@@ -21,6 +21,9 @@ export default {
     ...(['leftKnee', 'rightKnee'] as const).map((j) => below(folded(j), 90, up)),
     ...(['leftHip', 'rightHip'] as const).map((j) => above(folded(j), 120, down)),
     below(folded('rightElbow'), 110, up),
+    below(folded('leftElbow'), 110, up),
+    below(folded('rightElbow'), 110, down),
+    above(coordinate('rightElbow', 'y', 'rightHeel'), 0, down),
     below(folded('leftElbow'), 110, down),
     above(coordinate('leftElbow', 'y', 'leftHeel'), 0, down),
     below(
