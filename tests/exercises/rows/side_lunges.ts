@@ -22,6 +22,7 @@ export default {
     above(F.likelihood('rightAnkle'), 0.95, up),
     above(F.level('leftAnkle', 'rightAnkle'), 0, up),
     above(folded('leftKnee'), 160, { pose: UP, stage: 'up', after: [DOWN] }),
+    above(folded('rightKnee'), 160, { pose: UP, stage: 'up', after: [DOWN] }),
   ],
   cases: [
     [
