@@ -39,6 +39,9 @@ export default {
     below(coordinate('leftFootIndex', 'x', 'leftHeel'), 0, upLeft),
     above(folded('rightElbow'), 160, down),
     above(folded('leftElbow'), 160, downLeft),
+    above(coordinate('nose', 'x', 'leftEar'), 0, { ...up, pose: P.adjust(UP, { rightEar: (e) => ({ x: e.x - 5 }) }) }),
+    below(coordinate('nose', 'x', 'leftEar'), 0, { ...upLeft, pose: P.adjust(m(UP), { rightEar: (e) => ({ x: e.x + 5 }) }) }),
+    below(coordinate('nose', 'x', 'rightEar'), 0, { ...upLeft, pose: P.adjust(m(UP), { leftEar: (e) => ({ x: e.x + 5 }) }) }),
   ],
   cases: [
     ['neither wrist seen clearly: nothing is decided', [DOWN, F.seenWith(UP, 0.9, 'rightWrist', 'leftWrist')], ['down', 0]],

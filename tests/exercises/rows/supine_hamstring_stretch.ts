@@ -29,5 +29,8 @@ export default {
     above(folded('rightKnee'), 150, correct),
     below(folded('leftHip'), 90, correct),
     above(folded('rightHip'), 150, correct),
+    above(F.level('leftShoulder', 'leftHip', F.bodyTurn), 0, gate),
+    below(folded('rightHip'), 90, { ...correct, pose: m(CORRECT), after: [m(DOWN)] }),
+    above(folded('leftHip'), 150, { ...correct, pose: m(CORRECT), after: [m(DOWN)] }),
   ],
 } satisfies ExerciseRow;
