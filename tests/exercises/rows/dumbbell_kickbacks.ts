@@ -2,6 +2,7 @@ import { above, below, coordinate, difference, shift } from '../boundaries';
 import { COUNTED, type ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded } from '../folded_rows';
+import { gap } from '../floor_measures';
 
 const [UP, DOWN] = [F.KICKBACK_BACK, F.KICKBACK_HANGING];
 const up = { pose: UP, stage: 'up', after: [DOWN], outsideStage: 'down' };
@@ -34,7 +35,9 @@ export default {
     below(folded('rightKnee'), 160, gate),
     above(coordinate('nose', 'y', 'rightEar'), 0, gate),
     above(coordinate('rightAnkle', 'y', 'rightKnee'), 0, gate),
-    above(coordinate('nose', 'y', 'leftEar'), 0, gate),
+    // Each ear alone: seen from the side they sit together.
+    above(gap('nose', 'rightEar', 'y', ['rightEar']), 0, gate),
+    above(gap('nose', 'leftEar', 'y', ['leftEar']), 0, gate),
     above(coordinate('leftAnkle', 'y', 'leftKnee'), 0, gate),
     above(higher('rightHip', 'rightElbow'), 0, up),
     above(folded('rightElbow'), 130, up),
