@@ -110,6 +110,7 @@ export const V_SIT_UPRIGHT = buildPose({ view: 'side', tilt: -10, both: { hip: 7
 export const SUPINE_LEGS_HIGH = buildPose({ ...supine, both: { hip: 60, knee: 178 } });
 /** On the back, the left leg raised to 60, the right lying low. */
 export const SCISSOR_LEFT_UP = buildPose({ ...supine, left: { hip: 60, knee: 178 }, right: { hip: 170, knee: 178 } });
+export const SCISSOR_RIGHT_UP = buildPose({ ...supine, right: { hip: 60, knee: 178 }, left: { hip: 170, knee: 178 } });
 /** On the back, both legs raised square, then the right one lowered. */
 export const DROP_RIGHT_LOWERED = buildPose({ ...supine, right: { hip: 160, knee: 178 }, left: { hip: 90, knee: 178 } });
 /** On the back, the straight left leg raised to the body, the right lying stretched out. */
