@@ -21,6 +21,9 @@ export default {
   counting: ['up', UP],
   boundaries: [
     above(F.likelihood('nose'), 0.9, up),
+    // Either ankle seen clearly opens the gate.
+    above(F.likelihood('rightAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'leftAnkle') }),
+    above(F.likelihood('leftAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'rightAnkle') }),
     above(folded('rightHip'), 140, up),
     above(joint('leftKnee'), 160, up),
     above(joint('rightKnee'), 170, down),
