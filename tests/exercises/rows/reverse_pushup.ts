@@ -46,6 +46,8 @@ export default {
   countingFromStart: 'up',
   boundaries: [
     above(F.likelihood('nose'), 0.9, up),
+    above(F.likelihood('rightAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'leftAnkle') }),
+    above(F.likelihood('leftAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'rightAnkle') }),
     ...(['rightElbow', 'leftElbow'] as const).map((j) => above(folded(j), 150, up)),
     ...(['rightHip', 'leftHip', 'rightKnee', 'leftKnee'] as const).map((j) => above(folded(j), 140, up)),
     // On the threshold the other arm is in: the straight body then reads "down".
