@@ -6,4 +6,5 @@ export const kitLabels = {
   oneTimeCode: 'One-time code',
   codeDigit: (position: number, count: number) => `Digit ${position} of ${count}`,
   pickDate: 'Pick a date',
+  refreshing: 'Refreshing',
 };

@@ -1,4 +1,4 @@
-import { isNetworkAvailable } from '../extensions/common';
+import { isNetworkAvailable, withTimeout } from '../extensions/common';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { Json, JsonObject } from '../models/codec';
 import { httpTransport, type HttpReply, type MultipartFile } from '../platform/http';
@@ -25,6 +25,9 @@ export class ApiError extends Error {
 }
 
 export const TRY_AGAIN_LATER = 'Please try again later.';
+/** How long a screen waits for a reply before it stops waiting and says so. */
+export const REPLY_TIME_LIMIT_MS = 30_000;
+export const REPLY_TIMED_OUT = 'The server did not answer in time. Please try again.';
 const NO_CONNECTION_ID = 230;
 const SOMETHING_WENT_WRONG_ID = 229;
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -37,6 +40,11 @@ export function failureText(error: unknown): string | null {
   if (error instanceof SessionEndedError) return null;
   if (error instanceof Error) return error.message;
   return String(error);
+}
+
+/** A request that a screen stops waiting for after `milliseconds`; it then fails with `REPLY_TIMED_OUT`. */
+export function withTimeLimit<T>(request: Promise<T>, milliseconds = REPLY_TIME_LIMIT_MS): Promise<T> {
+  return withTimeout(request, milliseconds, REPLY_TIMED_OUT);
 }
 
 /** Diagnostic lines, in development builds only. They never carry tokens, passwords or user records. */

@@ -17,3 +17,4 @@ export const WorkoutHistoryScreen = lazyScreen(() => import('./workout_history_s
 export const ProgressScreen = lazyScreen(() => import('./ProgressScreen').then((module) => module.ProgressScreen));
 export const ProgressDetailScreen = lazyScreen(() => import('./ProgressDetailScreen').then((module) => module.ProgressDetailScreen));
 export const ProgressSettingScreen = lazyScreen(() => import('./ProgressSettingScreen').then((module) => module.ProgressSettingScreen));
+export const NotAvailableScreen = lazyScreen(() => import('./placeholder_screens').then((module) => module.NotAvailableScreen));

@@ -1,0 +1,37 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { toast } from '../extensions/common';
+import type { WorkoutDetailModel } from '../models/workout_detail_response';
+import { withTimeLimit } from '../network/NetworkUtils';
+import { setWorkoutFavApi } from '../network/RestApis';
+
+/**
+ * The workout card's favourite toggle. The backend flips the mark itself; after its reply the card flips the
+ * record it was given (1 becomes 0, anything else 1), so the list holding it shows the change, and runs
+ * `onCall`. A failed or unanswered request changes nothing and says nothing. Taps while a request runs are
+ * ignored, so one tap is one flip.
+ */
+export class WorkoutCardState {
+  isSaving = false;
+
+  constructor(private readonly timeLimitMs?: number) {
+    makeObservable(this, { isSaving: observable });
+  }
+
+  async setWorkout(workout: WorkoutDetailModel, onCall: () => void): Promise<void> {
+    if (this.isSaving) return;
+    runInAction(() => (this.isSaving = true));
+    let message: string | null;
+    try {
+      ({ message } = await withTimeLimit(setWorkoutFavApi({ workout_id: workout.id ?? 0 }), this.timeLimitMs));
+    } catch {
+      runInAction(() => (this.isSaving = false));
+      return;
+    }
+    toast(message);
+    runInAction(() => {
+      workout.isFavourite = workout.isFavourite === 1 ? 0 : 1;
+      this.isSaving = false;
+    });
+    onCall();
+  }
+}
