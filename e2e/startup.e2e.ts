@@ -114,8 +114,25 @@ test('a stored session comes back at the next start with its refreshed profile, 
         .map((request) => request.endpoint)
         .sort(),
     )
-    .toEqual(['get-appsetting', 'get-setting', 'language-table-list', 'update-profile']);
+    .toEqual([
+      'dashboard-detail',
+      'get-appsetting',
+      'get-setting',
+      'language-table-list',
+      'update-profile',
+      'usergraph-list',
+      'usergraph-list',
+      'usergraph-save',
+    ]);
   const afterReload = (await requests()).slice(before);
+  // The home tab's first content comes first; then its weight sync writes the profile's 62 kg and reads it back.
+  const home = afterReload.map((request) => request.endpoint).filter((endpoint) => /^(dashboard|usergraph)-/.test(endpoint));
+  expect(home).toEqual(['dashboard-detail', 'usergraph-list', 'usergraph-save', 'usergraph-list']);
+  expect(afterReload.find((request) => request.endpoint === 'usergraph-save')!.body).toMatchObject({
+    value: '62 user',
+    type: 'weight',
+    unit: 'kg',
+  });
   const pushId = afterReload.find((request) => request.endpoint === 'update-profile')!;
   expect(pushId.body).toEqual({ player_id: playerId, username: 'demo@fitness.example', email: 'demo@fitness.example' });
   expect(pushId.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
