@@ -5,8 +5,8 @@ import { cachedImage } from '../extensions/cached_image';
 import { cardDarkColor, textSecondaryColorGlobal } from '../extensions/colors';
 import { parseDocumentDate, progressDateStringWidget } from '../extensions/common';
 import { boxDecorationRoundedWithShadow } from '../extensions/decorations';
-import { launch } from '../extensions/navigation';
 import { screenPorts } from '../extensions/screen_ports';
+import { launchWithSharedElement, sharedElementTag } from '../extensions/shared_element';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import type { BlogModel } from '../models/blog_response';
 import { appStore } from '../store/AppStore';
@@ -23,14 +23,14 @@ export function blogDate(datetime: string | null | undefined): string {
   }
 }
 
-/** A post as a row: its thumbnail, its title and its date; a tap opens the post. */
+/** A post as a row: its thumbnail, its title and its date; a tap opens the post, into whose header the thumbnail grows. */
 export const BlogComponent = observer(function BlogComponent({ blogModel }: { blogModel: BlogModel }) {
   const dark = appStore.isDarkMode;
   const date = blogDate(blogModel.datetime);
   return (
     <CardButton
       testId="blog-card"
-      onTap={() => void launch(screenPorts().BlogDetailScreen({ blogModel }))}
+      onTap={() => void launchWithSharedElement(screenPorts().BlogDetailScreen({ blogModel }))}
       sx={{
         ...(dark ? { backgroundColor: cardDarkColor, borderRadius: '12px' } : boxDecorationRoundedWithShadow(12)),
         width: '100%',
@@ -40,7 +40,16 @@ export const BlogComponent = observer(function BlogComponent({ blogModel }: { bl
         p: '8px',
       }}
     >
-      <Box sx={{ width: 70, height: 70, flexShrink: 0, borderRadius: '12px', overflow: 'hidden' }}>
+      <Box
+        sx={{
+          width: 70,
+          height: 70,
+          flexShrink: 0,
+          borderRadius: '12px',
+          overflow: 'hidden',
+          viewTransitionName: sharedElementTag(blogModel),
+        }}
+      >
         {cachedImage(blogModel.postImage, 'cover', 70, { width: 70 })}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 0 }}>

@@ -1,6 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { primaryTextStyle } from '../extensions/text_styles';
 
 /** A card's width as a share of the screen width ("23vw" for 0.23). */
 export function screenShare(share: number): string {
@@ -59,5 +61,40 @@ export function CardButton({
     >
       {children}
     </ButtonBase>
+  );
+}
+
+/** A category card: a rounded box holding the category's picture over its name on one line. */
+export function CategoryBox({
+  testId,
+  width,
+  background,
+  picture,
+  title,
+  onTap,
+  sx,
+}: {
+  testId: string;
+  width: string;
+  background: string;
+  picture: ReactNode;
+  title: string;
+  onTap: () => void;
+  sx?: SxProps<Theme>;
+}) {
+  return (
+    <CardButton
+      testId={testId}
+      onTap={onTap}
+      sx={[
+        { width, alignItems: 'center', p: '8px', gap: '8px', borderRadius: '12px', bgcolor: background },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {picture}
+      <Box component="span" sx={{ ...primaryTextStyle({ size: 14 }), ...oneLine, maxWidth: '100%', textAlign: 'center' }}>
+        {title}
+      </Box>
+    </CardButton>
   );
 }

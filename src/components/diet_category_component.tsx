@@ -1,13 +1,11 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { cachedImage } from '../extensions/cached_image';
 import { cardDarkColor } from '../extensions/colors';
 import { launch } from '../extensions/navigation';
 import { screenPorts } from '../extensions/screen_ports';
-import { primaryTextStyle } from '../extensions/text_styles';
 import type { CategoryDietModel } from '../models/category_diet_response';
 import { appStore } from '../store/AppStore';
-import { CardButton, gridCell, oneLine, screenShare } from './card_layout';
+import { CategoryBox, gridCell, screenShare } from './card_layout';
 
 /** A diet category as a boxed picture over its name; a tap opens the category's diets. */
 export const DietCategoryComponent = observer(function DietCategoryComponent({
@@ -30,22 +28,14 @@ export const DietCategoryComponent = observer(function DietCategoryComponent({
       }),
     );
   return (
-    <CardButton
+    <CategoryBox
       testId="diet-category-card"
+      width={isGrid ? gridCell(48, 2) : screenShare(0.38)}
+      background={appStore.isDarkMode ? cardDarkColor : '#F6F6F6'}
+      picture={cachedImage(dietCategoryModel.categorydietImage, 'contain', 100, { width: '100%' })}
+      title={title}
       onTap={open}
-      sx={{
-        width: isGrid ? gridCell(48, 2) : screenShare(0.38),
-        marginInlineEnd: isGrid ? 0 : '10px',
-        p: '8px',
-        gap: '8px',
-        borderRadius: '12px',
-        bgcolor: appStore.isDarkMode ? cardDarkColor : '#F6F6F6',
-      }}
-    >
-      {cachedImage(dietCategoryModel.categorydietImage, 'contain', 100, { width: '100%' })}
-      <Box component="span" sx={{ ...primaryTextStyle({ size: 14 }), ...oneLine, textAlign: 'center' }}>
-        {title}
-      </Box>
-    </CardButton>
+      sx={{ marginInlineEnd: isGrid ? 0 : '10px' }}
+    />
   );
 });

@@ -122,43 +122,35 @@ const Header = observer(function Header() {
   );
 });
 
+/** A section of cards in a horizontal strip under its heading; nothing when it has no cards. */
+function strip<T>(title: string, onSeeAll: () => Promise<unknown>, items: readonly T[], card: (item: T) => ReactNode): ReactNode {
+  if (items.length === 0) return null;
+  return (
+    <section aria-label={title}>
+      {mHeading(title, () => void onSeeAll())}
+      <HorizontalList itemCount={items.length} spacing={12} padding="4px 0" itemBuilder={(index) => card(items[index])} />
+    </section>
+  );
+}
+
 const Sections = observer(function Sections({ state }: { state: HomeScreenState }) {
   const { bodyParts, equipment, workouts, levels } = state;
   const reload = () => void state.load();
   return (
     <Box data-testid="home-content" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      {bodyParts.length > 0 && (
-        <section aria-label={getContentValueFromKey(KEY_BODY_PARTS)}>
-          {mHeading(getContentValueFromKey(KEY_BODY_PARTS), () => void openViewBodyParts())}
-          <HorizontalList
-            itemCount={bodyParts.length}
-            spacing={12}
-            padding="4px 0"
-            itemBuilder={(index) => <BodyPartComponent bodyPartModel={bodyParts[index]} />}
-          />
-        </section>
-      )}
-      {equipment.length > 0 && (
-        <section aria-label={getContentValueFromKey(KEY_EQUIPMENT)}>
-          {mHeading(getContentValueFromKey(KEY_EQUIPMENT), () => void openViewEquipment())}
-          <HorizontalList
-            itemCount={equipment.length}
-            spacing={12}
-            padding="4px 0"
-            itemBuilder={(index) => <EquipmentComponent equipmentModel={equipment[index]} />}
-          />
-        </section>
-      )}
-      {workouts.length > 0 && (
-        <section aria-label={getContentValueFromKey(KEY_WORKOUTS)}>
-          {mHeading(getContentValueFromKey(KEY_WORKOUTS), () => void openFilterWorkout().then(reload))}
-          <HorizontalList
-            itemCount={workouts.length}
-            spacing={12}
-            padding="4px 0"
-            itemBuilder={(index) => <WorkoutComponent workoutModel={workouts[index]} onCall={reload} />}
-          />
-        </section>
+      {strip(getContentValueFromKey(KEY_BODY_PARTS), openViewBodyParts, bodyParts, (part) => (
+        <BodyPartComponent bodyPartModel={part} />
+      ))}
+      {strip(getContentValueFromKey(KEY_EQUIPMENT), openViewEquipment, equipment, (item) => (
+        <EquipmentComponent equipmentModel={item} />
+      ))}
+      {strip(
+        getContentValueFromKey(KEY_WORKOUTS),
+        () => openFilterWorkout().then(reload),
+        workouts,
+        (workout) => (
+          <WorkoutComponent workoutModel={workout} onCall={reload} />
+        ),
       )}
       {levels.length > 0 && (
         <section aria-label={getContentValueFromKey(KEY_LEVELS)}>
