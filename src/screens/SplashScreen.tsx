@@ -41,6 +41,8 @@ async function checkNotifyPermission(): Promise<void> {
 export const SplashScreen = observer(function SplashScreen() {
   useEffect(() => {
     let mounted = true;
+    // The signed-in user's dashboard is fetched while the logo shows.
+    if (getBoolAsync(IS_FIRST_TIME) && userStore.isLoggedIn) DashboardScreen.preload();
     void (async () => {
       await refreshLanguageTables(getLanguageList).catch(() => appStore.setLoading(false));
       await checkNotifyPermission();
