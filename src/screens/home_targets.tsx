@@ -7,8 +7,8 @@ import { NotAvailableScreen } from './lazy_screens';
  * The screens that the home tab opens, one line each; the ones still to come open a placeholder. Each settles when
  * the opened screen closes.
  */
-export const openEditProfile = () => launch(<NotAvailableScreen />);
-export const openNotifications = () => launch(<NotAvailableScreen />);
+export const openEditProfile = () => launch(<NotAvailableScreen title={getContentValueFromKey(58)} />);
+export const openNotifications = () => launch(<NotAvailableScreen title={getContentValueFromKey(63)} />);
 export const openSearch = () => launch(<NotAvailableScreen title={getContentValueFromKey(53)} />);
 export const openViewBodyParts = () => launch(<NotAvailableScreen title={getContentValueFromKey(54)} />);
 export const openViewEquipment = () => launch(<NotAvailableScreen title={getContentValueFromKey(55)} />);
