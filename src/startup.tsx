@@ -8,7 +8,7 @@ import { initSharedPreferences } from './extensions/shared_pref';
 import { initJsonFile } from './languageConfiguration/LanguageDataConstant';
 import { MyApp } from './MyApp';
 import { crashReporting, type CrashReporting } from './platform/crashReporting';
-import { localNotifications, type LocalNotifications, type NotificationChannel } from './platform/localNotifications';
+import { localNotifications, SCHEDULED_CHANNEL_ID, type LocalNotifications, type NotificationChannel } from './platform/localNotifications';
 import { pushNotifications, type PushNotifications } from './platform/pushNotifications';
 import { SplashScreen } from './screens/SplashScreen';
 import { installSessionTestHooks } from './service/session_test_hooks';
@@ -32,7 +32,7 @@ export function platformServices(): StartupServices {
 /** The local notification channels, created in this order with the service's default settings. */
 export const notificationChannels: readonly NotificationChannel[] = [
   { id: 'basic_channel', name: 'Basic Notifications', description: 'Basic Notification Channel' },
-  { id: 'scheduled_channel', name: 'Scheduled Notifications', description: 'Scheduled Notification Channel' },
+  { id: SCHEDULED_CHANNEL_ID, name: 'Scheduled Notifications', description: 'Scheduled Notification Channel' },
 ];
 
 /** Where errors that the UI framework reports go; nothing until crash reporting has started. */
@@ -78,6 +78,8 @@ export function runMyApp(): void {
     void import('./exerciseList/catalogue_test_hooks').then((hooks) => hooks.installCatalogueTestHooks());
     void import('./screens/workout_test_hooks').then((hooks) => hooks.installWorkoutTestHooks());
     void import('./screens/progress_test_hooks').then((hooks) => hooks.installProgressTestHooks());
+    void import('./screens/chat_test_hooks').then((hooks) => hooks.installChatTestHooks());
+    void import('./screens/schedule_test_hooks').then((hooks) => hooks.installScheduleTestHooks());
     void import('./screens/dashboard_test_hooks').then((hooks) => hooks.installDashboardTestHooks());
   }
   // The first screen is on the stack before the navigator mounts, so it shows without a transition.

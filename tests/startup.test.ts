@@ -46,6 +46,8 @@ function fakeServices(log: string[], failing?: Failing): StartupServices & { rec
       },
       isPermissionGranted: async () => true,
       requestPermission: async () => true,
+      scheduleWeekly: async () => {},
+      cancel: async () => {},
       cancelAll: async () => {},
     },
   };

@@ -4,10 +4,11 @@ import { settingsEngine, type SpeechEngine } from './speech_engine';
 
 /** The phone's own engine through the text-to-speech plugin (the Android WebView has no dependable Web Speech). */
 function nativeSpeechEngine(): SpeechEngine {
-  return settingsEngine(async (text, { language, pitch, rate }) => {
-    // The plugin resolves only when the utterance has ended; taking the request is all we wait for.
-    void TextToSpeech.speak({ text, lang: language, pitch, rate }).catch(() => undefined);
-  });
+  // The plugin resolves when the utterance has ended.
+  return settingsEngine(
+    (text, { language, pitch, rate }) => TextToSpeech.speak({ text, lang: language, pitch, rate }),
+    () => TextToSpeech.stop().catch(() => undefined),
+  );
 }
 
 /** The engine of this platform: the plugin on the phone, Web Speech in web builds, else silence. */

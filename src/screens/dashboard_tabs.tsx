@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { HomeScreen } from './HomeScreen';
-import { ProgressScreen } from './lazy_screens';
+import { ProgressScreen, ScheduleScreen } from './lazy_screens';
 import { TabPlaceholder } from './placeholder_screens';
 
 /** A tab of the dashboard's bottom bar. */
@@ -44,7 +44,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     icon: 'assets/ic_schedule.png',
     selectedIcon: 'assets/ic_fill_Schedule.png',
     iconHeight: 22,
-    screen: () => <TabPlaceholder testId="schedule-tab" label={242} />,
+    screen: () => <ScheduleScreen />,
   },
   {
     label: 49,
@@ -55,5 +55,5 @@ export const dashboardTabs: readonly DashboardTab[] = [
   },
 ];
 
-/** What the home tab's chat button opens; none while the chat coach is not in the app. */
-export const openChatCoach: (() => Promise<void>) | null = null;
+/** What the home tab's chat button opens (its code loads on the first tap); none without a chat coach. */
+export const openChatCoach: (() => Promise<void>) | null = () => import('./chat_entry').then((module) => module.openChatCoach());

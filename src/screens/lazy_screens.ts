@@ -17,4 +17,9 @@ export const WorkoutHistoryScreen = lazyScreen(() => import('./workout_history_s
 export const ProgressScreen = lazyScreen(() => import('./ProgressScreen').then((module) => module.ProgressScreen));
 export const ProgressDetailScreen = lazyScreen(() => import('./ProgressDetailScreen').then((module) => module.ProgressDetailScreen));
 export const ProgressSettingScreen = lazyScreen(() => import('./ProgressSettingScreen').then((module) => module.ProgressSettingScreen));
+export const ChattingImageScreen = lazyScreen(() => import('./ChattingImageScreen').then((module) => module.ChattingImageScreen));
+export const MainGoalScreen = lazyScreen(() => import('./main_goal_screen').then((module) => module.MainGoalScreen));
+export const ReminderScreen = lazyScreen(() => import('./ReminderScreen').then((module) => module.ReminderScreen));
+export const SetReminderScreen = lazyScreen(() => import('./SetReminderScreen').then((module) => module.SetReminderScreen));
+export const ScheduleScreen = lazyScreen(() => import('./ScheduleScreen').then((module) => module.ScheduleScreen));
 export const NotAvailableScreen = lazyScreen(() => import('./placeholder_screens').then((module) => module.NotAvailableScreen));

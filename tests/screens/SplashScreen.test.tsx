@@ -49,6 +49,8 @@ describe('the splash', () => {
         createChannel: async () => {},
         isPermissionGranted: async () => false,
         requestPermission,
+        scheduleWeekly: async () => {},
+        cancel: async () => {},
         cancelAll: async () => {},
       }),
     );

@@ -18,6 +18,8 @@ function platform(activity: PermissionStatus, notifications: { granted: boolean;
       createChannel: async () => {},
       isPermissionGranted: async () => notifications.granted,
       requestPermission: notificationRequest,
+      scheduleWeekly: async () => {},
+      cancel: async () => {},
       cancelAll: async () => {},
     }),
   );
