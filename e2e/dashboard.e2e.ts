@@ -28,6 +28,17 @@ const iconPath = (name: string) =>
 /** Console errors but the browser's own line for a reply with an error status, which the failure tests ask for. */
 const unexpectedErrors = () => app.consoleErrors.filter((line) => !line.startsWith('Failed to load resource'));
 
+/** Polls with room for the pull to refresh's one-second wait and a loaded machine. */
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
+
+/** Waits until no entrance or page transition is running (a fading screen has blended colours). */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+
 /** The screen on top, the one that takes input (a closing screen may still be fading out above it). */
 const top = (page: Page) => page.locator('[data-route-kind]:not([aria-hidden])');
 const requests = async () => (await app.control('requests')) as LoggedRequest[];
@@ -58,17 +69,25 @@ async function pullDown(page: Page, distance = 240): Promise<void> {
   await page.mouse.up();
 }
 
-test('a signed-in user lands on the home tab, goes through every tab, pulls to refresh and opens a body part and a workout', async () => {
+test('a signed-in user lands on the home tab, goes through every tab, pulls to refresh, opens a body part, a workout and the chat coach', async () => {
   const page = await signIn();
   const home = page.getByTestId('home-screen');
   await home.getByRole('heading', { level: 1, name: /^Hello,Maya Lindqvist/ }).waitFor();
   for (const section of ['Body Parts', 'Equipment', 'Workouts', 'Levels'])
     await home.getByRole('heading', { level: 2, name: section }).waitFor();
   expect(await home.getByTestId('body-part-card').count()).toBe(8);
+  // Strip cards take their share of the 390-wide screen.
+  const width = async (testId: string) => (await home.getByTestId(testId).first().boundingBox())!.width;
+  for (const [testId, share] of [
+    ['body-part-card', 0.23],
+    ['equipment-card', 0.4],
+    ['workout-card', 0.72],
+  ] as const)
+    expect(await width(testId)).toBeCloseTo(390 * share, 0);
   await home.getByRole('button', { name: 'Explore Exercises' }).waitFor();
 
   // The weight sync starts once the first content is there.
-  await expect.poll(() => count('usergraph-list')).toBeGreaterThan(0);
+  await poll(() => count('usergraph-list')).toBeGreaterThan(0);
   const endpoints = (await requests()).map((request) => request.endpoint);
   expect(endpoints.indexOf('dashboard-detail')).toBeLessThan(endpoints.indexOf('usergraph-list'));
   expect(endpoints).toContain('get-setting');
@@ -79,31 +98,34 @@ test('a signed-in user lands on the home tab, goes through every tab, pulls to r
     ['Diet', 'diet-tab'],
     ['Store', 'store-tab'],
     ['Progress', 'progress-screen'],
-    ['Schedule', 'schedule-tab'],
+    ['Schedule', 'schedule-screen'],
     ['Profile', 'profile-tab'],
   ];
+  const chat = page.getByRole('button', { name: 'Chat coach' });
+  await chat.waitFor();
   for (const [label, testId] of tabs) {
     await tabBar(page).getByRole('button', { name: label }).click();
     await page.getByTestId(testId).waitFor();
-    expect(await home.count()).toBe(0);
+    // The chat button belongs to the home tab only.
+    expect([await home.count(), await chat.count()]).toEqual([0, 0]);
   }
   // Coming back makes the home tab anew, which loads its content again; the weight is synced once per run.
   const loads = await count('dashboard-detail');
   const syncs = await count('usergraph-list');
   await tabBar(page).getByRole('button', { name: 'Home' }).click();
   await home.getByTestId('home-content').waitFor();
-  await expect.poll(() => count('dashboard-detail')).toBe(loads + 1);
+  await poll(() => count('dashboard-detail')).toBe(loads + 1);
   expect(await count('usergraph-list')).toBe(syncs);
 
   await pullDown(page);
-  await expect.poll(() => count('dashboard-detail')).toBe(loads + 2);
+  await poll(() => count('dashboard-detail')).toBe(loads + 2);
   await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'detached' });
   expect(await top(page).getByTestId('dashboard-screen').count()).toBe(1);
 
   await home.getByTestId('body-part-card').filter({ hasText: 'Back' }).click();
   const list = top(page).getByTestId('exercise-list-screen');
   await list.getByRole('heading', { level: 1, name: 'Back' }).waitFor();
-  await expect.poll(() => list.getByTestId('exercise-row').count()).toBeGreaterThan(0);
+  await poll(() => list.getByTestId('exercise-row').count()).toBeGreaterThan(0);
   const bodyPartQuery = (await requests()).filter((request) => request.endpoint === 'exercise-list').at(-1)!.query;
   expect(bodyPartQuery).toEqual({ bodypart_id: '2', page: '1' });
   await list.getByRole('button', { name: 'Back', exact: true }).first().click();
@@ -117,7 +139,11 @@ test('a signed-in user lands on the home tab, goes through every tab, pulls to r
   await detail.getByRole('button', { name: 'Back', exact: true }).first().click();
   await detail.waitFor({ state: 'detached' });
   // The workout card reloads the home tab when its detail closes.
-  await expect.poll(() => count('dashboard-detail')).toBe(loads + 3);
+  await poll(() => count('dashboard-detail')).toBe(loads + 3);
+
+  // The chat button starts with the goal questionnaire on a first visit.
+  await chat.click();
+  await top(page).getByTestId('main-goal-screen').getByText('What is your main goal?').waitFor();
   expect(app.consoleErrors).toEqual([]);
   await page.context().close();
 });
@@ -131,14 +157,14 @@ test("a workout card's heart marks the workout as a favourite and reloads the ho
 
   await app.control('fault', { endpoint: 'set-favourite-workout', kind: 'error', status: 500, body: { message: 'Not now' } });
   await heart.click();
-  await expect.poll(() => count('set-favourite-workout')).toBe(1);
-  await expect.poll(() => heart.getAttribute('aria-busy')).toBe('false');
+  await poll(() => count('set-favourite-workout')).toBe(1);
+  await poll(() => heart.getAttribute('aria-busy')).toBe('false');
   expect(await heart.getAttribute('aria-pressed')).toBe('false');
   expect(await count('dashboard-detail')).toBe(loads);
 
   await heart.click();
   await page.getByTestId('toast').getByText('Workout added to your favourites.').waitFor();
-  await expect.poll(() => count('dashboard-detail')).toBe(loads + 1);
+  await poll(() => count('dashboard-detail')).toBe(loads + 1);
   await expect
     .poll(() => page.getByTestId('workout-card').first().getByRole('button', { name: 'Favourite' }).getAttribute('aria-pressed'))
     .toBe('true');
@@ -162,7 +188,7 @@ test('a failed content request says why and keeps the header and the camera exer
 
   await app.control('fault', { endpoint: 'dashboard-detail', kind: 'malformed' });
   await pullDown(page);
-  await expect.poll(() => home.getByRole('alert').textContent()).not.toBe('The catalogue is resting.');
+  await poll(() => home.getByRole('alert').textContent()).not.toBe('The catalogue is resting.');
   expect(await home.getByTestId('home-content').count()).toBe(0);
 
   // A slow reply keeps the failure text until it arrives, then the content replaces it.
@@ -211,12 +237,14 @@ test('Arabic relabels the bar and mirrors the tabs, the cards and the back arrow
 test('the home tab has no serious accessibility violation, in the light and the dark theme', async () => {
   const page = await signIn();
   await page.getByTestId('workout-card').first().waitFor();
+  await settled(page);
   expect(await seriousViolations(page)).toEqual([]);
   await page.context().close();
 
   const dark = await signIn({ theme_mode_index: 1 });
   const background = await dark.getByRole('navigation').evaluate((element) => getComputedStyle(element).backgroundColor);
   expect(background).toBe('rgb(47, 47, 47)');
+  await settled(dark);
   expect(await seriousViolations(dark)).toEqual([]);
   await dark.context().close();
 });

@@ -46,7 +46,9 @@ async function openProgressTab(): Promise<Page> {
   await page.reload();
   await page.getByTestId('home-content').waitFor();
   // The home tab has made the profile's own weight entry equal to the profile's 62 kg, and read it back.
-  await expect.poll(async () => [(await requests('usergraph-save')).length, (await requests('usergraph-list')).length]).toEqual([1, 2]);
+  await expect
+    .poll(async () => [(await requests('usergraph-save')).length, (await requests('usergraph-list')).length], { timeout: 15_000 })
+    .toEqual([1, 2]);
   await page.getByRole('navigation').getByRole('button', { name: 'Progress' }).click();
   await top(page).getByTestId('progress-screen').waitFor();
   return page;

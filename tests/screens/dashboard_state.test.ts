@@ -1,8 +1,12 @@
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { CHANGE_LANGUAGE } from '../../src/extensions/constants';
 import { LiveStream } from '../../src/extensions/LiveStream';
 import { DashboardState } from '../../src/screens/dashboard_state';
 import { PermissionError } from '../../src/utils/permissions';
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -29,7 +33,6 @@ describe('the start-up of a signed-in user', () => {
   });
 
   test('a refused permission ends the check quietly', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
