@@ -3,6 +3,7 @@ import { delay } from '../extensions/common';
 import type { DashboardResponse } from '../models/dashboard_response';
 import { failureText, withTimeLimit } from '../network/NetworkUtils';
 import { getDashboardApi } from '../network/RestApis';
+import { userStore } from '../store/UserStore';
 import { syncProfileWeight } from '../utils/weight_sync';
 
 /** How long a pull to refresh shows its indicator before the content is asked for again. */
@@ -71,7 +72,8 @@ export class HomeScreenState {
     }
     if (this.disposed || request !== this.request) return;
     this.apply(outcome);
-    if (!this.synced) {
+    // Not for a user who has signed out meanwhile.
+    if (!this.synced && userStore.isLoggedIn && userStore.token !== '') {
       this.synced = true;
       void syncProfileWeight();
     }

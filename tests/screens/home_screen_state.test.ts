@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { REPLY_TIMED_OUT } from '../../src/network/NetworkUtils';
 import { HomeScreenState } from '../../src/screens/home_screen_state';
 import { syncProfileWeight } from '../../src/utils/weight_sync';
+import { resetSession } from '../network/helpers';
 import { LateTransport, settle, signedInWithLateTransport } from './late_transport';
 
 vi.mock('../../src/extensions/common', async (importOriginal) => ({
@@ -99,6 +100,16 @@ describe('refresh and leaving', () => {
     await pulled;
     await settle();
     expect(transport.endpoints).toEqual(['dashboard-detail']);
+  });
+
+  test('content that arrives after the user signed out starts no sync', async () => {
+    const state = new HomeScreenState();
+    void state.load();
+    await settle();
+    await resetSession();
+    await transport.answer('dashboard-detail', content('Chest'));
+    expect(state.bodyParts).toHaveLength(1);
+    expect(syncProfileWeight).not.toHaveBeenCalled();
   });
 
   test('a reply after the tab was left changes nothing and starts no sync', async () => {
