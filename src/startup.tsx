@@ -2,6 +2,7 @@ import { StrictMode, type ErrorInfo, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installScreenPorts } from './app_ports';
 import { debugLog } from './extensions/common';
+import { retryWhenOnline } from './extensions/lazy_retry';
 import { launch } from './extensions/navigation';
 import { installNavigationTestHooks } from './extensions/navigation_test_hooks';
 import { initSharedPreferences } from './extensions/shared_pref';
@@ -59,7 +60,7 @@ async function guarded(step: string, run: () => Promise<void> | void): Promise<b
 async function firstScreen(): Promise<ReactElement> {
   // The mode test is written out so that the release build leaves the demo page's chunk out.
   if (import.meta.env.MODE !== 'production' && new URLSearchParams(location.search).has('kit')) {
-    const { UiKitDemoScreen } = await import('./screens/UiKitDemoScreen');
+    const { UiKitDemoScreen } = await retryWhenOnline(() => import('./screens/UiKitDemoScreen'));
     return <UiKitDemoScreen />;
   }
   return <SplashScreen />;

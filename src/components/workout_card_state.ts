@@ -1,19 +1,18 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { toast } from '../extensions/common';
 import type { WorkoutDetailModel } from '../models/workout_detail_response';
-import { withTimeLimit } from '../network/NetworkUtils';
 import { setWorkoutFavApi } from '../network/RestApis';
 
 /**
  * The workout card's favourite toggle. The backend flips the mark itself; after its reply the card flips the
  * record it was given (1 becomes 0, anything else 1), so the list holding it shows the change, and runs
- * `onCall`. A failed or unanswered request changes nothing and says nothing. Taps while a request runs are
+ * `onCall`. A failed request (the pipeline's time limit included) changes nothing and says nothing. Taps while a request runs are
  * ignored, so one tap is one flip.
  */
 export class WorkoutCardState {
   isSaving = false;
 
-  constructor(private readonly timeLimitMs?: number) {
+  constructor() {
     makeObservable(this, { isSaving: observable });
   }
 
@@ -22,7 +21,7 @@ export class WorkoutCardState {
     runInAction(() => (this.isSaving = true));
     let message: string | null;
     try {
-      ({ message } = await withTimeLimit(setWorkoutFavApi({ workout_id: workout.id ?? 0 }), this.timeLimitMs));
+      ({ message } = await setWorkoutFavApi({ workout_id: workout.id ?? 0 }));
     } catch {
       runInAction(() => (this.isSaving = false));
       return;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { delay } from '../extensions/common';
 import type { DashboardResponse } from '../models/dashboard_response';
-import { failureText, withTimeLimit } from '../network/NetworkUtils';
+import { failureText } from '../network/NetworkUtils';
 import { getDashboardApi } from '../network/RestApis';
 import { userStore } from '../store/UserStore';
 import { syncProfileWeight } from '../utils/weight_sync';
@@ -10,8 +10,6 @@ import { syncProfileWeight } from '../utils/weight_sync';
 export const REFRESH_WAIT_MS = 1000;
 
 export interface HomeScreenStateOptions {
-  /** How long a content request may take before it counts as failed. */
-  timeLimitMs?: number;
   refreshWaitMs?: number;
 }
 
@@ -66,7 +64,7 @@ export class HomeScreenState {
     runInAction(() => (this.isLoading = true));
     let outcome: { reply: DashboardResponse } | { failure: string };
     try {
-      outcome = { reply: await withTimeLimit(getDashboardApi(), this.options.timeLimitMs) };
+      outcome = { reply: await getDashboardApi() };
     } catch (error) {
       outcome = { failure: failureText(error) ?? '' };
     }

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { WorkoutCardState } from '../../src/components/workout_card_state';
 import { WorkoutComponent } from '../../src/components/workout_component';
 import { toast } from '../../src/extensions/common';
 import { finish, rootNavigator } from '../../src/extensions/navigation';
@@ -66,14 +65,6 @@ test('a failed toggle leaves the heart and the record as they were and says noth
     0,
     0,
   ]);
-});
-
-test('an unanswered toggle stops waiting after its time limit and changes nothing', async () => {
-  const workout = WorkoutDetailModel.create({ id: 4, isFavourite: 0 });
-  const state = new WorkoutCardState(20);
-  const onCall = vi.fn();
-  await state.setWorkout(workout, onCall);
-  expect([state.isSaving, workout.isFavourite, onCall.mock.calls.length]).toEqual([false, 0, 0]);
 });
 
 test('a tap opens the detail with the id and the record; its closing runs the callback, whatever it returns', async () => {

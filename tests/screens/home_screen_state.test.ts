@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { REPLY_TIMED_OUT } from '../../src/network/NetworkUtils';
+import { TRY_AGAIN_LATER } from '../../src/network/NetworkUtils';
 import { HomeScreenState } from '../../src/screens/home_screen_state';
 import { syncProfileWeight } from '../../src/utils/weight_sync';
 import { resetSession } from '../network/helpers';
@@ -59,12 +59,8 @@ describe('the content', () => {
 
   test.each([
     ['an error reply', (t: LateTransport) => t.answer('dashboard-detail', { message: 'Down for a nap' }, 500), 'Down for a nap'],
-    ['no reply at all', (t: LateTransport) => t.fail('dashboard-detail'), 'Failed to fetch'],
-    [
-      'a reply of the wrong shape',
-      (t: LateTransport) => t.answer('dashboard-detail', { bodypart: 'chest' }),
-      expect.stringContaining('bodypart'),
-    ],
+    ['no reply at all', (t: LateTransport) => t.fail('dashboard-detail'), TRY_AGAIN_LATER],
+    ['a reply of the wrong shape', (t: LateTransport) => t.answer('dashboard-detail', { bodypart: 'chest' }), TRY_AGAIN_LATER],
   ])('%s replaces the shown content with its text; the next reply brings the content back', async (_, fail, text) => {
     const state = new HomeScreenState();
     void state.load();
@@ -75,15 +71,6 @@ describe('the content', () => {
     void state.load();
     await transport.answer('dashboard-detail', content('Chest'));
     expect([state.failure, state.bodyParts.length]).toEqual([null, 1]);
-  });
-
-  test('a request that does not settle in time fails with its own text and lowers the loader', async () => {
-    const state = new HomeScreenState({ timeLimitMs: 20 });
-    await state.load();
-    expect([state.failure, state.isLoading, state.isWaiting]).toEqual([REPLY_TIMED_OUT, false, false]);
-    // Its late reply changes nothing.
-    await transport.answer('dashboard-detail', content('Late'));
-    expect(state.failure).toBe(REPLY_TIMED_OUT);
   });
 });
 
