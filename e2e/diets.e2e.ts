@@ -47,18 +47,13 @@ async function openDietTab(page: Page): Promise<Locator> {
   return tab;
 }
 
-/** Scrolls the list's scrolling element to its very end. */
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((element) => {
-    let scroller: HTMLElement | null = element;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-    scroller?.scrollTo({ top: scroller.scrollHeight });
-  });
-const scrollBy = (list: Locator, distance: number) =>
+/** Scrolls the element that scrolls the list by `distance`, or to its very end. */
+const scroll = (list: Locator, distance: number | 'end') =>
   list.evaluate((element, by) => {
-    let scroller: HTMLElement | null = element;
+    let scroller: Element | null = element;
     while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-    scroller?.scrollBy({ top: by });
+    if (by === 'end') scroller?.scrollTo({ top: scroller.scrollHeight });
+    else scroller?.scrollBy({ top: by });
   }, distance);
 
 test('a diet from its category: its instructions, marked as favourite, found in the favourites and un-marked there', async () => {
@@ -149,16 +144,16 @@ test('a view-all list pages to its end: each page asked for once, a failed page 
 
   await app.control('fault', { endpoint: 'bodypart-list', kind: 'error', status: 500, body: { message: 'The list is resting.' } });
   const list = screen.getByRole('list', { name: 'Body Parts' });
-  await scrollToEnd(list);
+  await scroll(list, 'end');
   await screen.getByRole('alert').filter({ hasText: 'The list is resting.' }).waitFor();
   expect(await cards.count()).toBe(20);
 
-  await scrollBy(list, -200);
-  await scrollToEnd(list);
+  await scroll(list, -200);
+  await scroll(list, 'end');
   await poll(() => cards.count()).toBe(30);
   await poll(() => screen.getByRole('alert').count()).toBe(0);
-  await scrollBy(list, -200);
-  await scrollToEnd(list);
+  await scroll(list, -200);
+  await scroll(list, 'end');
   await poll(() => screen.getByLabel('Loading').count()).toBe(0);
   expect((await queries('bodypart-list')).map((query) => query.page)).toEqual(['1', '2', '3', '3']);
   expect(unexpectedErrors()).toEqual([]);
