@@ -8,14 +8,14 @@ import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Sheet } from 'react-modal-sheet';
 import { clampLines } from '../components/card_layout';
+import { DetailSheet, DetailSheetContent } from '../components/detail_sheet';
 import { DietFavouriteState } from '../components/diet_favourite_state';
 import { DietHeart } from '../components/featured_diet_component';
 import { HtmlWidget } from '../components/HtmlWidget';
+import { UnderlineTab } from '../components/underline_tab';
 import { cachedImage } from '../extensions/cached_image';
 import { primaryColor, white } from '../extensions/colors';
 import { setStatusBarColor } from '../extensions/common';
@@ -35,11 +35,6 @@ const KEY_FAT = 175;
 const KEY_PROTEIN = 176;
 const KEY_INGREDIENTS = 179;
 const KEY_INSTRUCTIONS = 180;
-
-/** The sheet covers 65% of the screen at first and at least, up to 90% when dragged up. */
-const SHEET_TOP = '10%';
-const SNAP_POINTS = [0, 65 / 90, 1];
-const LOWEST_SNAP = 1;
 
 /** A nutrition value with its unit: "250 kcal"; a missing value leaves the space and the unit. */
 export function nutritionValue(value: string | null | undefined, unitKey: number): string {
@@ -76,46 +71,25 @@ const Vitamins = observer(function Vitamins({ diet }: { diet: DietModel }) {
   );
 });
 
-function ViewHeader({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  return (
-    <ButtonBase
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      sx={{
-        flex: 1,
-        pb: '8px',
-        justifyContent: 'center',
-        borderBottom: '1.5px solid',
-        borderColor: selected ? primaryColor : 'transparent',
-        ...boldTextStyle({ color: selected ? primaryColor : String(secondaryTextStyle().color) }),
-      }}
-    >
-      {label}
-    </ButtonBase>
-  );
-}
-
 const SheetBody = observer(function SheetBody({ diet }: { diet: DietModel }) {
-  const { y, currentSnap } = Sheet.useContext();
   const [showIngredients, setShowIngredients] = useState(true);
   const line = appStore.isDarkMode ? white : 'divider';
   // Either header switches to the other view, the highlighted one too.
   const toggle = () => setShowIngredients((shown) => !shown);
   return (
-    <Sheet.Content scrollStyle={{ paddingBottom: y }} disableDrag={currentSnap === SNAP_POINTS.length - 1}>
+    <DetailSheetContent>
       <Box sx={{ pt: '8px' }}>
         <Vitamins diet={diet} />
         <Box sx={{ height: '0.5px', bgcolor: line, mx: '16px', my: '8px' }} />
         <Box role="tablist" sx={{ display: 'flex', px: '16px', pt: '22px', borderBottom: '0.5px solid', borderColor: line }}>
-          <ViewHeader label={getContentValueFromKey(KEY_INGREDIENTS)} selected={showIngredients} onTap={toggle} />
-          <ViewHeader label={getContentValueFromKey(KEY_INSTRUCTIONS)} selected={!showIngredients} onTap={toggle} />
+          <UnderlineTab label={getContentValueFromKey(KEY_INGREDIENTS)} selected={showIngredients} onTap={toggle} />
+          <UnderlineTab label={getContentValueFromKey(KEY_INSTRUCTIONS)} selected={!showIngredients} onTap={toggle} />
         </Box>
         <Box role="tabpanel" data-testid="diet-text" sx={{ px: '8px', pt: '16px', pb: '16px' }}>
           <HtmlWidget key={showIngredients ? 'ingredients' : 'instructions'} html={showIngredients ? diet.ingredients : diet.description} />
         </Box>
       </Box>
-    </Sheet.Content>
+    </DetailSheetContent>
   );
 });
 
@@ -127,8 +101,6 @@ export interface DietDetailScreenProps {
 /** One diet: its picture, title and time, its nutrition, and its ingredients or instructions, with a favourite heart. */
 export const DietDetailScreen = observer(function DietDetailScreen({ dietModel }: DietDetailScreenProps) {
   const [favourite] = useState(() => new DietFavouriteState());
-  const [sheetHost, setSheetHost] = useState<HTMLElement | null>(null);
-  const theme = useTheme();
   const dark = appStore.isDarkMode;
 
   useEffect(() => {
@@ -191,26 +163,9 @@ export const DietDetailScreen = observer(function DietDetailScreen({ dietModel }
       <Box sx={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 10px)', right: 16, zIndex: 2 }}>
         <DietHeart diet={dietModel} state={favourite} padding={5} />
       </Box>
-      <Box ref={setSheetHost} sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1 }} />
-      {sheetHost && (
-        <Sheet
-          isOpen
-          onClose={() => undefined}
-          disableDismiss
-          disableScrollLocking
-          avoidKeyboard={false}
-          detent="full"
-          snapPoints={SNAP_POINTS}
-          initialSnap={LOWEST_SNAP}
-          mountPoint={sheetHost}
-          style={{ position: 'absolute', top: SHEET_TOP, zIndex: 1 }}
-        >
-          <Sheet.Container style={{ backgroundColor: theme.palette.background.default, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}>
-            <Sheet.Header />
-            <SheetBody diet={dietModel} />
-          </Sheet.Container>
-        </Sheet>
-      )}
+      <DetailSheet>
+        <SheetBody diet={dietModel} />
+      </DetailSheet>
     </Box>
   );
 });

@@ -1,36 +1,14 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
+import { UnderlineTab } from '../components/underline_tab';
 import { appBarWidget } from '../extensions/app_bar';
-import { primaryColor, textSecondaryColorGlobal } from '../extensions/colors';
-import { boldTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { ViewAllDiet } from './view_all_diet';
 import { ViewWorkoutsScreen } from './view_workouts_screen';
 
 const KEY_WORKOUTS = 56;
 const KEY_DIETS = 47;
-
-function Header({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  return (
-    <ButtonBase
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      sx={{
-        flex: 1,
-        pb: '8px',
-        justifyContent: 'center',
-        borderBottom: '1.5px solid',
-        borderColor: selected ? primaryColor : 'transparent',
-        ...boldTextStyle({ color: selected ? primaryColor : textSecondaryColorGlobal }),
-      }}
-    >
-      {label}
-    </ButtonBase>
-  );
-}
 
 /**
  * The user's workouts and diets of one kind (favourite or assigned) under two tab headers. A tap on either
@@ -61,8 +39,8 @@ export const PlanTabs = observer(function PlanTabs({
             role="tablist"
             sx={{ height: 45, display: 'flex', alignItems: 'flex-end', px: '16px', borderBottom: '1px solid', borderColor: 'divider' }}
           >
-            <Header label={getContentValueFromKey(KEY_WORKOUTS)} selected={isWorkout} onTap={toggle} />
-            <Header label={getContentValueFromKey(KEY_DIETS)} selected={!isWorkout} onTap={toggle} />
+            <UnderlineTab label={getContentValueFromKey(KEY_WORKOUTS)} selected={isWorkout} onTap={toggle} />
+            <UnderlineTab label={getContentValueFromKey(KEY_DIETS)} selected={!isWorkout} onTap={toggle} />
           </Box>
         ),
       })}
