@@ -23,3 +23,9 @@ export const ReminderScreen = lazyScreen(() => import('./ReminderScreen').then((
 export const SetReminderScreen = lazyScreen(() => import('./SetReminderScreen').then((module) => module.SetReminderScreen));
 export const ScheduleScreen = lazyScreen(() => import('./ScheduleScreen').then((module) => module.ScheduleScreen));
 export const NotAvailableScreen = lazyScreen(() => import('./placeholder_screens').then((module) => module.NotAvailableScreen));
+export const ExerciseDurationScreen = lazyScreen(() =>
+  import('./exercise_duration_screen').then((module) => module.ExerciseDurationScreen),
+);
+export const ExerciseDurationScreen2 = lazyScreen(() =>
+  import('./exercise_duration_screen2').then((module) => module.ExerciseDurationScreen2),
+);
