@@ -41,3 +41,9 @@ export const ViewAllProductScreen = lazyScreen(() => import('./view_all_product_
 export const ViewProductCategoryScreen = lazyScreen(() =>
   import('./view_product_category_screen').then((module) => module.ViewProductCategoryScreen),
 );
+export const ExerciseDurationScreen = lazyScreen(() =>
+  import('./exercise_duration_screen').then((module) => module.ExerciseDurationScreen),
+);
+export const ExerciseDurationScreen2 = lazyScreen(() =>
+  import('./exercise_duration_screen2').then((module) => module.ExerciseDurationScreen2),
+);
