@@ -1,29 +1,9 @@
 import { deferredCounter } from '../vision_detector_views/counters';
-import type { PoseLandmarkType } from '../vision_detector_views/pose';
 import { firstClause } from '../vision_detector_views/rep_helpers';
+import { REACH_COUNTER_LANDMARKS } from './arm_reach';
 
-/** The body landmarks from the ankles to the ears that the curl requires, thumbs left out. */
-const CURL_LANDMARKS: readonly PoseLandmarkType[] = [
-  'rightAnkle',
-  'leftAnkle',
-  'rightHip',
-  'leftHip',
-  'rightFootIndex',
-  'leftFootIndex',
-  'rightShoulder',
-  'leftShoulder',
-  'rightElbow',
-  'leftElbow',
-  'rightWrist',
-  'leftWrist',
-  'rightKnee',
-  'leftKnee',
-  'nose',
-  'leftEar',
-  'rightEar',
-  'rightHeel',
-  'leftHeel',
-];
+/** The body landmarks from the ankles to the ears that the curl requires: the reach counters' list without the thumbs. */
+const CURL_LANDMARKS = REACH_COUNTER_LANDMARKS.filter((type) => !type.endsWith('Thumb'));
 
 /**
  * Seen from the side: the elbow nearer the camera curled below 130 degrees, facing the way the feet
