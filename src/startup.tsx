@@ -78,6 +78,7 @@ export function runMyApp(): void {
     void import('./exerciseList/catalogue_test_hooks').then((hooks) => hooks.installCatalogueTestHooks());
     void import('./screens/workout_test_hooks').then((hooks) => hooks.installWorkoutTestHooks());
     void import('./screens/progress_test_hooks').then((hooks) => hooks.installProgressTestHooks());
+    void import('./screens/profile_test_hooks').then((hooks) => hooks.installProfileTestHooks());
     void import('./screens/chat_test_hooks').then((hooks) => hooks.installChatTestHooks());
   }
   // The first screen is on the stack before the navigator mounts, so it shows without a transition.

@@ -19,3 +19,14 @@ export const ProgressDetailScreen = lazyScreen(() => import('./ProgressDetailScr
 export const ProgressSettingScreen = lazyScreen(() => import('./ProgressSettingScreen').then((module) => module.ProgressSettingScreen));
 export const ChattingImageScreen = lazyScreen(() => import('./ChattingImageScreen').then((module) => module.ChattingImageScreen));
 export const MainGoalScreen = lazyScreen(() => import('./main_goal_screen').then((module) => module.MainGoalScreen));
+export const ProfileScreen = lazyScreen(() => import('./ProfileScreen').then((module) => module.ProfileScreen));
+export const EditProfileScreen = lazyScreen(() => import('./EditProfileScreen').then((module) => module.EditProfileScreen));
+export const SettingScreen = lazyScreen(() => import('./SettingScreen').then((module) => module.SettingScreen));
+export const LanguageScreen = lazyScreen(() => import('./LanguageScreen').then((module) => module.LanguageScreen));
+export const ChangePwdScreen = lazyScreen(() => import('./ChangePwdScreen').then((module) => module.ChangePwdScreen));
+export const AboutAppScreen = lazyScreen(() => import('./AboutAppScreen').then((module) => module.AboutAppScreen));
+export const PrivacyPolicyScreen = lazyScreen(() => import('./PrivacyPolicyScreen').then((module) => module.PrivacyPolicyScreen));
+export const TermsAndConditionScreen = lazyScreen(() =>
+  import('./TermsAndConditionScreen').then((module) => module.TermsAndConditionScreen),
+);
+export const AboutUsScreen = lazyScreen(() => import('./AboutUsScreen').then((module) => module.AboutUsScreen));
