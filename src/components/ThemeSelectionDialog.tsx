@@ -34,7 +34,7 @@ export const ThemeSelectionDialog = observer(function ThemeSelectionDialog({ clo
   };
 
   return (
-    <Box sx={{ width: 'min(100vw - 32px, 560px)' }}>
+    <Box sx={{ width: 'min(100vw - 80px, 560px)' }}>
       <Box
         sx={{
           display: 'flex',

@@ -169,8 +169,8 @@ export class SignUpStep3Model {
   }
 }
 
-/** The number at the start of a weight or height field. */
-function firstWord(text: string): string {
+/** The number at the start of a weight or height field ("72.5  kg" gives "72.5"). */
+export function firstWord(text: string): string {
   return text.trim().split(/\s+/)[0];
 }
 

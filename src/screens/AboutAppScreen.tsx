@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { appBarWidget } from '../extensions/app_bar';
 import { PRIVACY_POLICY, TERMS_SERVICE } from '../extensions/constants';
 import { launch, PageRouteAnimation } from '../extensions/navigation';
-import { mOption } from '../extensions/setting_item_widget';
+import { OptionList } from '../extensions/setting_item_widget';
 import { getStringAsync } from '../extensions/shared_pref';
 import { languages } from '../languageConfiguration/languages';
 import { AboutUsScreen, PrivacyPolicyScreen, TermsAndConditionScreen } from './lazy_screens';
@@ -17,23 +15,18 @@ export const AboutAppScreen = observer(function AboutAppScreen() {
   const rows = [
     ...(getStringAsync(PRIVACY_POLICY) === ''
       ? []
-      : [{ icon: 'assets/ic_rate_us.png', title: languages.lblPrivacyPolicy, open: () => void launch(<PrivacyPolicyScreen />, fade) }]),
+      : [{ icon: 'assets/ic_rate_us.png', title: languages.lblPrivacyPolicy, onTap: () => void launch(<PrivacyPolicyScreen />, fade) }]),
     ...(getStringAsync(TERMS_SERVICE) === ''
       ? []
-      : [{ icon: 'assets/ic_terms.png', title: languages.lblTermsConditions, open: () => void launch(<TermsAndConditionScreen />, fade) }]),
-    { icon: 'assets/ic_info.png', title: languages.lblAboutUs, open: () => void launch(<AboutUsScreen />, fade) },
+      : [
+          { icon: 'assets/ic_terms.png', title: languages.lblTermsConditions, onTap: () => void launch(<TermsAndConditionScreen />, fade) },
+        ]),
+    { icon: 'assets/ic_info.png', title: languages.lblAboutUs, onTap: () => void launch(<AboutUsScreen />, fade) },
   ];
   return (
     <Box data-testid="about-app-screen" sx={{ minHeight: '100dvh' }}>
       {appBarWidget(languages.lblAboutApp)}
-      <Box component="nav" aria-label={languages.lblAboutApp}>
-        {rows.map((row, index) => (
-          <Fragment key={row.icon}>
-            {index > 0 && <Divider />}
-            {mOption(row.icon, row.title, row.open)}
-          </Fragment>
-        ))}
-      </Box>
+      <OptionList label={languages.lblAboutApp} rows={rows} />
     </Box>
   );
 });

@@ -24,7 +24,7 @@ export const ChangePwdScreen = observer(function ChangePwdScreen() {
   return (
     <Box data-testid="change-password-screen" sx={{ minHeight: '100dvh' }}>
       {appBarWidget(languages.lblChangePassword)}
-      <Box sx={{ px: 2, pt: '4px', pb: 4 }}>
+      <Box sx={{ px: 2, pt: '4px', pb: 4, display: 'flex', flexDirection: 'column' }}>
         <Box component="p" sx={{ ...primaryTextStyle({ size: 14 }), m: 0, mb: 3 }}>
           {languages.msgChangePasswordInfo}
         </Box>

@@ -159,7 +159,8 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       <Box
         sx={{
           position: 'relative',
-          display: 'flow-root',
+          display: 'flex',
+          flexDirection: 'column',
           mt: '20dvh',
           minHeight: '40dvh',
           borderTopLeftRadius: 16,

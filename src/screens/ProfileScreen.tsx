@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { AssetImage } from '../extensions/asset_image';
 import { cachedImage } from '../extensions/cached_image';
 import { cardDarkColor, primaryColor, white } from '../extensions/colors';
@@ -10,7 +9,7 @@ import { toast } from '../extensions/common';
 import { boxDecorationRoundedWithShadow } from '../extensions/decorations';
 import { DialogType, showConfirmDialogCustom } from '../extensions/dialogs';
 import { launch, PageRouteAnimation } from '../extensions/navigation';
-import { mOption } from '../extensions/setting_item_widget';
+import { OptionList } from '../extensions/setting_item_widget';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { languages } from '../languageConfiguration/languages';
 import { logout } from '../service/AccountService';
@@ -135,13 +134,12 @@ export const ProfileScreen = observer(function ProfileScreen() {
             ))}
           </Box>
         </Box>
-        <Box component="nav" aria-label={languages.lblProfile} sx={{ mt: 1 }}>
-          {menu.map((row, index) => (
-            <Fragment key={row.icon}>
-              {index > 0 && <Divider sx={{ borderColor: '#C5C6C7' }} />}
-              {mOption(row.icon, row.title(), row.open)}
-            </Fragment>
-          ))}
+        <Box sx={{ mt: 1 }}>
+          <OptionList
+            label={languages.lblProfile}
+            dividerColor="#C5C6C7"
+            rows={menu.map((row) => ({ icon: row.icon, title: row.title(), onTap: row.open }))}
+          />
         </Box>
       </Box>
     </Box>

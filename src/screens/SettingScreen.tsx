@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { ThemeSelectionDialog } from '../components/ThemeSelectionDialog';
 import { appBarWidget } from '../extensions/app_bar';
@@ -10,7 +9,7 @@ import { CHANGE_LANGUAGE, IS_SOCIAL } from '../extensions/constants';
 import { DialogType, showConfirmDialogCustom, showInDialog } from '../extensions/dialogs';
 import { LiveStream } from '../extensions/LiveStream';
 import { launch, PageRouteAnimation } from '../extensions/navigation';
-import { mOption } from '../extensions/setting_item_widget';
+import { OptionList } from '../extensions/setting_item_widget';
 import { getBoolAsync } from '../extensions/shared_pref';
 import { languages } from '../languageConfiguration/languages';
 import { deleteAccount } from '../service/AccountService';
@@ -47,11 +46,11 @@ export const SettingScreen = observer(function SettingScreen() {
   useEffect(() => new LiveStream().on(CHANGE_LANGUAGE, redraw), []);
 
   const rows = [
-    { icon: 'assets/ic_setting.png', title: languages.lblProgressSettings, open: () => void launch(<ProgressSettingScreen />) },
+    { icon: 'assets/ic_setting.png', title: languages.lblProgressSettings, onTap: () => void launch(<ProgressSettingScreen />) },
     {
       icon: 'assets/ic_languages.png',
       title: languages.lblLanguage,
-      open: () =>
+      onTap: () =>
         void launch<boolean>(<LanguageScreen />, fade).then((changed) => {
           if (changed) redraw();
         }),
@@ -59,27 +58,24 @@ export const SettingScreen = observer(function SettingScreen() {
     {
       icon: 'assets/ic_theme.png',
       title: languages.lblTheme,
-      open: () => void showInDialog<void>((close) => <ThemeSelectionDialog close={close} />, { label: languages.lblSelectTheme }),
+      onTap: () => void showInDialog<void>((close) => <ThemeSelectionDialog close={close} />, { label: languages.lblSelectTheme }),
     },
     ...(getBoolAsync(IS_SOCIAL)
       ? []
       : [
-          { icon: 'assets/ic_change_password.png', title: languages.lblChangePassword, open: () => void launch(<ChangePwdScreen />, fade) },
+          {
+            icon: 'assets/ic_change_password.png',
+            title: languages.lblChangePassword,
+            onTap: () => void launch(<ChangePwdScreen />, fade),
+          },
         ]),
-    { icon: 'assets/ic_delete.png', title: languages.lblDeleteAccount, open: confirmDeletion },
+    { icon: 'assets/ic_delete.png', title: languages.lblDeleteAccount, onTap: confirmDeletion },
   ];
 
   return (
     <Box data-testid="setting-screen" sx={{ minHeight: '100dvh' }}>
       {appBarWidget(languages.lblSettings)}
-      <Box component="nav" aria-label={languages.lblSettings}>
-        {rows.map((row, index) => (
-          <Fragment key={row.icon}>
-            {index > 0 && <Divider />}
-            {mOption(row.icon, row.title, row.open)}
-          </Fragment>
-        ))}
-      </Box>
+      <OptionList label={languages.lblSettings} rows={rows} />
       <LoadingOverlay />
     </Box>
   );

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { MAX_AGE, MIN_AGE } from '../components/sign_up_model';
+import { firstWord, MAX_AGE, MIN_AGE } from '../components/sign_up_model';
 import { hideKeyboard, isNetworkAvailable, toast } from '../extensions/common';
 import { COUNTRY_CODE, IS_SOCIAL, PROGRESS } from '../extensions/constants';
 import { LiveStream } from '../extensions/LiveStream';
@@ -16,7 +16,7 @@ import { appStore } from '../store/AppStore';
 import { sessionRecordOf, writeSession, type SessionField, type SessionRecord } from '../store/session_writer';
 import { userStore } from '../store/UserStore';
 import { stripUser } from '../utils/measurements';
-import { NotAnImageError, prepareProfilePhoto } from '../utils/profile_photo';
+import { canvasCodec, NotAnImageError, prepareProfilePhoto, type PhotoCodec } from '../utils/profile_photo';
 import { profileRecordOf } from '../utils/session_restore';
 import { pickerStartCountry } from '../utils/phone_number';
 import { graphSave, profileWeightInKg } from '../utils/weight_sync';
@@ -37,11 +37,6 @@ const KEY_SOMETHING_WENT_WRONG = 229;
 const USER_ORDER: readonly SessionField[] = ['email', 'fName', 'lName', 'username', 'gender', 'profileImage', 'displayName', 'phoneNo'];
 /** The body data that the profile reply updates, in their order. */
 const PROFILE_ORDER: readonly SessionField[] = ['age', 'height', 'heightUnit', 'weight', 'weightUnit'];
-
-/** The number at the start of a weight or height field ("72.5  kg" gives "72.5"). */
-export function firstWord(text: string): string {
-  return text.trim().split(/\s+/)[0] ?? '';
-}
 
 /** A stored age brought onto the wheel of 17 to 99; none, or no number, opens at 17. */
 export function ageOnWheel(age: string): number {
@@ -108,7 +103,8 @@ export class EditProfileModel implements WeightPickerOpener {
   selectedAge = ageOnWheel(userStore.age);
   busy = false;
 
-  constructor() {
+  /** `photoCodec` scales a picked photo down (tests give their own). */
+  constructor(private readonly photoCodec: PhotoCodec = canvasCodec) {
     const stored = userStore.gender.toLowerCase();
     const known = this.genders.findIndex((gender) => gender.code === stored);
     this.genderIndex = known >= 0 ? known : 1;
@@ -170,7 +166,7 @@ export class EditProfileModel implements WeightPickerOpener {
     if (!this.canPickPhoto) return;
     try {
       const picked = await photoPicker().pickImage();
-      const photo = picked && (await prepareProfilePhoto(picked));
+      const photo = picked && (await prepareProfilePhoto(picked, this.photoCodec));
       runInAction(() => (this.photo = photo));
     } catch (error) {
       // The earlier pick stays.
