@@ -247,8 +247,13 @@ test('the password is changed, and the next sign-in takes the new one', async ()
   await page.context().close();
 });
 
-test('the about page lists the legal pages; the privacy policy is shown from the settings', async () => {
+test('the tab opens the reminders; the about page lists the legal pages and shows the privacy policy', async () => {
   const { page, tab } = await signedIn();
+  await tab.getByRole('button', { name: 'Reminders' }).click();
+  const reminders = top(page).getByTestId('reminder-screen');
+  await reminders.waitFor();
+  await reminders.getByRole('button', { name: 'Back' }).click();
+  await reminders.waitFor({ state: 'detached' });
   await tab.getByRole('button', { name: 'About App' }).click();
   const about = top(page).getByTestId('about-app-screen');
   await about.getByRole('button', { name: 'Terms & Conditions' }).waitFor();

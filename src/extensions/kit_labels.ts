@@ -8,4 +8,6 @@ export const kitLabels = {
   confirm: 'Done',
   codeDigit: (position: number, count: number) => `Digit ${position} of ${count}`,
   pickDate: 'Pick a date',
+  previous: (unit: string) => `Previous ${unit}`,
+  next: (unit: string) => `Next ${unit}`,
 };

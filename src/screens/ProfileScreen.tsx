@@ -15,7 +15,7 @@ import { languages } from '../languageConfiguration/languages';
 import { logout } from '../service/AccountService';
 import { appStore } from '../store/AppStore';
 import { userStore } from '../store/UserStore';
-import { AboutAppScreen, EditProfileScreen, SettingScreen, SignInScreen, WorkoutHistoryScreen } from './lazy_screens';
+import { AboutAppScreen, EditProfileScreen, ReminderScreen, SettingScreen, SignInScreen, WorkoutHistoryScreen } from './lazy_screens';
 import { bodyTiles, fullName, type BodyTile } from './profile_tab_model';
 
 const WORKOUT_HISTORY = 'Workout History';
@@ -45,7 +45,7 @@ function confirmLogout(): void {
 const menu: readonly MenuRow[] = [
   { icon: 'assets/ic_blog.png', title: () => languages.lblBlog, open: notYet },
   { icon: 'assets/ic_fav_outline.png', title: () => languages.lblFavourites, open: notYet },
-  { icon: 'assets/ic_reminder.png', title: () => languages.lblReminders, open: notYet },
+  { icon: 'assets/ic_reminder.png', title: () => languages.lblReminders, open: open(<ReminderScreen />) },
   { icon: 'assets/ic_assigned.png', title: () => languages.lblAssignedPlans, open: notYet },
   { icon: 'assets/ic_setting.png', title: () => languages.lblSettings, open: open(<SettingScreen />, fade) },
   { icon: 'assets/ic_info.png', title: () => languages.lblAboutApp, open: open(<AboutAppScreen />, fade) },

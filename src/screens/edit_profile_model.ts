@@ -18,6 +18,7 @@ import { userStore } from '../store/UserStore';
 import { stripUser } from '../utils/measurements';
 import { canvasCodec, NotAnImageError, prepareProfilePhoto, type PhotoCodec } from '../utils/profile_photo';
 import { profileRecordOf } from '../utils/session_restore';
+import { toastFailure } from '../utils/failure_toast';
 import { pickerStartCountry } from '../utils/phone_number';
 import { graphSave, profileWeightInKg } from '../utils/weight_sync';
 import {
@@ -234,8 +235,7 @@ export class EditProfileModel implements WeightPickerOpener {
     try {
       await sendMultiPartRequest(request, toast, (text) => (body = text));
     } catch (error) {
-      logFailure('The profile was not sent', error);
-      toast(getContentValueFromKey(KEY_SOMETHING_WENT_WRONG));
+      toastFailure(error);
       return null;
     }
     if (body === null) return null;

@@ -19,6 +19,9 @@ export const ProgressDetailScreen = lazyScreen(() => import('./ProgressDetailScr
 export const ProgressSettingScreen = lazyScreen(() => import('./ProgressSettingScreen').then((module) => module.ProgressSettingScreen));
 export const ChattingImageScreen = lazyScreen(() => import('./ChattingImageScreen').then((module) => module.ChattingImageScreen));
 export const MainGoalScreen = lazyScreen(() => import('./main_goal_screen').then((module) => module.MainGoalScreen));
+export const ReminderScreen = lazyScreen(() => import('./ReminderScreen').then((module) => module.ReminderScreen));
+export const SetReminderScreen = lazyScreen(() => import('./SetReminderScreen').then((module) => module.SetReminderScreen));
+export const ScheduleScreen = lazyScreen(() => import('./ScheduleScreen').then((module) => module.ScheduleScreen));
 export const ProfileScreen = lazyScreen(() => import('./ProfileScreen').then((module) => module.ProfileScreen));
 export const EditProfileScreen = lazyScreen(() => import('./EditProfileScreen').then((module) => module.EditProfileScreen));
 export const SettingScreen = lazyScreen(() => import('./SettingScreen').then((module) => module.SettingScreen));

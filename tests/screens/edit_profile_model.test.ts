@@ -236,7 +236,7 @@ describe('saving', () => {
     expect(appStore.isLoading).toBe(false);
   });
 
-  test('no connection says so and sends nothing; a failed send says something went wrong', async () => {
+  test('no connection says so and sends nothing; a failed send says to try again later', async () => {
     vi.mocked(isNetworkAvailable).mockResolvedValue(false);
     await expect(new EditProfileModel(codec).save(valid)).resolves.toBe(false);
     expect(toast).toHaveBeenCalledWith('No internet connection. Please check your network and try again.');
@@ -245,7 +245,7 @@ describe('saving', () => {
     vi.mocked(isNetworkAvailable).mockResolvedValue(true);
     transport.send.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await expect(new EditProfileModel(codec).save(valid)).resolves.toBe(false);
-    expect(toast).toHaveBeenLastCalledWith(SOMETHING_WENT_WRONG);
+    expect(toast).toHaveBeenLastCalledWith('Please try again later.');
     expect(appStore.isLoading).toBe(false);
   });
 

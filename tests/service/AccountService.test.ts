@@ -28,7 +28,14 @@ const restores: Array<() => void> = [];
 
 /** The notification service with the given cancellation. */
 function notifications(cancelAll: () => Promise<void>): LocalNotifications {
-  return { createChannel: async () => {}, isPermissionGranted: async () => true, requestPermission: async () => true, cancelAll };
+  return {
+    createChannel: async () => {},
+    isPermissionGranted: async () => true,
+    requestPermission: async () => true,
+    scheduleWeekly: async () => {},
+    cancel: async () => {},
+    cancelAll,
+  };
 }
 
 function fakeFirebase(user: AuthUser | null, deleteFails = false): FirebaseAuth {
