@@ -33,3 +33,9 @@ export const TermsAndConditionScreen = lazyScreen(() =>
   import('./TermsAndConditionScreen').then((module) => module.TermsAndConditionScreen),
 );
 export const AboutUsScreen = lazyScreen(() => import('./AboutUsScreen').then((module) => module.AboutUsScreen));
+export const ExerciseDurationScreen = lazyScreen(() =>
+  import('./exercise_duration_screen').then((module) => module.ExerciseDurationScreen),
+);
+export const ExerciseDurationScreen2 = lazyScreen(() =>
+  import('./exercise_duration_screen2').then((module) => module.ExerciseDurationScreen2),
+);
