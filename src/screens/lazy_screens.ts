@@ -33,6 +33,7 @@ export const TermsAndConditionScreen = lazyScreen(() =>
   import('./TermsAndConditionScreen').then((module) => module.TermsAndConditionScreen),
 );
 export const AboutUsScreen = lazyScreen(() => import('./AboutUsScreen').then((module) => module.AboutUsScreen));
+export const NotAvailableScreen = lazyScreen(() => import('./placeholder_screens').then((module) => module.NotAvailableScreen));
 export const ExerciseDurationScreen = lazyScreen(() =>
   import('./exercise_duration_screen').then((module) => module.ExerciseDurationScreen),
 );
