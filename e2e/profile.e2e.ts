@@ -32,11 +32,10 @@ const preference = (page: Page, key: string) => page.evaluate((name) => localSto
 const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true }).waitFor();
 const attributeIs = (locator: Locator, name: string, value: string) => expect.poll(() => locator.getAttribute(name)).toBe(value);
 
-/** Opens the profile tab of the signed-in app (through the test hook, until the dashboard hosts it). */
+/** Opens the profile tab of the signed-in app from the dashboard's bar (its last button, in any language). */
 async function openProfileTab(page: Page): Promise<Locator> {
   await page.getByTestId('dashboard-screen').waitFor();
-  await page.waitForFunction(() => Boolean(window.__TEST_HOOK__?.profile));
-  await page.evaluate(() => (window.__TEST_HOOK__!.profile as { openTab(): void }).openTab());
+  await page.getByTestId('dashboard-screen').getByRole('navigation').last().getByRole('button').last().click();
   const tab = top(page).getByTestId('profile-screen');
   await tab.waitFor();
   return tab;
@@ -128,10 +127,11 @@ test('the profile is edited (names, weight in lbs, a photo) and shows on the tab
   expect(await tab.getByTestId('body-values').textContent()).toBe('150.0lbsWeight168cmHeight31yearsAge');
   // The sign-in's push id went as JSON; the profile as one multipart request.
   expect((await requests('update-profile')).filter((request) => request.contentType?.startsWith('multipart/form-data'))).toHaveLength(1);
-  // 150 lbs is 68.04 kg: the profile's own entry of the weight history follows.
-  expect((await requests('usergraph-save')).map((request) => request.body)).toEqual([
-    expect.objectContaining({ value: '68.04 user', type: 'weight', unit: 'kg' }),
-  ]);
+  // 150 lbs is 68.04 kg: the profile's own entry of the weight history follows, once (the home tab's weight sync
+  // wrote the 62 kg before).
+  const entries = (await requests('usergraph-save')).map((request) => request.body as { value: string });
+  expect(entries.filter((entry) => entry.value === '68.04 user')).toHaveLength(1);
+  expect(entries.at(-1)).toEqual(expect.objectContaining({ value: '68.04 user', type: 'weight', unit: 'kg' }));
 
   // The photo went up as a JPEG scaled down to 720 pixels, and the tab shows it from the backend's address.
   const photoUrl = JSON.parse((await preference(page, 'USER_PROFILE_IMG'))!).string as string;
@@ -153,9 +153,10 @@ test('the profile is edited (names, weight in lbs, a photo) and shows on the tab
   await page.context().close();
 });
 
-test('a refused profile save says so and keeps what was typed', async () => {
-  const { page, tab } = await signedIn();
-  await tab.getByRole('button', { name: 'Edit Profile' }).click();
+test('the avatar on the home tab opens the editing; a refused save says so and keeps what was typed', async () => {
+  const { page } = await signedIn();
+  await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
+  await top(page).getByRole('button', { name: 'Edit profile' }).click();
   const edit = top(page).getByTestId('edit-profile-screen');
   await edit.getByRole('textbox', { name: 'Enter your first name' }).fill('Changed');
   await app.control('fault', { endpoint: 'update-profile', kind: 'malformed' });

@@ -79,7 +79,6 @@ export function runMyApp(): void {
     void import('./exerciseList/catalogue_test_hooks').then((hooks) => hooks.installCatalogueTestHooks());
     void import('./screens/workout_test_hooks').then((hooks) => hooks.installWorkoutTestHooks());
     void import('./screens/progress_test_hooks').then((hooks) => hooks.installProgressTestHooks());
-    void import('./screens/profile_test_hooks').then((hooks) => hooks.installProfileTestHooks());
     void import('./screens/chat_test_hooks').then((hooks) => hooks.installChatTestHooks());
     void import('./screens/schedule_test_hooks').then((hooks) => hooks.installScheduleTestHooks());
     void import('./screens/dashboard_test_hooks').then((hooks) => hooks.installDashboardTestHooks());

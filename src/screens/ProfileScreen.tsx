@@ -5,7 +5,6 @@ import type { ReactElement } from 'react';
 import { AssetImage } from '../extensions/asset_image';
 import { cachedImage } from '../extensions/cached_image';
 import { cardDarkColor, primaryColor, white } from '../extensions/colors';
-import { toast } from '../extensions/common';
 import { boxDecorationRoundedWithShadow } from '../extensions/decorations';
 import { DialogType, showConfirmDialogCustom } from '../extensions/dialogs';
 import { launch, PageRouteAnimation } from '../extensions/navigation';
@@ -15,11 +14,18 @@ import { languages } from '../languageConfiguration/languages';
 import { logout } from '../service/AccountService';
 import { appStore } from '../store/AppStore';
 import { userStore } from '../store/UserStore';
-import { AboutAppScreen, EditProfileScreen, ReminderScreen, SettingScreen, SignInScreen, WorkoutHistoryScreen } from './lazy_screens';
+import {
+  AboutAppScreen,
+  EditProfileScreen,
+  NotAvailableScreen,
+  ReminderScreen,
+  SettingScreen,
+  SignInScreen,
+  WorkoutHistoryScreen,
+} from './lazy_screens';
 import { bodyTiles, fullName, type BodyTile } from './profile_tab_model';
 
 const WORKOUT_HISTORY = 'Workout History';
-const NOT_YET = 'This part of the app is on its way.';
 
 /** One menu row: its icon, title and what a tap opens. */
 interface MenuRow {
@@ -30,7 +36,8 @@ interface MenuRow {
 
 const fade = { pageRouteAnimation: PageRouteAnimation.Fade };
 const open = (screen: ReactElement, options?: typeof fade) => () => void launch(screen, options);
-const notYet = () => toast(NOT_YET);
+/** A row whose screen is not in the app yet opens the placeholder under the row's title. */
+const notYet = (title: () => string) => () => void launch(<NotAvailableScreen title={title()} />);
 
 function confirmLogout(): void {
   void showConfirmDialogCustom(
@@ -43,10 +50,10 @@ function confirmLogout(): void {
 }
 
 const menu: readonly MenuRow[] = [
-  { icon: 'assets/ic_blog.png', title: () => languages.lblBlog, open: notYet },
-  { icon: 'assets/ic_fav_outline.png', title: () => languages.lblFavourites, open: notYet },
+  { icon: 'assets/ic_blog.png', title: () => languages.lblBlog, open: notYet(() => languages.lblBlog) },
+  { icon: 'assets/ic_fav_outline.png', title: () => languages.lblFavourites, open: notYet(() => languages.lblFavourites) },
   { icon: 'assets/ic_reminder.png', title: () => languages.lblReminders, open: open(<ReminderScreen />) },
-  { icon: 'assets/ic_assigned.png', title: () => languages.lblAssignedPlans, open: notYet },
+  { icon: 'assets/ic_assigned.png', title: () => languages.lblAssignedPlans, open: notYet(() => languages.lblAssignedPlans) },
   { icon: 'assets/ic_setting.png', title: () => languages.lblSettings, open: open(<SettingScreen />, fade) },
   { icon: 'assets/ic_info.png', title: () => languages.lblAboutApp, open: open(<AboutAppScreen />, fade) },
   { icon: 'assets/ic_report.png', title: () => WORKOUT_HISTORY, open: open(<WorkoutHistoryScreen />, fade) },

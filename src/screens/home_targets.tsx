@@ -1,13 +1,13 @@
 import { launch } from '../extensions/navigation';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { openExerciseCatalogue } from '../exerciseList/catalogue_screens';
-import { NotAvailableScreen } from './lazy_screens';
+import { EditProfileScreen, NotAvailableScreen } from './lazy_screens';
 
 /**
  * The screens that the home tab opens, one line each; the ones still to come open a placeholder. Each settles when
  * the opened screen closes.
  */
-export const openEditProfile = () => launch(<NotAvailableScreen title={getContentValueFromKey(58)} />);
+export const openEditProfile = () => launch<boolean>(<EditProfileScreen />);
 export const openNotifications = () => launch(<NotAvailableScreen title={getContentValueFromKey(63)} />);
 export const openSearch = () => launch(<NotAvailableScreen title={getContentValueFromKey(53)} />);
 export const openViewBodyParts = () => launch(<NotAvailableScreen title={getContentValueFromKey(54)} />);

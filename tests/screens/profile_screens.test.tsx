@@ -91,7 +91,7 @@ describe('the profile tab', () => {
     expect(document.querySelector('[data-direction]')).toHaveAttribute('data-direction', 'left');
 
     await userEvent.click(screen.getByRole('button', { name: 'Blog' }));
-    expect(toast).toHaveBeenCalledWith('This part of the app is on its way.');
+    expect(within(await screen.findByTestId('not-available-screen')).getByRole('heading', { name: 'Blog' })).toBeInTheDocument();
   });
 
   test('logging out asks first: cancel keeps the session, the confirmation opens an empty sign-in screen', async () => {
