@@ -34,7 +34,8 @@ const attributeIs = (locator: Locator, name: string, value: string) => expect.po
 
 /** Opens the profile tab of the signed-in app from the dashboard's bar (its last button, in any language). */
 async function openProfileTab(page: Page): Promise<Locator> {
-  await page.getByTestId('dashboard-screen').waitFor();
+  // Once start-up has settled: the home tab shows its content.
+  await page.getByTestId('home-content').waitFor();
   await page.getByTestId('dashboard-screen').getByRole('navigation').last().getByRole('button').last().click();
   const tab = top(page).getByTestId('profile-screen');
   await tab.waitFor();
@@ -54,7 +55,11 @@ async function signedIn(): Promise<{ page: Page; tab: Locator }> {
   );
   expect(status).toBe('active');
   await page.reload();
-  return { page, tab: await openProfileTab(page) };
+  const tab = await openProfileTab(page);
+  // The home tab's weight sync (read, write, read back) is over before the test goes on, so that none of its
+  // requests outlives a sign-out.
+  await expect.poll(async () => (await requests('usergraph-list')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+  return { page, tab };
 }
 
 async function openSettings(page: Page): Promise<Locator> {
