@@ -253,13 +253,24 @@ test('the password is changed, and the next sign-in takes the new one', async ()
   await page.context().close();
 });
 
-test('the tab opens the reminders; the about page lists the legal pages and shows the privacy policy', async () => {
+test('the tab opens the reminders, favourites and assigned plans; the about page lists the legal pages and shows the privacy policy', async () => {
   const { page, tab } = await signedIn();
   await tab.getByRole('button', { name: 'Reminders' }).click();
   const reminders = top(page).getByTestId('reminder-screen');
   await reminders.waitFor();
   await reminders.getByRole('button', { name: 'Back' }).click();
   await reminders.waitFor({ state: 'detached' });
+  // Favourites open on their workouts; the assigned plans open too.
+  await tab.getByRole('button', { name: 'Favourites' }).click();
+  const favourites = top(page).getByTestId('favourite-screen');
+  await attributeIs(favourites.getByRole('tab', { name: 'Workout' }), 'aria-selected', 'true');
+  await favourites.getByRole('button', { name: 'Back' }).click();
+  await favourites.waitFor({ state: 'detached' });
+  await tab.getByRole('button', { name: 'Assigned Plans' }).click();
+  const assigned = top(page).getByTestId('assign-screen');
+  await assigned.waitFor();
+  await assigned.getByRole('button', { name: 'Back' }).click();
+  await assigned.waitFor({ state: 'detached' });
   await tab.getByRole('button', { name: 'About App' }).click();
   const about = top(page).getByTestId('about-app-screen');
   await about.getByRole('button', { name: 'Terms & Conditions' }).waitFor();

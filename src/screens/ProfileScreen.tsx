@@ -16,7 +16,9 @@ import { appStore } from '../store/AppStore';
 import { userStore } from '../store/UserStore';
 import {
   AboutAppScreen,
+  AssignScreen,
   EditProfileScreen,
+  FavouriteScreen,
   NotAvailableScreen,
   ReminderScreen,
   SettingScreen,
@@ -51,9 +53,9 @@ function confirmLogout(): void {
 
 const menu: readonly MenuRow[] = [
   { icon: 'assets/ic_blog.png', title: () => languages.lblBlog, open: notYet(() => languages.lblBlog) },
-  { icon: 'assets/ic_fav_outline.png', title: () => languages.lblFavourites, open: notYet(() => languages.lblFavourites) },
+  { icon: 'assets/ic_fav_outline.png', title: () => languages.lblFavourites, open: open(<FavouriteScreen index={0} />) },
   { icon: 'assets/ic_reminder.png', title: () => languages.lblReminders, open: open(<ReminderScreen />) },
-  { icon: 'assets/ic_assigned.png', title: () => languages.lblAssignedPlans, open: notYet(() => languages.lblAssignedPlans) },
+  { icon: 'assets/ic_assigned.png', title: () => languages.lblAssignedPlans, open: open(<AssignScreen />) },
   { icon: 'assets/ic_setting.png', title: () => languages.lblSettings, open: open(<SettingScreen />, fade) },
   { icon: 'assets/ic_info.png', title: () => languages.lblAboutApp, open: open(<AboutAppScreen />, fade) },
   { icon: 'assets/ic_report.png', title: () => WORKOUT_HISTORY, open: open(<WorkoutHistoryScreen />, fade) },
