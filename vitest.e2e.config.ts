@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
-/** The tests on real recordings and the real detector run apart (vitest.camera.config.ts). */
-export const REAL_CAMERA_TESTS = ['e2e/camera_demo.e2e.ts', 'e2e/detector_tracking.e2e.ts'];
+/** The tests on real recordings and the real detector, and camera screens counting replayed frames, run apart (vitest.camera.config.ts). */
+export const REAL_CAMERA_TESTS = ['e2e/camera_demo.e2e.ts', 'e2e/detector_tracking.e2e.ts', 'e2e/camera_counters.e2e.ts'];
 
 // End-to-end tests: the built app served by the dev backend, driven in headless Chromium.
 export default defineConfig({

@@ -1,34 +1,24 @@
+import type { Landmarks } from '../vision_detector_views/counters';
 import { frozenCounter } from '../vision_detector_views/counters';
-import { firstClause } from '../vision_detector_views/rep_helpers';
+import { firstClause, type BodySide, type JointAngles } from '../vision_detector_views/rep_helpers';
 import { BODY_AND_THUMBS } from './landmark_sets';
 
-/**
- * One side stretched straight (shoulder, hip and knee above 150) with the heel above the toes and the
- * thumb above the shoulder is "up"; every other frame "down".
- */
+/** One side stretched straight (shoulder, hip and knee above 150), the heel above the toes and the thumb above the shoulder. */
+const stretched = (l: Landmarks, a: JointAngles, side: BodySide) =>
+  a[`${side}Shoulder`] > 150 &&
+  a[`${side}Hip`] > 150 &&
+  a[`${side}Knee`] > 150 &&
+  l[`${side}Heel`].y < l[`${side}FootIndex`].y &&
+  l[`${side}Shoulder`].y > l[`${side}Thumb`].y;
+
+/** Lying face down: one side stretched with its arm raised off the floor is "up" (the left side tried first); every other frame "down". */
 export default frozenCounter(
   'FloorYRaises',
   (l, a) =>
     firstClause(
       [
-        [
-          () =>
-            a.leftShoulder > 150 &&
-            a.leftHip > 150 &&
-            a.leftKnee > 150 &&
-            l.leftHeel.y < l.leftFootIndex.y &&
-            l.leftShoulder.y > l.leftThumb.y,
-          'up',
-        ],
-        [
-          () =>
-            a.rightShoulder > 150 &&
-            a.rightHip > 150 &&
-            a.rightKnee > 150 &&
-            l.rightHeel.y < l.rightFootIndex.y &&
-            l.rightShoulder.y > l.rightThumb.y,
-          'up',
-        ],
+        [() => stretched(l, a, 'left'), 'up'],
+        [() => stretched(l, a, 'right'), 'up'],
       ],
       'down',
     ),

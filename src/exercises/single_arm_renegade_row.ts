@@ -1,30 +1,27 @@
-import { frozenCounter } from '../vision_detector_views/counters';
-import { firstClause } from '../vision_detector_views/rep_helpers';
+import { frozenCounter, type Landmarks } from '../vision_detector_views/counters';
+import { firstClause, type BodySide, type JointAngles } from '../vision_detector_views/rep_helpers';
 import { BODY_LANDMARKS } from './landmark_sets';
 
-/**
- * In a plank: one elbow bent sharply and raised above its shoulder, with that leg straight and the
- * other hand lower than the opposite heel, is "up"; every other frame "down".
- */
+/** The elbow of this side bent below 80 and raised above its shoulder, that leg straight, the other hand lower than this heel. */
+function rowed(l: Landmarks, a: JointAngles, side: BodySide): boolean {
+  const other: BodySide = side === 'left' ? 'right' : 'left';
+  return (
+    a[`${side}Knee`] > 150 &&
+    a[`${side}Hip`] > 120 &&
+    l[`${side}Elbow`].y < l[`${side}Shoulder`].y &&
+    l[`${other}Wrist`].y > l[`${side}Heel`].y &&
+    a[`${side}Elbow`] < 80
+  );
+}
+
+/** In a plank, one elbow rowed up (the left side tried first) is "up"; every other frame "down". */
 export default frozenCounter(
   'SingleArmRenegadeRow',
   (l, a) =>
     firstClause(
       [
-        [
-          () =>
-            a.leftKnee > 150 && a.leftHip > 120 && l.leftElbow.y < l.leftShoulder.y && l.rightWrist.y > l.leftHeel.y && a.leftElbow < 80,
-          'up',
-        ],
-        [
-          () =>
-            a.rightKnee > 150 &&
-            a.rightHip > 120 &&
-            l.rightElbow.y < l.rightShoulder.y &&
-            l.leftWrist.y > l.rightHeel.y &&
-            a.rightElbow < 80,
-          'up',
-        ],
+        [() => rowed(l, a, 'left'), 'up'],
+        [() => rowed(l, a, 'right'), 'up'],
       ],
       'down',
     ),

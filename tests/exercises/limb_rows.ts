@@ -1,6 +1,7 @@
 /** What the rows of the arm, hip, leg and trunk counters share: their landmark lists and screens, as their exercises' texts give them. */
 import type { PoseLandmarkType } from '../../src/vision_detector_views/pose';
 import { COUNTED, REACH } from './exercise_row';
+import { REACH_REQUIRED } from './reach';
 
 /** Both shoulders, elbows, wrists, hips, knees and ankles. */
 export const LIMBS: readonly PoseLandmarkType[] = [
@@ -17,11 +18,9 @@ export const LIMBS: readonly PoseLandmarkType[] = [
   'rightHip',
   'leftHip',
 ];
-/** The 17-landmark set: the limbs, both foot indexes and heels, and the nose. */
-export const BODY: readonly PoseLandmarkType[] = [...LIMBS, 'rightFootIndex', 'leftFootIndex', 'rightHeel', 'leftHeel', 'nose'];
+/** The 17-landmark set: the limbs, both foot indexes and heels, and the nose (the reach counters' list without ears and thumbs). */
+export const BODY: readonly PoseLandmarkType[] = REACH_REQUIRED.slice(0, 17);
 export const BODY_AND_THUMBS: readonly PoseLandmarkType[] = [...BODY, 'rightThumb', 'leftThumb'];
-/** The reach counters' list: the body with both ears and thumbs. */
-export const WALL_LANDMARKS: readonly PoseLandmarkType[] = [...BODY, 'rightEar', 'leftEar', 'rightThumb', 'leftThumb'];
 export const BODY_WITHOUT_HEELS = BODY.filter((type) => type !== 'rightHeel' && type !== 'leftHeel');
 
 /** "Counting: " + count in size 40 under the title bar "Pose Detector", no orientation notice, the count spoken. */

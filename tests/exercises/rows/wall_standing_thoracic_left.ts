@@ -1,7 +1,7 @@
 import { above, below, coordinate, difference, shift, within } from '../boundaries';
 import { REACH, type ExerciseRow } from '../exercise_row';
 import * as P from '../limb_postures';
-import { WALL_LANDMARKS } from '../limb_rows';
+import { REACH_ROW } from '../reach';
 
 const down = { pose: P.RIGHT_HAND_ON_LEFT_SHOULDER, stage: 'down' };
 const up = { pose: P.BACK_TURNED_RIGHT_ARM_OUT, stage: 'up', after: [P.RIGHT_HAND_ON_LEFT_SHOULDER] };
@@ -34,6 +34,5 @@ export default {
     above({ ...coordinate('rightElbow', 'x', 'rightShoulder'), move: P.armAndHipTurned('right') }, 0, up),
     ...within('rightShoulder', 60, 120, up),
   ],
-  required: WALL_LANDMARKS,
-  requiredWhileNotPortrait: true,
+  ...REACH_ROW,
 } satisfies ExerciseRow;

@@ -1,7 +1,7 @@
 import { above, below, coordinate, difference, shift } from '../boundaries';
 import { REACH, type ExerciseRow } from '../exercise_row';
 import * as P from '../limb_postures';
-import { WALL_LANDMARKS } from '../limb_rows';
+import { REACH_ROW } from '../reach';
 
 const down = { pose: P.ARMS_HUGGING, stage: 'down' };
 const up = { pose: P.BACK_TURNED_LEFT_ARM_OUT, stage: 'up', after: [P.ARMS_HUGGING] };
@@ -36,6 +36,5 @@ export default {
     // From behind, the left arm raised past the horizontal reads past 180: the body leant.
     below('leftShoulder', 120, { ...up, pose: P.BACK_TURNED_LEFT_ARM_OUT_LEANT }),
   ],
-  required: WALL_LANDMARKS,
-  requiredWhileNotPortrait: true,
+  ...REACH_ROW,
 } satisfies ExerciseRow;

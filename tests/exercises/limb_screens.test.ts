@@ -1,0 +1,24 @@
+import { expect, test } from 'vitest';
+import { loadExercise } from '../../src/exercises/registry';
+
+test.each([
+  ['WallStandingThoracicLeft', 'THIS IS ONLY FOR LEFT WALL STANDING THORACIC'],
+  ['WallStandingThoracicRight', 'THIS IS ONLY FOR RIGHT WALL STANDING THORACIC'],
+])('%s names its side in a note beneath the label', async (className, note) => {
+  const definition = (await loadExercise(className))!;
+  expect(
+    definition.texts?.map((slot) => ({
+      text: slot.text(definition.initialState, { text: null, orientationNotice: '' }),
+      place: slot.place,
+      size: slot.fontSize ?? 10,
+    })),
+  ).toEqual([{ text: note, place: { left: 100, top: 60, right: 100 }, size: 10 }]);
+});
+
+test('ArmScissors shows its instruction from the first build on, the orientation notice two lines below it', async () => {
+  const definition = (await loadExercise('ArmScissors'))!;
+  const notice = definition.notice;
+  if (typeof notice !== 'object') throw new Error('ArmScissors has its own notice text');
+  expect(notice.text('', definition.initialState)).toBe('Stand in front of camera do not move left or right\n\n');
+  expect(notice.place).toEqual({ left: 100, top: 70, right: 100, bottom: 100 });
+});
