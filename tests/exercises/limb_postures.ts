@@ -133,6 +133,8 @@ export const KICKBACK_FOREARM_HANGING = buildPose({ ...side, ...sure, tilt: 70, 
 export const KICKBACK_ELBOWS_BENT = buildPose({ ...side, ...sure, tilt: 70, both: { hip: 110, knee: 178, shoulder: 40, elbow: -80 } });
 /** Hinged forward from the hips with straight knees. */
 export const HIP_HINGED = buildPose({ ...side, tilt: 70, both: { hip: 100, knee: 178, shoulder: 70 } });
+/** Facing left, the left leg swung straight back (its hip reading 105, not folded). */
+export const LEFT_LEG_SWUNG_BACK = buildPose({ ...side, facing: 'left', left: { hip: 255 } });
 export const HIP_HINGED_FACING_LEFT = buildPose({ ...side, facing: 'left', tilt: -70, both: { hip: 100, knee: 178, shoulder: 70 } });
 /** One knee raised high. */
 export const RIGHT_KNEE_RAISED = buildPose({ ...side, right: { hip: 90, knee: 70 } });
@@ -276,6 +278,8 @@ export const PRONE_RIGHT_LEG_UP = buildPose({ ...prone, ...sure, right: { hip: 1
 export const PRONE_LEFT_LEG_UP = buildPose({ ...prone, ...sure, right: { hip: 175 }, left: { hip: 190 } });
 /** Frog: knees bent, thighs lifted off the floor (hip 160); thighs on the floor. */
 export const FROG_THIGHS_LIFTED = buildPose({ ...prone, ...sure, both: { hip: 200, knee: 80 } });
+/** Head to the left with the chest raised, the thighs lifted level and the shins hanging (the hip reads 155). */
+export const FROG_HEAD_LEFT_KNEES_HANGING = buildPose({ ...side, ...sure, facing: 'left', tilt: -70, both: { hip: 205, knee: 280 } });
 export const FROG_THIGHS_DOWN = buildPose({ ...prone, ...sure, both: { hip: 178, knee: 80 } });
 /** Cobra: chest pushed up on straight arms, hips on the floor; lying on bent arms. */
 export const COBRA_CHEST_UP = buildPose({ ...side, tilt: 60, both: { hip: 150, knee: 178, shoulder: 40, elbow: 155 } });

@@ -6,6 +6,7 @@ import * as P from '../limb_postures';
 const down = { pose: P.STANDING, stage: 'down', after: [P.BOTH_ELBOWS_CURLED] };
 const up = { pose: P.BOTH_ELBOWS_CURLED, stage: 'up', after: [P.STANDING] };
 const standing = ['leftHip', 'leftKnee', 'rightHip', 'rightKnee'] as const;
+const EARS_AND_THUMBS = ['leftEar', 'rightEar', 'leftThumb', 'rightThumb'] as const;
 
 export default {
   className: 'DumbbellReverseCurl',
@@ -21,6 +22,9 @@ export default {
     below('rightElbow', 90, up),
     ...standing.map((joint) => above(joint, 150, up)),
   ],
-  cases: [['one arm curled (80) and the other straight (150) changes nothing', [P.LEFT_ELBOW_CURLED], [null, 0]]],
+  cases: [
+    ['one arm curled (80) and the other straight (150) changes nothing', [P.LEFT_ELBOW_CURLED], [null, 0]],
+    ['ears and thumbs are not needed', [P.BOTH_ELBOWS_CURLED, P.STANDING].map((pose) => P.without(pose, EARS_AND_THUMBS)), ['down', 1]],
+  ],
   required: BODY,
 } satisfies ExerciseRow;

@@ -11,8 +11,12 @@ const lifted = (side: 'left' | 'right') => {
   return [
     below(`${side}Knee`, 100, options),
     ...within(`${side}Hip`, 150, 170, options),
-    // The knee above the hip: the body leant about the hip (every angle stays).
-    below({ ...coordinate(`${side}Knee`, 'y', `${side}Hip`), move: P.lean(`${side}Hip`) }, 0, options),
+    // The knee above the hip: the body leant about the hip (every angle stays). Head to the right the hip's
+    // reading leaves 150..170 as the thigh comes level; head to the left, chest raised, it does not.
+    below({ ...coordinate(`${side}Knee`, 'y', `${side}Hip`), move: P.lean(`${side}Hip`) }, 0, {
+      ...options,
+      pose: P.seenWith(P.FROG_HEAD_LEFT_KNEES_HANGING, 0.5, [side === 'right' ? 'leftKnee' : 'rightKnee']),
+    }),
     above(likelihood(`${side}Hip`), 0.99, options),
     above(likelihood(`${side}Knee`), 0.99, options),
   ];

@@ -40,6 +40,11 @@ export default {
   cases: [
     ['a right hip reading 205 folds to 155: lowered, not bridged', [P.BRIDGE_HEAD_LEFT_HIP_205], ['down', 0]],
     ['a left hip reading 200 is not folded: bridged', [P.BRIDGE_HEAD_LEFT_LEFT_HIP_200], ['up', 0]],
+    [
+      'the heels are not needed',
+      [P.without(P.BRIDGE_LOWERED_LEFT_LEG_UP, ['rightHeel', 'leftHeel']), P.without(P.BRIDGE_LEFT_LEG_UP, ['rightHeel', 'leftHeel'])],
+      ['up', 1],
+    ],
   ],
   required: BODY_WITHOUT_HEELS,
 } satisfies ExerciseRow;

@@ -19,6 +19,8 @@ export default {
   boundaries: [
     above('leftKnee', 160, leftHinged),
     below(folded('left'), 110, leftHinged),
+    // Folded, the hinge reads 360 - 250 there, which no pose meets exactly: a hip reading 110 unfolded does.
+    below(folded('left'), 110, { ...leftHinged, pose: P.LEFT_LEG_SWUNG_BACK }),
     below('leftShoulder', 120, leftHinged),
     below(coordinate('leftFootIndex', 'x', 'leftHeel'), 0, leftHinged),
     above('rightKnee', 160, rightHinged),

@@ -25,5 +25,6 @@ export default {
     above(coordinate('leftWrist', 'y', 'rightHeel'), 0, rowedRight),
     below('rightElbow', 80, rowedRight),
   ],
+  cases: [['the nose is not needed', [P.without(P.LEFT_ELBOW_ROWED, ['nose']), P.without(P.PLANK, ['nose'])], ['down', 1]]],
   required: BODY.filter((type) => type !== 'nose'),
 } satisfies ExerciseRow;

@@ -1,4 +1,6 @@
 import { expect, test } from 'vitest';
+import { UPRIGHT } from '../vision_detector_views/drive';
+import { HANDS_TO_THE_LEFT, seenWith, without } from './limb_postures';
 import { loadExercise } from '../../src/exercises/registry';
 
 test.each([
@@ -22,3 +24,12 @@ test('ArmScissors shows its instruction from the first build on, the orientation
   expect(notice.text('', definition.initialState)).toBe('Stand in front of camera do not move left or right\n\n');
   expect(notice.place).toEqual({ left: 100, top: 70, right: 100, bottom: 100 });
 });
+
+test.each(['rightHip', 'leftHip', 'rightAnkle', 'leftAnkle', 'rightShoulder', 'leftShoulder'] as const)(
+  'Russiantwist needs %s on every frame, also when its knees are not seen clearly',
+  async (missing) => {
+    const definition = (await loadExercise('Russiantwist'))!;
+    const pose = without(seenWith(HANDS_TO_THE_LEFT, 0.5, ['rightKnee', 'leftKnee']), [missing]);
+    expect(() => definition.rule(pose, definition.initialState, UPRIGHT)).toThrow();
+  },
+);
