@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { CHAT_ENDPOINT, CHAT_PATH, chatCompletionReply } from './chat_completion.ts';
 import { BackendContext } from './context.ts';
 import { applyFault, Controls, type Fault } from './control.ts';
 import { fail, parseJson, readBody, RequestError, Router, send, textLengthFailure, type ApiReply, type ApiRequest } from './http.ts';
@@ -35,11 +36,16 @@ function originOf(server: Server): string {
   return `http://${host}:${address.port}`;
 }
 
-/** CORS headers for a request that names an origin: they name the app's origin, whatever the request's is. */
-function setCors(req: IncomingMessage, res: ServerResponse, appOrigin: string): void {
+/**
+ * CORS headers for a request that names an origin: they name the app's origin, whatever the request's is. The
+ * chat stand-in takes the headers its client asks for, as the hosted service does.
+ */
+function setCors(req: IncomingMessage, res: ServerResponse, appOrigin: string, path: string): void {
   if (!req.headers.origin) return;
   res.setHeader('Access-Control-Allow-Origin', appOrigin);
-  res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, Cache-Control');
+  const asked = req.headers['access-control-request-headers'];
+  const chatHeaders = path === CHAT_PATH && typeof asked === 'string' && /^[A-Za-z0-9, -]*$/.test(asked) ? asked : '';
+  res.setHeader('Access-Control-Allow-Headers', chatHeaders || 'Authorization, Content-Type, Accept, Cache-Control');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
 }
 
@@ -81,6 +87,30 @@ export function createBackend(options: BackendOptions = {}): { server: Server; c
     send(res, fault ? await applyFault(fault, answer) : await answer());
   }
 
+  /** The chat-completion stand-in, in the request log and open to test-mode faults under CHAT_ENDPOINT. */
+  async function handleChat(req: IncomingMessage, url: URL, res: ServerResponse): Promise<void> {
+    const raw = await readBody(req);
+    let json: unknown;
+    try {
+      json = parseJson(raw, req.headers['content-type']);
+    } catch {
+      json = null;
+    }
+    const chatReq: ApiRequest = {
+      method: req.method ?? 'GET',
+      endpoint: CHAT_ENDPOINT,
+      query: url.searchParams,
+      headers: req.headers,
+      raw,
+      json,
+      form: null,
+    };
+    if (options.testMode) controls.record(chatReq);
+    const answer = async (): Promise<ApiReply> => chatCompletionReply(chatReq);
+    const fault = options.testMode ? controls.takeFault(CHAT_ENDPOINT) : undefined;
+    send(res, fault ? await applyFault(fault, answer) : await answer());
+  }
+
   async function handleControl(req: IncomingMessage, url: URL, res: ServerResponse): Promise<void> {
     const raw = await readBody(req);
     const action = url.pathname.slice('/__test__/'.length);
@@ -103,13 +133,14 @@ export function createBackend(options: BackendOptions = {}): { server: Server; c
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    setCors(req, res, options.appOrigin ?? originOf(server));
+    setCors(req, res, options.appOrigin ?? originOf(server), url.pathname);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
     const work = async () => {
       if (url.pathname.startsWith(API_PREFIX)) return handleApi(req, url, res);
+      if (url.pathname === CHAT_PATH) return handleChat(req, url, res);
       if (url.pathname === IDENTITY_PATH && req.method === 'POST') {
         return send(res, identityReply(ctx.identity, parseJson(await readBody(req), req.headers['content-type'])));
       }

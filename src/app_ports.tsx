@@ -1,5 +1,5 @@
 import { setScreenPorts } from './extensions/screen_ports';
-import { DashboardScreen, SignInScreen, VerifyOTPScreen } from './screens/lazy_screens';
+import { DashboardScreen, ExerciseDetailScreen, SignInScreen, VerifyOTPScreen } from './screens/lazy_screens';
 import { NoInternetScreen } from './screens/NoInternetScreen';
 
 /** Wires the screen ports of the lower layers to the app's screens. */
@@ -9,5 +9,6 @@ export function installScreenPorts(): void {
     DashboardScreen: () => <DashboardScreen />,
     VerifyOTPScreen: (props) => <VerifyOTPScreen {...props} />,
     NoInternetScreen: () => <NoInternetScreen />,
+    ExerciseDetailScreen: (props) => <ExerciseDetailScreen {...props} />,
   });
 }

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_LOCAL_PLATFORM?: string;
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_ONESIGNAL_APP_ID?: string;
+  readonly VITE_CHAT_BASE_URL?: string;
 }
 
 interface ImportMeta {

@@ -153,6 +153,8 @@ describe('speech', () => {
       setPitch: async (v) => void calls.push(`pitch ${v}`),
       setSpeechRate: async (v) => void calls.push(`rate ${v}`),
       speak: async (text) => void calls.push(`speak ${text}`),
+      speakToEnd: async (text) => void calls.push(`speak ${text}`),
+      stop: async () => void calls.push('stop'),
     };
     setTtsEngine(engine);
   });

@@ -1,7 +1,7 @@
 import { checkParallel } from '../utils';
 import { deferredCounter } from '../vision_detector_views/counters';
 import { firstClause, repPhase } from '../vision_detector_views/rep_helpers';
-import { LIMB_LANDMARKS } from './landmark_sets';
+import { LIMB_LANDMARKS } from './arm_reach';
 
 /**
  * Lying on the back, nose, wrists and an ankle clearly seen: the trunk raised over a straight leg (that

@@ -8,7 +8,7 @@
 import { STAGE_LABEL, stageCounter, type CounterState, type Decide, type StageCounterOptions } from '../vision_detector_views/counters';
 import type { ExerciseDefinition } from '../vision_detector_views/exercise_definition';
 import { repCounted } from '../vision_detector_views/rep_helpers';
-import { BODY_LANDMARKS } from './landmark_sets';
+import { BODY_LANDMARKS } from './arm_reach';
 
 type ArmCounterOptions = Partial<Omit<StageCounterOptions<'repCounted', number>, 'className' | 'decide'>>;
 

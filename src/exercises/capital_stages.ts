@@ -6,7 +6,7 @@
 import { LARGE_COUNT_LAYOUT, stageCounter, type CounterState, type Decide } from '../vision_detector_views/counters';
 import type { ExerciseDefinition } from '../vision_detector_views/exercise_definition';
 import { repPhase } from '../vision_detector_views/rep_helpers';
-import { LIMB_LANDMARKS } from './landmark_sets';
+import { LIMB_LANDMARKS } from './arm_reach';
 
 export function capitalStageCounter(className: string, decide: Decide): ExerciseDefinition<CounterState<'repPhase', string>> {
   return stageCounter({

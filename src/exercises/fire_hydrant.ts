@@ -1,6 +1,6 @@
 import { LARGE_COUNT_LAYOUT, stageCounter } from '../vision_detector_views/counters';
 import { firstClause, repPhase, requireLandmarks } from '../vision_detector_views/rep_helpers';
-import { LIMB_LANDMARKS } from './landmark_sets';
+import { LIMB_LANDMARKS } from './arm_reach';
 
 /**
  * On all fours (knees and armpits below 120): one ankle clearly higher than the other (by a sixth of

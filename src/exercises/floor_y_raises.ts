@@ -1,7 +1,7 @@
 import type { Landmarks } from '../vision_detector_views/counters';
 import { frozenCounter } from '../vision_detector_views/counters';
 import { firstClause, type BodySide, type JointAngles } from '../vision_detector_views/rep_helpers';
-import { BODY_AND_THUMBS } from './landmark_sets';
+import { BODY_AND_THUMBS } from './arm_reach';
 
 /** One side stretched straight (shoulder, hip and knee above 150), the heel above the toes and the thumb above the shoulder. */
 const stretched = (l: Landmarks, a: JointAngles, side: BodySide) =>

@@ -1,6 +1,6 @@
 import { deferredCounter } from '../vision_detector_views/counters';
 import { angle180, firstClause } from '../vision_detector_views/rep_helpers';
-import { BODY_WITHOUT_HEELS } from './landmark_sets';
+import { BODY_WITHOUT_HEELS } from './arm_reach';
 
 /**
  * Lying in a bridge on one bent leg, the other leg raised straight with its foot above the hip and the

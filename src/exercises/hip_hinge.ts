@@ -1,6 +1,6 @@
 import { frozenCounter } from '../vision_detector_views/counters';
 import { angle180, firstClause } from '../vision_detector_views/rep_helpers';
-import { BODY_AND_THUMBS } from './landmark_sets';
+import { BODY_AND_THUMBS } from './arm_reach';
 
 /**
  * Bent forward from the hips with a straight knee (hip angle, folded, below 110 on the left or 120 on

@@ -1,6 +1,6 @@
 import { frozenCounter } from '../vision_detector_views/counters';
 import type { PoseLandmarkType } from '../vision_detector_views/pose';
-import { BODY_AND_THUMBS } from './landmark_sets';
+import { BODY_AND_THUMBS } from './arm_reach';
 
 const TRUNK: readonly PoseLandmarkType[] = ['rightAnkle', 'leftAnkle', 'rightHip', 'leftHip', 'rightShoulder', 'leftShoulder'];
 

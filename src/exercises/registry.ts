@@ -1,3 +1,4 @@
+import { retryWhenOnline } from '../extensions/lazy_retry';
 import type { ExerciseDefinition } from '../vision_detector_views/exercise_definition';
 
 type DefinitionModule = { default: ExerciseDefinition };
@@ -9,10 +10,17 @@ type DefinitionModule = { default: ExerciseDefinition };
 export const exerciseRegistry: Readonly<Record<string, () => Promise<DefinitionModule>>> = {
   Altvup: () => import('./altVup'),
   ArmScissors: () => import('./arm_scissors'),
+  BackBowPulls: () => import('./back_bow_pulls'),
   BirdDog: () => import('./bird_dog'),
   BoxPushup: () => import('./box_pushup'),
   Buttbridge: () => import('./buttBridge'),
+  ChestStretch: () => import('./chest_stretch'),
+  ChildPose: () => import('./child_pose'),
+  ClappingCrunch: () => import('./clapping_crunch'),
   Cobras: () => import('./cobras'),
+  CrossArmCrunch: () => import('./cross_arm_crunch'),
+  Cruncheswithlegsraised: () => import('./crunchesWithLegsRaised'),
+  Crunchs: () => import('./crunchs'),
   DeclinePushups: () => import('./decline_pushups'),
   DiamondPushUps: () => import('./diamond_push_ups'),
   DoorwayCurls: () => import('./doorway_curls'),
@@ -26,12 +34,20 @@ export const exerciseRegistry: Readonly<Record<string, () => Promise<DefinitionM
   Highstepping: () => import('./highStepping'),
   HipBridgeAndLegLift: () => import('./hip_bridge_and_leg_lift'),
   HipHinge: () => import('./hip_hinge'),
+  InclinePushups: () => import('./incline_pushups'),
   Jumpingjacks: () => import('./jumpingJacks'),
   KneelingLungeStretch: () => import('./kneeling_lunge_stretch'),
+  LongArmCrunches: () => import('./long_arm_crunches'),
   MilitaryPushUps: () => import('./military_push_ups'),
   Modifiedburpees: () => import('./modifiedBurpees'),
+  Mountainclimber: () => import('./mountainClimber'),
+  ObliqueVUps: () => import('./oblique_v_ups'),
   ProneFlutterKicks: () => import('./prone_flutter_kicks'),
   ProneTricepsPushups: () => import('./prone_triceps_pushups'),
+  Pushuprotation: () => import('./pushUpRotation'),
+  ReclainedObliqueTwist: () => import('./reclained_oblique_twist'),
+  ReclinedRhomboidSqueeze: () => import('./reclined_rhomboid_squeeze'),
+  ReverseSnowAngles: () => import('./reverse_snow_angles'),
   Russiantwist: () => import('./russianTwist'),
   SeatedSideBend: () => import('./seated_side_bend'),
   ShoulderGators: () => import('./shoulder_gators'),
@@ -41,10 +57,16 @@ export const exerciseRegistry: Readonly<Record<string, () => Promise<DefinitionM
   SitUpTwist: () => import('./sit_up_twist'),
   SitUps: () => import('./sit_ups'),
   Skipping: () => import('./skipping'),
+  SpidermanPushUps: () => import('./spiderman_push_ups'),
   StaggeredPushup: () => import('./staggered_pushup'),
+  StandingBicepsStretch: () => import('./standing_biceps_stretch'),
   StandingDumbbellChestFly: () => import('./standing_dumbbell_chest_fly'),
+  StandingForwardBendWithShoulderOpener: () => import('./standing_forward_bend_with_shoulder_opener'),
+  SwimmerAndSuperman: () => import('./swimmer_and_superman'),
+  TigerBendPushups: () => import('./tiger_bend_pushups'),
   TricepDips: () => import('./tricepDips'),
   TricepsKickbacks: () => import('./triceps_kickbacks'),
+  ValleyPress: () => import('./valley_press'),
   Vhold: () => import('./vHold'),
   WallCalfRaises: () => import('./wall_calf_raises'),
   WallStandingThoracicLeft: () => import('./wall_standing_thoracic_left'),
@@ -56,5 +78,5 @@ export const exerciseRegistry: Readonly<Record<string, () => Promise<DefinitionM
 /** The definition of a registered exercise; null for a name that is not registered. */
 export async function loadExercise(className: string): Promise<ExerciseDefinition | null> {
   const load = Object.hasOwn(exerciseRegistry, className) ? exerciseRegistry[className] : undefined;
-  return load ? (await load()).default : null;
+  return load ? (await retryWhenOnline(load)).default : null;
 }

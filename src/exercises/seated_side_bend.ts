@@ -1,6 +1,6 @@
 import { deferredCounter } from '../vision_detector_views/counters';
 import { firstClause, torsoLength } from '../vision_detector_views/rep_helpers';
-import { BODY_WITHOUT_HEELS } from './landmark_sets';
+import { BODY_WITHOUT_HEELS } from './arm_reach';
 
 /**
  * Facing the camera: bent to the picture's left (the right side of the torso the shorter, the left

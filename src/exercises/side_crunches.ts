@@ -1,6 +1,6 @@
 import { STAGE_LABEL, deferredCounter } from '../vision_detector_views/counters';
 import { firstClause, torsoLength } from '../vision_detector_views/rep_helpers';
-import { BODY_WITHOUT_HEELS } from './landmark_sets';
+import { BODY_WITHOUT_HEELS } from './arm_reach';
 
 /**
  * One side of the torso more than 1.15 times as long as the other, shoulders and hips tilted the same

@@ -6,7 +6,7 @@ import { deferredCounter, type CounterState, type Decide } from '../vision_detec
 import type { ExerciseDefinition } from '../vision_detector_views/exercise_definition';
 import type { PoseLandmarkType } from '../vision_detector_views/pose';
 import { repPhase } from '../vision_detector_views/rep_helpers';
-import { LIMB_LANDMARKS } from './landmark_sets';
+import { LIMB_LANDMARKS } from './arm_reach';
 
 export function silentCounter(
   className: string,

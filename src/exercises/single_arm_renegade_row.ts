@@ -1,6 +1,6 @@
 import { frozenCounter, type Landmarks } from '../vision_detector_views/counters';
 import { firstClause, type BodySide, type JointAngles } from '../vision_detector_views/rep_helpers';
-import { BODY_LANDMARKS } from './landmark_sets';
+import { BODY_LANDMARKS } from './arm_reach';
 
 /** The elbow of this side bent below 80 and raised above its shoulder, that leg straight, the other hand lower than this heel. */
 function rowed(l: Landmarks, a: JointAngles, side: BodySide): boolean {

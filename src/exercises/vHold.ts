@@ -1,7 +1,7 @@
 import { PORTRAIT_UP } from '../utils';
 import { accurateWithCount, defineExercise } from '../vision_detector_views/exercise_definition';
 import { jointAngles, requireLandmarks } from '../vision_detector_views/rep_helpers';
-import { LIMB_LANDMARKS } from './landmark_sets';
+import { LIMB_LANDMARKS } from './arm_reach';
 
 /**
  * A posture check that never counts: every frame with a pose judges the V (hip below 90, knee below

@@ -129,6 +129,8 @@ export function AnimatedListView({
   const [built, setBuilt] = useState(BATCH);
   const shown = lazy ? Math.min(itemCount, built) : itemCount;
   const scrollsItself = physics !== 'never' && !shrinkWrap;
+  // The end marker also appears when items are added after every item was built (a next page).
+  const hasMore = shown < itemCount;
 
   const sentinel = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
@@ -142,7 +144,7 @@ export function AnimatedListView({
     );
     observer.observe(end);
     return () => observer.disconnect();
-  }, [lazy, shown, scrollsItself]);
+  }, [lazy, shown, scrollsItself, hasMore]);
 
   const items: ReactNode[] = [];
   for (let index = 0; index < shown; index++) {
@@ -171,7 +173,7 @@ export function AnimatedListView({
         <div role="list" aria-label={ariaLabel}>
           {items}
         </div>
-        {shown < itemCount && <div key={shown} ref={sentinel} aria-hidden style={{ height: 1 }} />}
+        {hasMore && <div key={shown} ref={sentinel} aria-hidden style={{ height: 1 }} />}
       </Box>
     </LimiterContext.Provider>
   );

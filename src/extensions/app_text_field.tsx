@@ -26,6 +26,8 @@ export interface InputDecoration {
   suffix?: ReactNode;
   /** Focus and error outlines in the neutral outline colour instead of the accent and red. */
   mutedOutline?: boolean;
+  /** No outline at all (a search field in an app bar). */
+  borderless?: boolean;
 }
 
 /** The decoration almost every form uses: an outlined field with a placeholder that never floats. */
@@ -85,11 +87,12 @@ export interface AppTextFieldProps {
   keyboardType?: KeyboardType;
 }
 
-function outlineStyles(muted: boolean) {
+function outlineStyles(muted: boolean, borderless: boolean) {
   return (theme: Theme) => {
     const neutral = alpha(theme.palette.divider, 0.7);
     const focused = muted ? neutral : primaryColor;
     const error = muted ? neutral : theme.palette.error.main;
+    if (borderless) return { '& .MuiOutlinedInput-root': { '& fieldset, &:hover fieldset, &.Mui-focused fieldset': { border: 'none' } } };
     return {
       '& .MuiOutlinedInput-root': {
         borderRadius: '12px',
@@ -187,7 +190,7 @@ export const AppTextField = observer(function AppTextField({
       error={errorText !== undefined}
       helperText={errorText}
       sx={[
-        outlineStyles(decoration.mutedOutline ?? false),
+        outlineStyles(decoration.mutedOutline ?? false, decoration.borderless ?? false),
         { scrollMargin: '20px', '& input::placeholder, & textarea::placeholder': { ...secondaryTextStyle(), opacity: 1 } },
       ]}
       slotProps={{

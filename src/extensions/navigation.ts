@@ -65,6 +65,7 @@ export class RouteStack {
       open: action,
       finish: action,
       remove: action,
+      replace: action,
     });
   }
 
@@ -89,6 +90,13 @@ export class RouteStack {
 
   push<T>(element: ReactElement, { isNewTask = false }: { isNewTask?: boolean } = {}): Promise<T | undefined> {
     return this.open<T>(buildPageRoute(element), { isNewTask });
+  }
+
+  /** Opens `element` on a plain page route in place of `route`, which closes with no result. */
+  replace<T>(route: StackRoute, element: ReactElement): Promise<T | undefined> {
+    const opened = this.push<T>(element);
+    this.remove(route, undefined);
+    return opened;
   }
 
   showDialogRoute<T>(

@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
 
+/** The exercise detail: the exercise, the app bar's title, and the workout it was opened from, if any. */
+export interface ExerciseDetailScreenProps {
+  id: number;
+  title: string;
+  /** Handed to the runner as it is. */
+  workoutId?: string | null;
+}
+
 /**
  * The screens that modules below the screens open (the sign-out, the sign-ins, the connectivity watch).
  * They name no screen module: start-up wires each port to its screen (`installScreenPorts` in app_ports).
@@ -9,6 +17,8 @@ export interface ScreenPorts {
   DashboardScreen(): ReactElement;
   VerifyOTPScreen(props: { verificationId: string; phoneNumber: string }): ReactElement;
   NoInternetScreen(): ReactElement;
+  /** Opened by the exercise rows; its code loads when it opens. */
+  ExerciseDetailScreen(props: ExerciseDetailScreenProps): ReactElement;
 }
 
 let wired: ScreenPorts | null = null;

@@ -2,6 +2,7 @@ import { EMAIL, IS_REMEMBER, IS_SOCIAL, PASSWORD, TOKEN } from '../extensions/co
 import { push } from '../extensions/navigation';
 import { screenPorts } from '../extensions/screen_ports';
 import { getBoolAsync, removeKey } from '../extensions/shared_pref';
+import { chatStore } from '../store/ChatStore';
 import { SESSION_KEYS, userStore } from '../store/UserStore';
 
 export { SESSION_KEYS };
@@ -37,8 +38,8 @@ export function endSession(): Promise<void> {
 
 /**
  * Removes the signed-in user's preferences and the token, blanks the profile in the user store and marks it
- * signed out. The e-mail and password stay only for a remembered e-mail sign-in (a phone sign-in counts as
- * social: it sets "IS_SOCIAL" along with "IS_OTP").
+ * signed out, and forgets the chat coach's conversation and questionnaire answers. The e-mail and password stay
+ * only for a remembered e-mail sign-in (a phone sign-in counts as social: it sets "IS_SOCIAL" along with "IS_OTP").
  */
 export async function clearSession(): Promise<void> {
   const wasSocial = getBoolAsync(IS_SOCIAL);
@@ -46,6 +47,7 @@ export async function clearSession(): Promise<void> {
   // A signed-out device keeps no working credential.
   await removeKey(TOKEN);
   await userStore.clearUserData();
+  chatStore.clear();
   if (wasSocial || !getBoolAsync(IS_REMEMBER)) {
     await removeKey(PASSWORD);
     await removeKey(EMAIL);

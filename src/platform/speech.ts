@@ -1,19 +1,20 @@
 import { Capacitor } from '@capacitor/core';
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
-import { isLocalPlatform } from '../utils/buildMode';
 import { settingsEngine, type SpeechEngine } from './speech_engine';
 
 /** The phone's own engine through the text-to-speech plugin (the Android WebView has no dependable Web Speech). */
 function nativeSpeechEngine(): SpeechEngine {
-  return settingsEngine(async (text, { language, pitch, rate }) => {
-    // The plugin resolves only when the utterance has ended; taking the request is all we wait for.
-    void TextToSpeech.speak({ text, lang: language, pitch, rate }).catch(() => undefined);
-  });
+  // The plugin resolves when the utterance has ended.
+  return settingsEngine(
+    (text, { language, pitch, rate }) => TextToSpeech.speak({ text, lang: language, pitch, rate }),
+    () => TextToSpeech.stop().catch(() => undefined),
+  );
 }
 
 /** The engine of this platform: the plugin on the phone, Web Speech in web builds, else silence. */
 export async function createSpeechEngine(): Promise<SpeechEngine> {
   if (Capacitor.isNativePlatform()) return nativeSpeechEngine();
-  const local = isLocalPlatform ? (await import('./speech_web')).webSpeechEngine() : null;
+  // Written out (not `isLocalPlatform`) so that the release build drops the Web Speech chunk.
+  const local = import.meta.env.VITE_LOCAL_PLATFORM === 'true' ? (await import('./speech_web')).webSpeechEngine() : null;
   return local ?? settingsEngine(async () => undefined);
 }

@@ -6,6 +6,10 @@ export interface SpeechEngine {
   setSpeechRate(rate: number): Promise<void>;
   /** Resolves once the engine has taken the text. */
   speak(text: string): Promise<void>;
+  /** Resolves once the text has been spoken, or cut off; a failed utterance resolves too. */
+  speakToEnd(text: string): Promise<void>;
+  /** Cuts off what is being said and drops what waits; later texts are spoken as usual. */
+  stop(): Promise<void>;
 }
 
 export interface SpeechSettings {
@@ -20,8 +24,14 @@ export function toPlatformRate(rate: number): number {
   return rate / 0.5;
 }
 
-/** Keeps the settings and hands every utterance to `say` with them. */
-export function settingsEngine(say: (text: string, settings: SpeechSettings) => Promise<void>): SpeechEngine {
+/**
+ * Keeps the settings and hands every utterance to `utter` with them. `utter` settles when the utterance has
+ * ended; `speak` waits only for it to be handed over, `speakToEnd` for its end.
+ */
+export function settingsEngine(
+  utter: (text: string, settings: SpeechSettings) => Promise<void>,
+  stop: () => Promise<void> = async () => undefined,
+): SpeechEngine {
   const settings: SpeechSettings = { language: 'en-US', pitch: 1, rate: 1 };
   return {
     async setLanguage(language) {
@@ -33,6 +43,10 @@ export function settingsEngine(say: (text: string, settings: SpeechSettings) => 
     async setSpeechRate(rate) {
       settings.rate = toPlatformRate(rate);
     },
-    speak: (text) => say(text, { ...settings }),
+    async speak(text) {
+      void utter(text, { ...settings }).catch(() => undefined);
+    },
+    speakToEnd: (text) => utter(text, { ...settings }).catch(() => undefined),
+    stop,
   };
 }

@@ -5,12 +5,19 @@ export function webSpeechEngine(): SpeechEngine | null {
   if (typeof speechSynthesis === 'undefined' || typeof SpeechSynthesisUtterance === 'undefined') return null;
   return {
     implementation: '__LOCAL_PLATFORM_IMPLEMENTATION__',
-    ...settingsEngine(async (text, { language, pitch, rate }) => {
-      const utterance = new SpeechSynthesisUtterance(text);
-      utterance.lang = language;
-      utterance.pitch = pitch;
-      utterance.rate = rate;
-      speechSynthesis.speak(utterance);
-    }),
+    ...settingsEngine(
+      (text, { language, pitch, rate }) =>
+        new Promise<void>((resolve) => {
+          const utterance = new SpeechSynthesisUtterance(text);
+          utterance.lang = language;
+          utterance.pitch = pitch;
+          utterance.rate = rate;
+          // A cancelled or failed utterance ends with "error".
+          utterance.addEventListener('end', () => resolve());
+          utterance.addEventListener('error', () => resolve());
+          speechSynthesis.speak(utterance);
+        }),
+      async () => speechSynthesis.cancel(),
+    ),
   } as SpeechEngine;
 }

@@ -16,21 +16,22 @@ export const mBaseUrl: string = withTrailingSlash(
   import.meta.env.VITE_BASE_URL || (typeof location !== 'undefined' ? location.origin : 'http://localhost/'),
 );
 
-export const APP_NAME = 'Fitness Coach';
+/** The chat service the phone builds use when VITE_CHAT_BASE_URL is not set. */
+export const DEFAULT_CHAT_BASE_URL = 'https://api.openai.com/v1/';
+
+/**
+ * The chat coach's chat-completion service: VITE_CHAT_BASE_URL of the build, an address relative to the backend
+ * base URL naming a path of the backend (the web and test builds name the dev backend's stand-in, "v1/"), else the
+ * hosted service.
+ */
+export const chatBaseUrl: string = withTrailingSlash(new URL(import.meta.env.VITE_CHAT_BASE_URL || DEFAULT_CHAT_BASE_URL, mBaseUrl).href);
+
+export const APP_NAME = 'AI Pravik';
 
 /** The push service's app id: VITE_ONESIGNAL_APP_ID of the build, else the shipped placeholder. */
 export const ONESIGNAL_APP_ID: string = import.meta.env.VITE_ONESIGNAL_APP_ID || 'YOUR_ONESIGNAL_APP_ID';
 
-/** Answer icons of the goal questionnaire's goal, experience-level and equipment questions, by answer position. */
-export const firstIcons = ['assets/ic_build.png', 'assets/ic_keep.png', 'assets/ic_lose.png'] as const;
-export const secondIcons = ['assets/empty_graph.png', 'assets/one_graph.png', 'assets/two_graph.png', 'assets/full_graph.png'] as const;
-export const thirdIcons = [
-  'assets/ic_noequpment.png',
-  'assets/ic_dumbbell.png',
-  'assets/garage_gym.png',
-  'assets/full_gym.png',
-  'assets/custom.png',
-] as const;
+export { firstIcons, secondIcons, thirdIcons } from '../models/goal_choices';
 
 /** Titles of the three walkthrough pages, looked up at each read so they follow the loaded table. */
 export const walkThroughTitles = {

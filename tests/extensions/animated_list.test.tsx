@@ -78,7 +78,10 @@ test('a long list is built in batches as its end comes near, and the later items
       }
     },
   );
-  render(<AnimatedListView itemCount={1000} itemBuilder={build} />);
+  const { rerender } = render(<AnimatedListView itemCount={20} itemBuilder={build} />);
+  expect(observers).toHaveLength(0);
+  // A next page arrives once every item was built: its end is watched again.
+  rerender(<AnimatedListView itemCount={1000} itemBuilder={build} />);
   expect(screen.getAllByRole('listitem')).toHaveLength(20);
   const reachEnd = () => {
     const [live] = observers;

@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { AnimatedListView } from '../extensions/animated_list';
+import { Loader } from '../extensions/loader';
+import { NoDataScreen } from '../extensions/no_data_screen';
+import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
+import type { ExerciseModel } from '../models/exercise_response';
+import { useListEndWatch } from '../utils/list_end';
+import type { PagedList } from '../utils/PagedList';
+import { ExerciseComponent } from './exercise_component';
+
+const KEY_NO_EXERCISES = 66;
+
+export interface PagedExerciseListProps {
+  list: PagedList<ExerciseModel>;
+  /** Runs when the list shows its end. */
+  onEnd: () => void;
+  padding: string;
+  label: string;
+}
+
+/** Exercise cards filling the rest of the screen, the no-exercise view when there are none, the loader while loading. */
+export const PagedExerciseList = observer(function PagedExerciseList({ list, onEnd, padding, label }: PagedExerciseListProps) {
+  const listRef = useListEndWatch(onEnd, list.items.length);
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {list.items.length > 0 ? (
+        <AnimatedListView
+          controller={listRef}
+          itemCount={list.items.length}
+          itemBuilder={(index) => <ExerciseComponent exercise={list.items[index]} />}
+          padding={padding}
+          aria-label={label}
+        />
+      ) : (
+        !list.isLoading && <NoDataScreen text={getContentValueFromKey(KEY_NO_EXERCISES)} />
+      )}
+      {list.isLoading && (
+        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <Loader />
+        </Box>
+      )}
+    </Box>
+  );
+});

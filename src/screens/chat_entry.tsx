@@ -1,0 +1,13 @@
+import { launch } from '../extensions/navigation';
+import { chatStore } from '../store/ChatStore';
+import { getFirstTimeOpen } from '../utils/_storeFirstTimeOpen';
+import { ChattingImageScreen, MainGoalScreen } from './lazy_screens';
+
+/**
+ * The chat button: the goal questionnaire until the coach has asked its first question on this device, the chat
+ * coach after that.
+ */
+export async function openChatCoach(): Promise<void> {
+  chatStore.firstTimeOpenValue = await getFirstTimeOpen();
+  await launch(chatStore.firstTimeOpenValue ? <ChattingImageScreen /> : <MainGoalScreen />);
+}
