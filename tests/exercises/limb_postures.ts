@@ -323,15 +323,6 @@ export const RIGHT_LEG_LIFTED_SIDEWAYS = legRaised('right');
 /** The left leg lifted higher, the knee above the hip. */
 export const LEFT_LEG_LIFTED_HIGH = legRaised('left', 200);
 
-const LOWER_BODY = new Set(['Hip', 'Knee', 'Ankle', 'Heel', 'FootIndex'].flatMap((part) => [`right${part}`, `left${part}`]));
-/** Turns the trunk, head and arms, rigid, about one hip: the hip angles change, every other angle stays. */
-export function leanTrunk(hip: 'rightHip' | 'leftHip'): Move {
-  return rotate(
-    hip,
-    POSE_LANDMARK_TYPES.filter((type) => !LOWER_BODY.has(type)),
-  );
-}
-
 /** A move made in one direction only, whichever way the search goes (sign -1: the other way). */
 export function oneWay(move: Move, sign: 1 | -1): Move {
   return (pose, s) => move(pose, sign * Math.abs(s));

@@ -1,27 +1,12 @@
 /** What the rows of the arm, hip, leg and trunk counters share: their landmark lists and screens, as their exercises' texts give them. */
 import type { PoseLandmarkType } from '../../src/vision_detector_views/pose';
 import { COUNTED, REACH } from './exercise_row';
-import { REACH_REQUIRED } from './reach';
+import { BODY_REQUIRED } from './floor_measures';
 
-/** Both shoulders, elbows, wrists, hips, knees and ankles. */
-export const LIMBS: readonly PoseLandmarkType[] = [
-  'rightShoulder',
-  'leftShoulder',
-  'rightElbow',
-  'leftElbow',
-  'rightWrist',
-  'leftWrist',
-  'rightKnee',
-  'leftKnee',
-  'rightAnkle',
-  'leftAnkle',
-  'rightHip',
-  'leftHip',
-];
-/** The 17-landmark set: the limbs, both foot indexes and heels, and the nose (the reach counters' list without ears and thumbs). */
-export const BODY: readonly PoseLandmarkType[] = REACH_REQUIRED.slice(0, 17);
-export const BODY_AND_THUMBS: readonly PoseLandmarkType[] = [...BODY, 'rightThumb', 'leftThumb'];
-export const BODY_WITHOUT_HEELS = BODY.filter((type) => type !== 'rightHeel' && type !== 'leftHeel');
+/** The limbs and the 17-landmark set (the limbs, both foot indexes and heels, and the nose). */
+export { BODY_REQUIRED as BODY, LIMBS_REQUIRED as LIMBS } from './floor_measures';
+export const BODY_AND_THUMBS: readonly PoseLandmarkType[] = [...BODY_REQUIRED, 'rightThumb', 'leftThumb'];
+export const BODY_WITHOUT_HEELS = BODY_REQUIRED.filter((type) => type !== 'rightHeel' && type !== 'leftHeel');
 
 /** "Counting: " + count in size 40 under the title bar "Pose Detector", no orientation notice, the count spoken. */
 export const COUNTING_LARGE = {

@@ -1,6 +1,7 @@
 import { above, below, coordinate, joint, likelihood } from '../boundaries';
 import type { ExerciseRow } from '../exercise_row';
 import { LIMBS, SILENT } from '../limb_rows';
+import { trunkAbout } from '../floor_measures';
 import * as P from '../limb_postures';
 
 // Head to the left the right side is judged, head to the right the left side.
@@ -32,7 +33,7 @@ export default {
   boundaries: [
     ...clause('right', rightLifted),
     // Head to the left, bending the leg at the hip turns the knee's reading past 180: the trunk turned instead.
-    above(joint('rightHip', { move: P.leanTrunk('rightHip') }), 150, rightLifted),
+    above(joint('rightHip', { move: trunkAbout('right') }), 150, rightLifted),
     ...clause('left', leftLifted),
     above('leftHip', 150, leftLifted),
     ...clause('right', rightLowered),

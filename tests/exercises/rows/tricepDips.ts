@@ -2,6 +2,7 @@ import { TILTED } from '../../vision_detector_views/drive';
 import { above, below, coordinate, joint, shift } from '../boundaries';
 import type { ExerciseRow } from '../exercise_row';
 import { COUNTING_LARGE, LIMBS } from '../limb_rows';
+import { trunkAbout } from '../floor_measures';
 import * as P from '../limb_postures';
 
 // Facing left the left side is judged, facing right the right side.
@@ -23,22 +24,22 @@ export default {
   counting: ['Up', P.DIP_RAISED_FACING_LEFT],
   notPortrait: 'ignored',
   boundaries: [
-    below(joint('leftHip', { move: P.leanTrunk('leftHip') }), 120, leftDown),
+    below(joint('leftHip', { move: trunkAbout('left') }), 120, leftDown),
     below('leftKnee', 120, leftDown),
     below('leftElbow', 140, leftDown),
     above(coordinate('leftShoulder', 'x', 'leftHip'), 0, leftDown),
     below('rightElbow', 140, rightDown),
     below('rightKnee', 150, rightDown),
-    below(joint('rightHip', { move: P.leanTrunk('rightHip') }), 120, rightDown),
+    below(joint('rightHip', { move: trunkAbout('right') }), 120, rightDown),
     below(coordinate('rightShoulder', 'x', 'rightHip'), 0, rightDown),
     above(wristBelowKnee('right'), 0, rightDown),
     above(wristBelowKnee('left'), 0, rightDown),
-    below(joint('leftHip', { move: P.leanTrunk('leftHip') }), 120, leftUp),
+    below(joint('leftHip', { move: trunkAbout('left') }), 120, leftUp),
     below('leftKnee', 120, leftUp),
     above('leftElbow', 160, leftUp),
     above('rightElbow', 160, rightUp),
     below('rightKnee', 150, rightUp),
-    below(joint('rightHip', { move: P.leanTrunk('rightHip') }), 120, rightUp),
+    below(joint('rightHip', { move: trunkAbout('right') }), 120, rightUp),
   ],
   cases: [
     ['"Down" from the right side waits for an upright phone', [{ pose: P.DIP_LOWERED, env: TILTED }], [null, 0]],
