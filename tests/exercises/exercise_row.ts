@@ -11,6 +11,8 @@ export interface ExerciseRow {
   arming: readonly [string, Pose];
   /** Null for an exercise that never counts. */
   counting: readonly [string, Pose] | null;
+  /** The stage the counting posture gives on a new screen, where it is not the counting stage (a rule that counts only a change from the arming stage). */
+  countingFromStart?: string | null;
   /** The same repetition done with the other arm or leg, where the exercise takes either. */
   otherSide?: readonly [Pose, Pose];
   /** Further stages the rule may set. */

@@ -46,7 +46,9 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
     expect(d.labelFontSize ?? 10).toBe(row.labelFontSize);
     expect(d.reset ?? 'count').toBe(row.reset);
     const notice = d.notice ?? 'shown';
-    if (typeof notice === 'object') expect({ whileNotPortrait: notice.text(NOT_PORTRAIT, d.initialState) }).toEqual(row.notice);
+    // An exercise's own text may come from its state, so it is read after a frame while "NotPortrait".
+    if (typeof notice === 'object')
+      expect({ whileNotPortrait: notice.text(NOT_PORTRAIT, run([tilted(arming)]).state) }).toEqual(row.notice);
     else expect(notice).toBe(row.notice ?? 'shown');
     expect(d.titleBar).toBe(row.titleBar);
     expect(d.clearsText ?? false).toBe(row.clearsText);
@@ -103,7 +105,7 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
 
       const { states, spoken } = run([counting, arming, counting, counting, counting, arming, counting]);
       expect(states.map((s) => [s.stage, s.count])).toEqual([
-        [countingStage, 0],
+        [row.countingFromStart === undefined ? countingStage : row.countingFromStart, 0],
         [armingStage, 0],
         [countingStage, 1],
         [countingStage, 1],
@@ -119,7 +121,7 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
       test('counts the repetition done with the other side too', () => {
         const [otherArming, otherCounting] = row.otherSide!;
         expect(run([otherCounting, otherArming, otherCounting]).states.map((s) => [s.stage, s.count])).toEqual([
-          [countingStage, 0],
+          [row.countingFromStart === undefined ? countingStage : row.countingFromStart, 0],
           [armingStage, 0],
           [countingStage, 1],
         ]);
@@ -190,10 +192,11 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
       expect([s.state.stage, s.state.count]).toEqual([countingStage, 1]);
     });
   } else {
-    test('never counts: the stage moves (also while "NotPortrait"), the count stays 0 and nothing is said', () => {
+    const held = row.notPortrait === 'holds everything';
+    test(`never counts: the stage moves (${held ? 'not' : 'also'} while "NotPortrait"), the count stays 0 and nothing is said`, () => {
       const { states, spoken } = run([tilted(arming), arming, arming]);
       expect(states.map((s) => [s.stage, s.count])).toEqual([
-        [armingStage, 0],
+        [held ? null : armingStage, 0],
         [armingStage, 0],
         [armingStage, 0],
       ]);
