@@ -27,6 +27,6 @@ export default defineExercise({
       const verdict = stage === 'Correct' ? 'you are doing correct, keep doing the same' : 'you are doing wrong, correct your pose';
       return { state: { ...state, stage, latch: true }, say: [verdict] };
     }
-    return { state: { ...state, stage, latch: state.count === 0 ? false : state.latch } };
+    return { state: { ...state, stage } };
   }),
 });

@@ -43,7 +43,6 @@ export default defineExercise({
       ],
       state.stage,
     );
-    if (state.previousStage === DONE) return { state: { ...state, stage } };
     const step = countStep({ ...state, stage }, env, { latch: previousStage, arming: 'down', counting: 'up', orientation: 'ignore' });
     const counted = step.state.count !== state.count;
     return {

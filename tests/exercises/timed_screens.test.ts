@@ -94,14 +94,17 @@ describe('the cue schedule of each timed posture check, as (second, text)', () =
         [6, T.FEET_OUT_OF_PICTURE],
         [8, 'reset'],
         [11, T.STANDING],
+        [13, T.LYING_RIGHT_LEG_LONG],
+        [16, T.FEET_OUT_OF_PICTURE],
       ],
-      12,
+      16,
       [
         [0, 'Legs are not visible'],
         [6, 'Legs are not visible'],
         [10, 'Legs are not visible'],
+        [16, 'Legs are not visible'],
       ],
-      'Count: ',
+      'Count: Legs not visible',
     ],
     [
       'DownwardFacingDog',
@@ -231,12 +234,13 @@ describe('the countdown holds', () => {
     return { ...screen, labels };
   }
 
-  test('LateralPlankWalk: the plank counts down from 10 once, speaks its cue at 9, and completes on the eleventh tick', async () => {
+  test('LateralPlankWalk: the plank counts down from 10 once, speaks its cue once at 9, and completes on the eleventh tick', async () => {
     const frames: Array<readonly [number, Shown]> = [[300, T.PLANK]];
     for (let ms = 1300; ms <= 12_300; ms += 1000) frames.push([ms, T.PLANK]);
+    frames.splice(2, 0, [1700, T.PLANK]);
     const { labels, spoken, snackBars, at, session } = await hold('LateralPlankWalk', frames, 12_300);
     const time = (label: string) => Number(/Time: (\d+)$/.exec(label)![1]);
-    expect(labels.map(time)).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0, 0, 0]);
+    expect(labels.map(time)).toEqual([10, 9, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0, 0, 0]);
     expect(labels[0]).toBe('Put the camera on your front \nStatus: null     Count: 0     Time: 10');
     expect(spoken).toEqual(['do this exercise for sixty seconds']);
     // The eleventh tick (11.3 s) confirms it; holding on does not start it again.
@@ -246,7 +250,7 @@ describe('the countdown holds', () => {
     expect(session.canReset).toBe(false);
   });
 
-  test('LateralPlankWalk: standing up clears the countdown; the next plank starts from 10 and speaks the cue again', async () => {
+  test('LateralPlankWalk: standing up stops and clears the countdown; the next plank starts from 10 and speaks the cue again', async () => {
     const { labels, spoken, snackBars } = await hold(
       'LateralPlankWalk',
       [
@@ -254,8 +258,9 @@ describe('the countdown holds', () => {
         [1200, T.PLANK],
         [3200, T.STANDING],
         [3300, P.adjust(T.PLANK, { leftWrist: (_w, l) => ({ y: l.leftKnee.y }) })],
-        [4000, T.PLANK],
-        [5200, T.PLANK],
+        // A tick of the stopped countdown would have come at 4.1 s.
+        [4500, T.PLANK],
+        [5600, T.PLANK],
       ],
       8000,
     );
@@ -267,10 +272,14 @@ describe('the countdown holds', () => {
   });
 
   test('StraightArmPlank closes its screen, without a result, once the hold is complete', async () => {
-    const { ports, snackBars, spoken, at, frame, label } = await hold('StraightArmPlank', [[500, T.PLANK]], 10_500);
+    const frames = [
+      [500, T.PLANK],
+      [1600, T.PLANK],
+    ] as const;
+    const { ports, snackBars, spoken, at, frame, label } = await hold('StraightArmPlank', frames, 10_500);
     expect(label()).toBe('Status: down     Count: 0     Time: 0');
     expect(ports.navigation.finish).not.toHaveBeenCalled();
-    expect(spoken).toEqual([]); // no frame came while the countdown showed 9
+    expect(spoken).toEqual(['stay on this position for 10 seconds']);
     at(11_500);
     expect(snackBars).toEqual([{ text: 'Exercise Complete!', ms: 4000 }]);
     expect(ports.navigation.finish).toHaveBeenCalledTimes(1);

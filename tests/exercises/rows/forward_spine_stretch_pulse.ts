@@ -51,5 +51,9 @@ export default {
     above(reach('left', 1), 0, { pose: T.RIGHT_HAND_NEAR_TOES, stage: 'Incorrect' }),
     above(reach('right', 1), 0, { pose: T.LEFT_HAND_NEAR_TOES, stage: 'Incorrect' }),
   ],
-  cases: [['a low nose likelihood keeps the verdict', [T.REACHING_TOES, P.adjust(T.SITTING_TALL, { nose: unsure })], ['Correct', 1]]],
+  cases: [
+    ['a low nose likelihood keeps the verdict', [T.REACHING_TOES, P.adjust(T.SITTING_TALL, { nose: unsure })], ['Correct', 1]],
+    // Seen the other way round the hips measure 315 unfolded: the angles are folded.
+    ['the stretch seen facing the other way is "Correct" too', [T.mirrorPose(T.REACHING_TOES)], ['Correct', 1]],
+  ],
 } satisfies ExerciseRow;

@@ -33,6 +33,7 @@ export default {
   cases: [
     ['a deep squat with the feet close together is not "down"', [T.SQUAT_NARROW], ['up', 0], { previousStage: 'up' }],
     ['knees a little bent keep the stage', [T.SQUAT_WIDE, T.KNEES_SOFT], ['down', 0], { previousStage: 'down' }],
+    ['a squat and back up counts one; the next needs a "down" again', [T.SQUAT_WIDE, T.STANDING], ['up', 1], { previousStage: 'up' }],
   ],
   required: ['rightHip', 'rightKnee', 'rightAnkle', 'leftHip', 'leftKnee', 'leftAnkle', 'rightShoulder', 'leftShoulder'],
 } satisfies ExerciseRow;

@@ -49,7 +49,15 @@ export default {
     ...raised('right', 130),
     ...(['leftHip', 'leftKnee', 'rightHip', 'rightKnee'] as const).map((name) => above(joint(name, folded), 150, upright)),
   ],
-  cases: [['knees a little bent: neither raised nor upright', [T.STANDING, T.KNEES_SOFT], ['', 0]]],
+  cases: [
+    ['knees a little bent: neither raised nor upright', [T.STANDING, T.KNEES_SOFT], ['', 0]],
+    [
+      'a raised knee and back upright counts one; the next needs a raise again',
+      [T.LEFT_KNEE_TO_ELBOW, T.STANDING],
+      ['down', 1],
+      { previousStage: 'down' },
+    ],
+  ],
   required: [
     'rightHip',
     'rightKnee',
