@@ -1,5 +1,6 @@
 import { afterAll, expect, test } from 'vitest';
-import { demoDefinition, PUSHUP_GATES } from '../src/exerciseList/demo_utils';
+import { demoDefinition } from '../src/exerciseList/demo_utils';
+import { PUSHUP_GATES } from '../src/exercises/pushups';
 import type { RecordedFrame } from '../src/vision_detector_views/camera_test_hooks';
 import { drive } from '../tests/vision_detector_views/drive';
 import { mediaFile } from './camera_media';
