@@ -37,8 +37,8 @@ export const KNEELING_RIGHT_ELBOW_55 = buildPose({ ...floor, tilt: 65, both: { s
 export const HINDU_DOG = buildPose({ ...floor, hips: { x: 200, y: 420 }, tilt: 135, both: { hip: 80, knee: 180, shoulder: 170, elbow: 180, ankle: 140 } });
 /** Hindu push-up, swooped through: body long and low, elbows bent sharply, on the toes. */
 export const HINDU_SWOOP = buildPose({ ...floor, tilt: 85, both: { hip: 180, knee: 180, shoulder: 30, elbow: 40, ankle: 150 } });
-/** The same with the thighs raised a little behind and the knees bent. */
-export const HINDU_SWOOP_BENT = buildPose({ ...floor, tilt: 85, both: { hip: 230, knee: 130, shoulder: 30, elbow: 40, ankle: 150 } });
+/** The same with the thighs raised a little behind, the knees bent and the toes tucked under. */
+export const HINDU_SWOOP_BENT = buildPose({ ...floor, tilt: 85, both: { hip: 230, knee: 130, shoulder: 30, elbow: 40, ankle: 80 } });
 
 /** On the knees with the feet raised behind, arms straight. */
 export const KNEES_ARMS_STRAIGHT = buildPose({ ...floor, ...surest, tilt: 60, both: { shoulder: 60, elbow: 180, hip: 160, knee: 90 } });
@@ -112,6 +112,10 @@ export const PIKE = buildPose({ ...floor, hips: { x: 200, y: 420 }, tilt: 135, b
 export const LEFT_BRIDGE_UP = buildPose({ ...sure, hips: { x: 240, y: 300 }, tilt: 80, both: { hip: 180, knee: 180 }, left: { shoulder: 80, elbow: 90 } });
 /** The same with the hips dropped. */
 export const LEFT_BRIDGE_DOWN = buildPose({ ...sure, hips: { x: 240, y: 300 }, tilt: 80, both: { hip: 150, knee: 180 }, left: { shoulder: 80, elbow: 90 } });
+/** The same with only the right hip dropped. */
+export const LEFT_BRIDGE_RIGHT_HIP_DROPPED = buildPose({ ...sure, hips: { x: 240, y: 300 }, tilt: 80, both: { knee: 180 }, right: { hip: 150 }, left: { hip: 180, shoulder: 80, elbow: 90 } });
+/** The same with only the left hip dropped. */
+export const LEFT_BRIDGE_LEFT_HIP_DROPPED = buildPose({ ...sure, hips: { x: 240, y: 300 }, tilt: 80, both: { knee: 180 }, right: { hip: 180 }, left: { hip: 150, shoulder: 80, elbow: 90 } });
 
 // ---- Squats ----
 /** Seen from the side: a deep squat, hips and knees bent to 80 degrees. */
@@ -128,6 +132,8 @@ export const SUMO_DOWN = buildPose({ both: { hip: 100, knee: 108 } });
 export const SUMO_UP = buildPose({ both: { hip: 165, knee: 175 } });
 /** Facing the camera: standing on the left leg, the straight right leg raised out sideways. */
 export const RIGHT_LEG_RAISED_OUT = buildPose({ ...sure, right: { hip: 120 } });
+/** Facing the camera: standing on the left leg, the straight right leg raised out higher. */
+export const RIGHT_LEG_RAISED_HIGH = buildPose({ ...sure, right: { hip: 105 } });
 /** Seen from the side: sitting against a wall, hips and knees at right angles. */
 export const WALL_SITTING = buildPose({ ...standing, ...sure, both: { hip: 90, knee: 90 } });
 /** Seen from the side: squatting, hips and knees at right angles. */
@@ -136,6 +142,8 @@ export const SQUAT_90 = WALL_SITTING;
 export const LOW_SQUAT = buildPose({ ...standing, ...sure, both: { hip: 60, knee: 40 } });
 /** Seen from the side: dropped into a lunge, the right knee forward and bent square, the left knee down behind. */
 export const LUNGE_DOWN = buildPose({ ...standing, ...sure, right: { hip: 90, knee: 90 }, left: { hip: 160, knee: 90 } });
+/** Seen from the side: the right knee forward and bent square, the left thigh kicked back further, its knee bent square. */
+export const LEFT_LEG_KICKED_BACK = buildPose({ ...standing, ...sure, right: { hip: 90, knee: 90 }, left: { hip: 200, knee: 90 } });
 
 // ---- Jumps ----
 /** Facing the camera: both feet hopped to the picture's left of the hips. */
