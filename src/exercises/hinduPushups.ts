@@ -25,7 +25,11 @@ export default stageCounter({
         [() => reach < trunk / 1.5 && a.rightHip > 120 && a.leftHip > 120 && a.rightKnee > 120 && a.leftKnee > 120, 'down'],
         [
           // At the shoulder between wrist and hip.
-          () => reach > trunk / 1.4 && a.rightHip < 130 && a.leftHip < 130 && calculateAngle180(l.rightWrist, l.rightShoulder, l.rightHip) > 150,
+          () =>
+            reach > trunk / 1.4 &&
+            a.rightHip < 130 &&
+            a.leftHip < 130 &&
+            calculateAngle180(l.rightWrist, l.rightShoulder, l.rightHip) > 150,
           'up',
         ],
       ],

@@ -37,7 +37,10 @@ export default stageCounter({
             onKnees(),
           'down',
         ],
-        [() => a.rightElbow > 160 || rightReach > rightTrunk / 1.7 || ((a.leftElbow > 160 || leftReach > leftTrunk / 1.7) && onKnees()), 'up'],
+        [
+          () => a.rightElbow > 160 || rightReach > rightTrunk / 1.7 || ((a.leftElbow > 160 || leftReach > leftTrunk / 1.7) && onKnees()),
+          'up',
+        ],
       ],
       stage,
     );

@@ -22,7 +22,8 @@ export default defineExercise({
     const leftHip = calculateAngle180(l.leftShoulder, l.leftHip, l.leftKnee);
     const middle = midPoint(l.rightElbow, l.rightFootIndex);
     const level =
-      distance([middle[0], middle[1]], [l.rightHip.x, l.rightHip.y]) > distance([l.rightShoulder.x, l.rightShoulder.y], [l.rightElbow.x, l.rightElbow.y]);
+      distance([middle[0], middle[1]], [l.rightHip.x, l.rightHip.y]) >
+      distance([l.rightShoulder.x, l.rightShoulder.y], [l.rightElbow.x, l.rightElbow.y]);
     return { state: { ...state, stage: rightHip > 150 && leftHip > 150 && level ? 'correct' : 'wrong' } };
   }),
 });

@@ -39,7 +39,12 @@ export function lengths3D(
   move: Move,
 ): Measure {
   const d3 = (p: PoseLandmark, q: PoseLandmark) => Math.sqrt((p.x - q.x) ** 2 + (p.y - q.y) ** 2 + (p.z - q.z) ** 2);
-  return difference(`3-D distance ${a}-${b} - 3-D distance ${c}-${d} × ${k}`, (l) => d3(l[a], l[b]), (l) => k * d3(l[c], l[d]), move);
+  return difference(
+    `3-D distance ${a}-${b} - 3-D distance ${c}-${d} × ${k}`,
+    (l) => d3(l[a], l[b]),
+    (l) => k * d3(l[c], l[d]),
+    move,
+  );
 }
 
 /** A.y / B.y; moved by shifting A up or down. */
@@ -61,7 +66,11 @@ export function besideHips(a: PoseLandmarkType, reverse = false): Measure {
 
 /** The folded angle at the hips' midpoint between the left and the right ankle; moved as given. */
 export function legSpread(move: Move): Measure {
-  return { name: 'angle leftAnkle-hip midpoint-rightAnkle (folded)', of: (l) => calculateAngle180(l.leftAnkle, hipsMiddle(l), l.rightAnkle), move };
+  return {
+    name: 'angle leftAnkle-hip midpoint-rightAnkle (folded)',
+    of: (l) => calculateAngle180(l.leftAnkle, hipsMiddle(l), l.rightAnkle),
+    move,
+  };
 }
 
 /** Every landmark of one side. */

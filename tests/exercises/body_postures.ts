@@ -32,9 +32,19 @@ export const PUSHUP_DOWN_KNEES_BENT = buildPose({ ...floor, tilt: 73, both: { sh
 /** On the knees, the hands drawn in under the shoulders, elbows folded sharply. */
 export const KNEELING_ELBOWS_FOLDED = buildPose({ ...floor, tilt: 70, both: { shoulder: -10, elbow: 30, hip: 170, knee: 90 } });
 /** On the knees, the left elbow folded sharply, the right opened to 55 degrees. */
-export const KNEELING_RIGHT_ELBOW_55 = buildPose({ ...floor, tilt: 65, both: { shoulder: -10, elbow: 30, hip: 170, knee: 90 }, right: { shoulder: -20, elbow: 55 } });
+export const KNEELING_RIGHT_ELBOW_55 = buildPose({
+  ...floor,
+  tilt: 65,
+  both: { shoulder: -10, elbow: 30, hip: 170, knee: 90 },
+  right: { shoulder: -20, elbow: 55 },
+});
 /** Hindu push-up, the downward dog: hips high and folded, arms stretched on in line with the back, on the toes. */
-export const HINDU_DOG = buildPose({ ...floor, hips: { x: 200, y: 420 }, tilt: 135, both: { hip: 80, knee: 180, shoulder: 170, elbow: 180, ankle: 140 } });
+export const HINDU_DOG = buildPose({
+  ...floor,
+  hips: { x: 200, y: 420 },
+  tilt: 135,
+  both: { hip: 80, knee: 180, shoulder: 170, elbow: 180, ankle: 140 },
+});
 /** Hindu push-up, swooped through: body long and low, elbows bent sharply, on the toes. */
 export const HINDU_SWOOP = buildPose({ ...floor, tilt: 85, both: { hip: 180, knee: 180, shoulder: 30, elbow: 40, ankle: 150 } });
 /** The same with the thighs raised a little behind, the knees bent and the toes tucked under. */
@@ -56,29 +66,107 @@ export const KNEES_NEAR_ARM_BENT = buildPose({
 /** On the knees, both elbows folded to 50 degrees. */
 export const KNEES_ELBOWS_50 = buildPose({ ...floor, ...surest, tilt: 65, both: { shoulder: 10, elbow: 50, hip: 160, knee: 90 } });
 /** On the knees, the left arm straight, the right folded to 50 degrees. */
-export const KNEES_LEFT_ARM_STRAIGHT = buildPose({ ...floor, ...surest, tilt: 65, both: { hip: 160, knee: 90 }, right: { shoulder: 10, elbow: 50 }, left: { shoulder: 60, elbow: 180 } });
+export const KNEES_LEFT_ARM_STRAIGHT = buildPose({
+  ...floor,
+  ...surest,
+  tilt: 65,
+  both: { hip: 160, knee: 90 },
+  right: { shoulder: 10, elbow: 50 },
+  left: { shoulder: 60, elbow: 180 },
+});
 /** On the knees, the left elbow opened to 70 degrees, the right folded to 50. */
-export const KNEES_LEFT_ELBOW_70 = buildPose({ ...floor, ...surest, tilt: 65, both: { hip: 160, knee: 90 }, right: { shoulder: 10, elbow: 50 }, left: { shoulder: 20, elbow: 70 } });
+export const KNEES_LEFT_ELBOW_70 = buildPose({
+  ...floor,
+  ...surest,
+  tilt: 65,
+  both: { hip: 160, knee: 90 },
+  right: { shoulder: 10, elbow: 50 },
+  left: { shoulder: 20, elbow: 70 },
+});
+/**
+ * On the knees with the right arm neither bent nor straight: its elbow seen at 130 degrees with the wrist
+ * kept as close to the shoulder as an elbow of 55 holds it; the left arm as given.
+ */
+export function kneelingRightArmIdle(left: { shoulder: number; elbow: number }): Pose {
+  return elbowSeenAt(
+    buildPose({ ...floor, ...surest, tilt: 65, both: { hip: 160, knee: 90 }, right: { shoulder: 20, elbow: 55 }, left }),
+    'right',
+    130,
+  );
+}
 /** In the plank on straight legs, both elbows folded to 50 degrees. */
 export const PLANK_ELBOWS_50 = buildPose({ ...floor, ...surest, tilt: 80, both: { shoulder: 10, elbow: 50, hip: 180, knee: 180 } });
 /** In the plank on straight legs, the right elbow opened to 70 degrees, the left folded to 50. */
-export const PLANK_RIGHT_ELBOW_70 = buildPose({ ...floor, ...surest, tilt: 80, both: { hip: 180, knee: 180 }, left: { shoulder: 10, elbow: 50 }, right: { shoulder: 20, elbow: 70 } });
+export const PLANK_RIGHT_ELBOW_70 = buildPose({
+  ...floor,
+  ...surest,
+  tilt: 80,
+  both: { hip: 180, knee: 180 },
+  left: { shoulder: 10, elbow: 50 },
+  right: { shoulder: 20, elbow: 70 },
+});
 
 /** Pike push-up, arms straight: hips high and folded, legs straight, head up between the hands. */
-export const PIKE_ARMS_STRAIGHT = buildPose({ ...floor, hips: { x: 200, y: 420 }, tilt: 125, both: { hip: 80, knee: 180, shoulder: 150, elbow: 180, ankle: 140 } });
+export const PIKE_ARMS_STRAIGHT = buildPose({
+  ...floor,
+  hips: { x: 200, y: 420 },
+  tilt: 125,
+  both: { hip: 80, knee: 180, shoulder: 150, elbow: 180, ankle: 140 },
+});
+/** The same with the left elbow bent to 120. */
+export const PIKE_LEFT_ELBOW_120 = buildPose({
+  ...floor,
+  hips: { x: 200, y: 420 },
+  tilt: 125,
+  both: { hip: 80, knee: 180, shoulder: 150, elbow: 180, ankle: 140 },
+  left: { elbow: 120 },
+});
+/** The same with the right elbow bent to 120. */
+export const PIKE_RIGHT_ELBOW_120 = buildPose({
+  ...floor,
+  hips: { x: 200, y: 420 },
+  tilt: 125,
+  both: { hip: 80, knee: 180, shoulder: 150, elbow: 180, ankle: 140 },
+  right: { elbow: 120 },
+});
 /** Pike push-up, lowered: the elbows bent, the head down near the floor between the hands. */
-export const PIKE_HEAD_DOWN = buildPose({ ...floor, hips: { x: 200, y: 420 }, tilt: 150, both: { hip: 80, knee: 180, shoulder: 150, elbow: 90, ankle: 140 } });
+export const PIKE_HEAD_DOWN = buildPose({
+  ...floor,
+  hips: { x: 200, y: 420 },
+  tilt: 150,
+  both: { hip: 80, knee: 180, shoulder: 150, elbow: 90, ankle: 140 },
+});
 
 /** In the plank, the arms bent, chest lowered. */
 export const PLANK_CHEST_DOWN = buildPose({ ...floor, tilt: 85, both: { hip: 180, knee: 180, shoulder: 30, elbow: 40 } });
 /** Bent over facing left, the right hand brought to the left foot, the left knee bent further than the right. */
-export const RIGHT_HAND_TO_LEFT_FOOT = adjust(buildPose({ ...standing, facing: 'left', tilt: -100, both: { hip: 40, shoulder: 60, elbow: 180 }, right: { knee: 100 }, left: { knee: 60 } }), {
-  rightWrist: (_w, l) => ({ x: l.leftAnkle.x + 4, y: l.leftAnkle.y - 4 }),
-});
+export const RIGHT_HAND_TO_LEFT_FOOT = adjust(
+  buildPose({
+    ...standing,
+    facing: 'left',
+    tilt: -100,
+    both: { hip: 40, shoulder: 60, elbow: 180 },
+    right: { knee: 100 },
+    left: { knee: 60 },
+  }),
+  {
+    rightWrist: (_w, l) => ({ x: l.leftAnkle.x + 4, y: l.leftAnkle.y - 4 }),
+  },
+);
 /** Bent over facing left, the left hand brought to the right foot, the right knee bent further than the left. */
-export const LEFT_HAND_TO_RIGHT_FOOT = adjust(buildPose({ ...standing, facing: 'left', tilt: -100, both: { hip: 40, shoulder: 60, elbow: 180 }, right: { knee: 60 }, left: { knee: 100 } }), {
-  leftWrist: (_w, l) => ({ x: l.rightAnkle.x + 4, y: l.rightAnkle.y - 4 }),
-});
+export const LEFT_HAND_TO_RIGHT_FOOT = adjust(
+  buildPose({
+    ...standing,
+    facing: 'left',
+    tilt: -100,
+    both: { hip: 40, shoulder: 60, elbow: 180 },
+    right: { knee: 60 },
+    left: { knee: 100 },
+  }),
+  {
+    leftWrist: (_w, l) => ({ x: l.rightAnkle.x + 4, y: l.rightAnkle.y - 4 }),
+  },
+);
 
 /** Sitting back on the hands, feet flat in front. */
 const dip: BodySpec = { view: 'side', torso: 120, hips: { x: 260, y: 560 } };
@@ -101,7 +189,13 @@ export const FEET_APART = buildPose({ both: { shoulder: 30, hip: 160 } });
 /** Straight-arm plank, head to the left. */
 export const PLANK_HEAD_LEFT = buildPose({ ...floorFacingLeft, tilt: -71, both: { shoulder: 71, elbow: 180, hip: 180, knee: 180 } });
 /** The T: turned onto the near arm, the other arm raised to the ceiling, head to the left. */
-export const T_ARM_RAISED = buildPose({ ...floorFacingLeft, tilt: -71, both: { elbow: 180, hip: 180, knee: 180 }, right: { shoulder: 71 }, left: { shoulder: -110 } });
+export const T_ARM_RAISED = buildPose({
+  ...floorFacingLeft,
+  tilt: -71,
+  both: { elbow: 180, hip: 180, knee: 180 },
+  right: { shoulder: 71 },
+  left: { shoulder: -110 },
+});
 
 /** Straight-arm plank, head to the right. */
 export const STRAIGHT_ARM_PLANK = buildPose({ ...floor, tilt: 71, both: { shoulder: 71, elbow: 180, hip: 180, knee: 180 } });
@@ -109,13 +203,39 @@ export const STRAIGHT_ARM_PLANK = buildPose({ ...floor, tilt: 71, both: { should
 export const PIKE = buildPose({ ...floor, hips: { x: 200, y: 420 }, tilt: 135, both: { hip: 80, knee: 180, shoulder: 165, elbow: 180 } });
 
 /** Side bridge on the left forearm, facing the camera, head to the right: body straight and raised. */
-export const LEFT_BRIDGE_UP = buildPose({ ...sure, hips: { x: 240, y: 300 }, tilt: 80, both: { hip: 180, knee: 180 }, left: { shoulder: 80, elbow: 90 } });
+export const LEFT_BRIDGE_UP = buildPose({
+  ...sure,
+  hips: { x: 240, y: 300 },
+  tilt: 80,
+  both: { hip: 180, knee: 180 },
+  left: { shoulder: 80, elbow: 90 },
+});
 /** The same with the hips dropped. */
-export const LEFT_BRIDGE_DOWN = buildPose({ ...sure, hips: { x: 240, y: 300 }, tilt: 80, both: { hip: 150, knee: 180 }, left: { shoulder: 80, elbow: 90 } });
+export const LEFT_BRIDGE_DOWN = buildPose({
+  ...sure,
+  hips: { x: 240, y: 300 },
+  tilt: 80,
+  both: { hip: 150, knee: 180 },
+  left: { shoulder: 80, elbow: 90 },
+});
 /** The same with only the right hip dropped. */
-export const LEFT_BRIDGE_RIGHT_HIP_DROPPED = buildPose({ ...sure, hips: { x: 240, y: 300 }, tilt: 80, both: { knee: 180 }, right: { hip: 150 }, left: { hip: 180, shoulder: 80, elbow: 90 } });
+export const LEFT_BRIDGE_RIGHT_HIP_DROPPED = buildPose({
+  ...sure,
+  hips: { x: 240, y: 300 },
+  tilt: 80,
+  both: { knee: 180 },
+  right: { hip: 150 },
+  left: { hip: 180, shoulder: 80, elbow: 90 },
+});
 /** The same with only the left hip dropped. */
-export const LEFT_BRIDGE_LEFT_HIP_DROPPED = buildPose({ ...sure, hips: { x: 240, y: 300 }, tilt: 80, both: { knee: 180 }, right: { hip: 180 }, left: { hip: 150, shoulder: 80, elbow: 90 } });
+export const LEFT_BRIDGE_LEFT_HIP_DROPPED = buildPose({
+  ...sure,
+  hips: { x: 240, y: 300 },
+  tilt: 80,
+  both: { knee: 180 },
+  right: { hip: 180 },
+  left: { hip: 150, shoulder: 80, elbow: 90 },
+});
 
 // ---- Squats ----
 /** Seen from the side: a deep squat, hips and knees bent to 80 degrees. */

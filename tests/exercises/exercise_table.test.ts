@@ -183,7 +183,10 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
         }
         expect(s.canReset).toBe(true);
         s.reset();
-        expect([s.state.stage, s.state.count]).toEqual([row.reset === 'countAndStage' ? null : row.noResetWhileArmed ? countingStage : armingStage, 0]);
+        expect([s.state.stage, s.state.count]).toEqual([
+          row.reset === 'countAndStage' ? null : row.noResetWhileArmed ? countingStage : armingStage,
+          0,
+        ]);
         expect(s.canReset).toBe(false);
         if (row.noResetWhileArmed) await frame([arming]);
         await frame([counting]);

@@ -37,6 +37,13 @@ export default {
   ],
   cases: [
     ['sagging hips are "wrong"', [B.FOREARM_PLANK, B.FOREARM_PLANK_SAGGING], ['wrong', 0]],
-    ['both feet unsure leave the verdict as it was', [B.FOREARM_PLANK, adjust(B.FOREARM_PLANK_SAGGING, { leftFootIndex: () => ({ likelihood: 0.9 }), rightFootIndex: () => ({ likelihood: 0.9 }) })], ['correct', 0]],
+    [
+      'both feet unsure leave the verdict as it was',
+      [
+        B.FOREARM_PLANK,
+        adjust(B.FOREARM_PLANK_SAGGING, { leftFootIndex: () => ({ likelihood: 0.9 }), rightFootIndex: () => ({ likelihood: 0.9 }) }),
+      ],
+      ['correct', 0],
+    ],
   ],
 } satisfies ExerciseRow;

@@ -21,5 +21,15 @@ export default {
     above(feetSpread, 0, down),
     below(feetSpread, 0, up),
   ],
-  cases: [['the feet spread in depth count too', [B.FEET_TOGETHER, { landmarks: { ...B.FEET_TOGETHER.landmarks, rightFootIndex: { ...B.FEET_TOGETHER.landmarks.rightFootIndex, z: 400 } } }], ['down', 0], { repLatch: 0 }]],
+  cases: [
+    [
+      'the feet spread in depth count too',
+      [
+        B.FEET_TOGETHER,
+        { landmarks: { ...B.FEET_TOGETHER.landmarks, rightFootIndex: { ...B.FEET_TOGETHER.landmarks.rightFootIndex, z: 400 } } },
+      ],
+      ['down', 0],
+      { repLatch: 0 },
+    ],
+  ],
 } satisfies ExerciseRow;

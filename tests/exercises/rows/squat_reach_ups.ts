@@ -39,5 +39,19 @@ export default {
     below(joint('leftHip', threeD), 140, down),
     below(joint('rightHip', threeD), 140, down),
   ],
-  cases: [['the count waits for no sure foot: an unsure foot holds the stage', [B.WIDE_SQUAT, { landmarks: { ...B.WIDE_SQUAT_REACH_ACROSS.landmarks, rightFootIndex: { ...B.WIDE_SQUAT_REACH_ACROSS.landmarks.rightFootIndex, likelihood: 0.95 } } }], ['down', 0]]],
+  cases: [
+    [
+      'the count waits for no sure foot: an unsure foot holds the stage',
+      [
+        B.WIDE_SQUAT,
+        {
+          landmarks: {
+            ...B.WIDE_SQUAT_REACH_ACROSS.landmarks,
+            rightFootIndex: { ...B.WIDE_SQUAT_REACH_ACROSS.landmarks.rightFootIndex, likelihood: 0.95 },
+          },
+        },
+      ],
+      ['down', 0],
+    ],
+  ],
 } satisfies ExerciseRow;

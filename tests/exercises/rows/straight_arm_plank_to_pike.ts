@@ -24,5 +24,7 @@ export default {
     above(joint('rightShoulder'), 140, up),
     below(joint('rightHip'), 130, up),
   ],
-  cases: [['a right wrist at the top edge changes nothing', [B.PIKE, adjust(B.STRAIGHT_ARM_PLANK, { rightWrist: () => ({ y: 0 }) })], ['up', 0]]],
+  cases: [
+    ['a right wrist at the top edge changes nothing', [B.PIKE, adjust(B.STRAIGHT_ARM_PLANK, { rightWrist: () => ({ y: 0 }) })], ['up', 0]],
+  ],
 } satisfies ExerciseRow;

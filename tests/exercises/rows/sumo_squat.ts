@@ -20,7 +20,7 @@ export default {
     below(joint('rightKnee', threeD), 110, down),
     below(joint('leftKnee', threeD), 110, down),
     below(joint('leftHip', { ...threeD, move: turn('leftHip', 'leftShoulder') }), 110, down),
-        above(lengths(['leftAnkle', 'rightAnkle'], ['leftKnee', 'rightKnee'], 1, shift(['leftAnkle'], 'x')), 0, down),
+    above(lengths(['leftAnkle', 'rightAnkle'], ['leftKnee', 'rightKnee'], 1, shift(['leftAnkle'], 'x')), 0, down),
     above(joint('rightHip', threeD), 110, up),
     above(joint('rightKnee', threeD), 130, up),
     above(joint('leftKnee', threeD), 130, up),
