@@ -74,15 +74,6 @@ export const KNEES_LEFT_ARM_STRAIGHT = buildPose({
   right: { shoulder: 10, elbow: 50 },
   left: { shoulder: 60, elbow: 180 },
 });
-/** On the knees, the left elbow opened to 70 degrees, the right folded to 50. */
-export const KNEES_LEFT_ELBOW_70 = buildPose({
-  ...floor,
-  ...surest,
-  tilt: 65,
-  both: { hip: 160, knee: 90 },
-  right: { shoulder: 10, elbow: 50 },
-  left: { shoulder: 20, elbow: 70 },
-});
 /**
  * On the knees with the right arm neither bent nor straight: its elbow seen at 130 degrees with the wrist
  * kept as close to the shoulder as an elbow of 55 holds it; the left arm as given.
@@ -94,8 +85,6 @@ export function kneelingRightArmIdle(left: { shoulder: number; elbow: number }):
     130,
   );
 }
-/** In the plank on straight legs, both elbows folded to 50 degrees. */
-export const PLANK_ELBOWS_50 = buildPose({ ...floor, ...surest, tilt: 80, both: { shoulder: 10, elbow: 50, hip: 180, knee: 180 } });
 /** In the plank on straight legs, the right elbow opened to 70 degrees, the left folded to 50. */
 export const PLANK_RIGHT_ELBOW_70 = buildPose({
   ...floor,
@@ -256,8 +245,6 @@ export const RIGHT_LEG_RAISED_OUT = buildPose({ ...sure, right: { hip: 120 } });
 export const RIGHT_LEG_RAISED_HIGH = buildPose({ ...sure, right: { hip: 105 } });
 /** Seen from the side: sitting against a wall, hips and knees at right angles. */
 export const WALL_SITTING = buildPose({ ...standing, ...sure, both: { hip: 90, knee: 90 } });
-/** Seen from the side: squatting, hips and knees at right angles. */
-export const SQUAT_90 = WALL_SITTING;
 /** Seen from the side: squatting low, the knees bent sharply. */
 export const LOW_SQUAT = buildPose({ ...standing, ...sure, both: { hip: 60, knee: 40 } });
 /** Seen from the side: dropped into a lunge, the right knee forward and bent square, the left knee down behind. */
