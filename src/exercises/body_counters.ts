@@ -2,7 +2,7 @@
  * What the push-up, plank, squat, lunge, kick and jump counters share: the stored forms of their latch
  * with the stages that arm and count it, their labels, and the likelihood test of their gates.
  */
-import type { Landmarks } from '../vision_detector_views/counters';
+import type { Decide, Landmarks } from '../vision_detector_views/counters';
 import type { ExerciseState } from '../vision_detector_views/exercise_definition';
 import type { PoseLandmarkType } from '../vision_detector_views/pose';
 import { latchForm } from '../vision_detector_views/rep_helpers';
@@ -38,3 +38,8 @@ export const anyLikely = (l: Landmarks, types: readonly PoseLandmarkType[], min:
 export const NOSE_AND_ANKLES: readonly PoseLandmarkType[] = ['nose', 'rightAnkle', 'leftAnkle'];
 /** The guard of several counters: both hips and both shoulders. */
 export const HIPS_AND_SHOULDERS: readonly PoseLandmarkType[] = ['rightHip', 'leftHip', 'rightShoulder', 'leftShoulder'];
+
+/** The decision, taken only on frames on which `sure` holds; on the others the stage stays as it was (the count step still runs). */
+export function decideWhen(sure: (l: Landmarks) => boolean, decide: Decide): Decide {
+  return (l, a, stage, env) => (sure(l) ? decide(l, a, stage, env) : stage);
+}

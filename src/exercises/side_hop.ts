@@ -1,6 +1,6 @@
 import { midPoint } from '../utils';
 import { stageCounter } from '../vision_detector_views/counters';
-import { allLikely, anyLikely, STAGE_COUNTING_LABEL, UP_THEN_DOWN } from './body_counters';
+import { allLikely, anyLikely, decideWhen, STAGE_COUNTING_LABEL, UP_THEN_DOWN } from './body_counters';
 
 /**
  * Side hops facing the camera, while the phone is upright: an ankle beyond the hips' middle on the other
@@ -12,11 +12,13 @@ export default stageCounter({
   model: 'base',
   ...UP_THEN_DOWN,
   orientation: 'freeze',
-  decide: (l, _a, stage) => {
-    if (!(allLikely(l, ['nose'], 0.99) && anyLikely(l, ['leftAnkle', 'rightAnkle'], 0.99))) return stage;
-    const [hipsX] = midPoint(l.rightHip, l.leftHip);
-    return l.rightAnkle.x > hipsX || hipsX > l.leftAnkle.x ? 'up' : 'down';
-  },
+  decide: decideWhen(
+    (l) => allLikely(l, ['nose'], 0.99) && anyLikely(l, ['leftAnkle', 'rightAnkle'], 0.99),
+    (l) => {
+      const [hipsX] = midPoint(l.rightHip, l.leftHip);
+      return l.rightAnkle.x > hipsX || hipsX > l.leftAnkle.x ? 'up' : 'down';
+    },
+  ),
   label: STAGE_COUNTING_LABEL,
   labelFontSize: 20,
   notice: 'hidden',

@@ -4,6 +4,7 @@ import { POSE_LANDMARK_TYPES, type PoseLandmark, type PoseLandmarkType } from '.
 import { distance } from '../../src/vision_detector_views/rep_helpers';
 import { above, angle, below, bend, difference, joint, likelihood, shift, type Landmarks, type Measure, type Move } from './boundaries';
 import * as B from './body_postures';
+import { COUNTED } from './exercise_row';
 
 /** distance(A, B) − k × distance(C, D), or over k with `over`. */
 export function lengths(
@@ -76,6 +77,21 @@ export function legSpread(move: Move): Measure {
 /** Every landmark of one side. */
 export const sideOf = (side: 'left' | 'right') => POSE_LANDMARK_TYPES.filter((type) => type.startsWith(side));
 
+/** The screens with "Counting: " + count + six spaces + stage: accurate model, down then up, no notice, count-only reset. */
+export const COUNTING_STAGE_ROW = {
+  model: 'accurate',
+  latch: ['previousStage', 'down'],
+  clearsText: true,
+  notice: 'hidden',
+  reset: 'count',
+  labels: ['Counting: 0      null', 'Counting: 1      up'],
+  labelFontSize: 10,
+  spoken: ['1', '2'],
+} as const;
+
+/** The counters with the latch `repLatch`: "Count: " + count, the count waiting for an upright phone. */
+export const REP_LATCH_ROW = { ...COUNTED, latch: ['repLatch', 0], notPortrait: 'holds the count' } as const;
+
 /**
  * The lunge and the split squat: the right knee and the left leg (at the left knee, from the left
  * shoulder) both below 140 with the ankles more than 1.3 right thighs apart is "down"; both above `upAbove` "up".
@@ -86,16 +102,10 @@ export function lungeRow(upAbove: number) {
   const leftLeg = angle(['leftShoulder', 'leftKnee', 'leftAnkle'], { folded: true, move: bend('leftKnee') });
   const rightKnee = joint('rightKnee', { folded: true });
   return {
-    model: 'accurate',
+    ...COUNTING_STAGE_ROW,
     arming: ['down', B.LUNGE_DOWN],
     counting: ['up', B.STANDING],
-    latch: ['previousStage', 'down'],
-    clearsText: true,
     notPortrait: 'ignored',
-    notice: 'hidden',
-    labels: ['Counting: 0      null', 'Counting: 1      up'],
-    labelFontSize: 10,
-    spoken: ['1', '2'],
     boundaries: [
       above(likelihood('nose'), 0.99, down),
       above(likelihood('rightAnkle'), 0.99, down),

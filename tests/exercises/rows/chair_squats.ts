@@ -1,5 +1,6 @@
 import { above, below, joint, likelihood } from '../boundaries';
 import * as B from '../body_postures';
+import { COUNTING_STAGE_ROW } from '../body_measures';
 import type { ExerciseRow } from '../exercise_row';
 
 const down = { pose: B.DEEP_SQUAT, stage: 'down', after: [B.STANDING] };
@@ -8,17 +9,10 @@ const threeD = { threeD: true };
 
 export default {
   className: 'ChairSquats',
-  model: 'accurate',
+  ...COUNTING_STAGE_ROW,
   arming: ['down', B.DEEP_SQUAT],
   counting: ['up', B.STANDING],
-  latch: ['previousStage', 'down'],
-  clearsText: true,
   notPortrait: 'holds everything',
-  notice: 'hidden',
-  reset: 'count',
-  labels: ['Counting: 0      null', 'Counting: 1      up'],
-  labelFontSize: 10,
-  spoken: ['1', '2'],
   boundaries: [
     above(likelihood('nose'), 0.99, down),
     above(likelihood('rightAnkle'), 0.99, up),

@@ -1,6 +1,6 @@
 import { above, below, likelihood, shift } from '../boundaries';
 import * as B from '../body_postures';
-import { lengths, level } from '../body_measures';
+import { COUNTING_STAGE_ROW, lengths, level } from '../body_measures';
 import type { ExerciseRow } from '../exercise_row';
 import { adjust } from '../postures';
 
@@ -13,19 +13,12 @@ const reach = lengths(['rightWrist', 'rightShoulder'], ['rightShoulder', 'rightH
 
 export default {
   className: 'FloorTricepsDips',
-  model: 'accurate',
+  ...COUNTING_STAGE_ROW,
   arming: ['down', DOWN],
   counting: ['up', UP],
-  latch: ['previousStage', 'down'],
-  clearsText: true,
   notPortrait: 'ignored',
-  notice: 'hidden',
-  reset: 'count',
   noPoseEmptiesStage: true,
   otherStages: [''],
-  labels: ['Counting: 0      null', 'Counting: 1      up'],
-  labelFontSize: 10,
-  spoken: ['1', '2'],
   boundaries: [
     above(likelihood('nose'), 0.9, up),
     above(level('rightHeel', 'rightWrist'), 0, up),

@@ -1,7 +1,7 @@
 import { above, below, joint, shift } from '../boundaries';
 import * as B from '../body_postures';
-import { lengths3D } from '../body_measures';
-import { COUNTED, type ExerciseRow } from '../exercise_row';
+import { lengths3D, REP_LATCH_ROW } from '../body_measures';
+import type { ExerciseRow } from '../exercise_row';
 
 const down = { pose: B.FEET_APART, stage: 'down', after: [B.FEET_TOGETHER] };
 const up = { pose: B.FEET_TOGETHER, stage: 'up', after: [B.FEET_APART] };
@@ -9,11 +9,9 @@ const feetSpread = lengths3D(['leftFootIndex', 'rightFootIndex'], ['leftHip', 'r
 
 export default {
   className: 'PlankJacks',
-  ...COUNTED,
-  latch: ['repLatch', 0],
+  ...REP_LATCH_ROW,
   arming: ['down', B.FEET_APART],
   counting: ['up', B.FEET_TOGETHER],
-  notPortrait: 'holds the count',
   boundaries: [
     // The right shoulder's angle, unfolded.
     below(joint('rightShoulder'), 110, down),

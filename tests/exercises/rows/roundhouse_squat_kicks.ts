@@ -1,6 +1,6 @@
 import { above, angle, below, bend, joint, likelihood, shift } from '../boundaries';
 import * as B from '../body_postures';
-import { legSpread, sideOf } from '../body_measures';
+import { COUNTING_STAGE_ROW, legSpread, sideOf } from '../body_measures';
 import type { ExerciseRow } from '../exercise_row';
 
 const [DOWN, UP] = [B.LOW_SQUAT, B.RIGHT_LEG_RAISED_OUT];
@@ -12,17 +12,10 @@ const rightKnee = joint('rightKnee', { threeD: true });
 
 export default {
   className: 'RoundhouseSquatKicks',
-  model: 'accurate',
+  ...COUNTING_STAGE_ROW,
   arming: ['down', DOWN],
   counting: ['up', UP],
-  latch: ['previousStage', 'down'],
-  clearsText: true,
   notPortrait: 'ignored',
-  notice: 'hidden',
-  reset: 'count',
-  labels: ['Counting: 0      null', 'Counting: 1      up'],
-  labelFontSize: 10,
-  spoken: ['1', '2'],
   boundaries: [
     above(likelihood('nose'), 0.99, up),
     above(likelihood('rightAnkle'), 0.99, down),

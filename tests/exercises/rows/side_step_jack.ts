@@ -1,7 +1,7 @@
 import { above, below, shift } from '../boundaries';
 import * as B from '../body_postures';
-import { lengths } from '../body_measures';
-import { COUNTED, type ExerciseRow } from '../exercise_row';
+import { lengths, REP_LATCH_ROW } from '../body_measures';
+import type { ExerciseRow } from '../exercise_row';
 
 const down = { pose: B.JACK_IN, stage: 'down', after: [B.JACK_OUT] };
 const up = { pose: B.JACK_OUT, stage: 'up', after: [B.JACK_IN] };
@@ -10,10 +10,8 @@ const wrists = lengths(['leftWrist', 'rightWrist'], ['leftShoulder', 'rightShoul
 
 export default {
   className: 'SideStepJack',
-  ...COUNTED,
-  latch: ['repLatch', 0],
+  ...REP_LATCH_ROW,
   arming: ['down', B.JACK_IN],
   counting: ['up', B.JACK_OUT],
-  notPortrait: 'holds the count',
   boundaries: [below(ankles, 0, down), above(wrists, 0, down), above(ankles, 0, up), below(wrists, 0, up)],
 } satisfies ExerciseRow;

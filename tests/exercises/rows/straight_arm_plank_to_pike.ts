@@ -1,7 +1,7 @@
 import { above, below, joint, within } from '../boundaries';
 import * as B from '../body_postures';
-import { heightRatio } from '../body_measures';
-import { COUNTED, type ExerciseRow } from '../exercise_row';
+import { heightRatio, REP_LATCH_ROW } from '../body_measures';
+import type { ExerciseRow } from '../exercise_row';
 import { adjust } from '../postures';
 
 const down = { pose: B.STRAIGHT_ARM_PLANK, stage: 'down', after: [B.PIKE] };
@@ -10,11 +10,9 @@ const ratio = heightRatio('rightFootIndex', 'rightWrist');
 
 export default {
   className: 'StraightArmPlankToPike',
-  ...COUNTED,
-  latch: ['repLatch', 0],
+  ...REP_LATCH_ROW,
   arming: ['down', B.STRAIGHT_ARM_PLANK],
   counting: ['up', B.PIKE],
-  notPortrait: 'holds the count',
   boundaries: [
     ...within(ratio, 0.75, 1.3, down),
     ...within(ratio, 0.75, 1.3, up),

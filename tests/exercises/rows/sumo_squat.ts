@@ -1,7 +1,7 @@
 import { above, below, joint, shift, turn } from '../boundaries';
 import * as B from '../body_postures';
-import { lengths } from '../body_measures';
-import { COUNTED, type ExerciseRow } from '../exercise_row';
+import { lengths, REP_LATCH_ROW } from '../body_measures';
+import type { ExerciseRow } from '../exercise_row';
 
 const down = { pose: B.SUMO_DOWN, stage: 'down', after: [B.SUMO_UP] };
 const up = { pose: B.SUMO_UP, stage: 'up', after: [B.SUMO_DOWN] };
@@ -9,11 +9,9 @@ const threeD = { threeD: true };
 
 export default {
   className: 'SumoSquat',
-  ...COUNTED,
-  latch: ['repLatch', 0],
+  ...REP_LATCH_ROW,
   arming: ['down', B.SUMO_DOWN],
   counting: ['up', B.SUMO_UP],
-  notPortrait: 'holds the count',
   boundaries: [
     // The hips bent by turning the shoulder, so that the knees stay where they are.
     below(joint('rightHip', { ...threeD, move: turn('rightHip', 'rightShoulder') }), 110, down),

@@ -1,6 +1,6 @@
 import { above, below, joint, likelihood, shift } from '../boundaries';
 import * as B from '../body_postures';
-import { lengths, sideOf } from '../body_measures';
+import { COUNTING_STAGE_ROW, lengths, sideOf } from '../body_measures';
 import type { ExerciseRow } from '../exercise_row';
 
 const up = { pose: B.RIGHT_LEG_RAISED_OUT, stage: 'up', after: [B.DEEP_SQUAT] };
@@ -11,17 +11,10 @@ const anklesApart = lengths(['leftAnkle', 'rightAnkle'], ['rightShoulder', 'righ
 
 export default {
   className: 'SumoSquatLegRaises',
-  model: 'accurate',
+  ...COUNTING_STAGE_ROW,
   arming: ['down', B.DEEP_SQUAT],
   counting: ['up', B.RIGHT_LEG_RAISED_OUT],
-  latch: ['previousStage', 'down'],
-  clearsText: true,
   notPortrait: 'holds everything',
-  notice: 'hidden',
-  reset: 'count',
-  labels: ['Counting: 0      null', 'Counting: 1      up'],
-  labelFontSize: 10,
-  spoken: ['1', '2'],
   boundaries: [
     above(likelihood('nose'), 0.99, up),
     above(likelihood('rightAnkle'), 0.99, down),

@@ -1,6 +1,7 @@
 import { above, below } from '../boundaries';
 import * as B from '../body_postures';
-import { COUNTED, type ExerciseRow } from '../exercise_row';
+import { REP_LATCH_ROW } from '../body_measures';
+import type { ExerciseRow } from '../exercise_row';
 import { gap } from '../floor_measures';
 
 const up = { pose: B.T_ARM_RAISED, stage: 'up', after: [B.PLANK_HEAD_LEFT] };
@@ -9,11 +10,9 @@ const facing = gap('leftFootIndex', 'rightShoulder', 'x');
 
 export default {
   className: 'TPlank',
-  ...COUNTED,
-  latch: ['repLatch', 0],
+  ...REP_LATCH_ROW,
   arming: ['down', B.PLANK_HEAD_LEFT],
   counting: ['up', B.T_ARM_RAISED],
-  notPortrait: 'holds the count',
   boundaries: [
     above(facing, 0, up),
     above(facing, 0, down),
