@@ -1,5 +1,13 @@
 import { setScreenPorts } from './extensions/screen_ports';
-import { DashboardScreen, ExerciseDetailScreen, SignInScreen, VerifyOTPScreen } from './screens/lazy_screens';
+import {
+  DashboardScreen,
+  ExerciseDetailScreen,
+  ExerciseListScreen,
+  NotAvailableScreen,
+  SignInScreen,
+  VerifyOTPScreen,
+  WorkoutDetailScreen,
+} from './screens/lazy_screens';
 import { NoInternetScreen } from './screens/NoInternetScreen';
 
 /** Wires the screen ports of the lower layers to the app's screens. */
@@ -10,5 +18,12 @@ export function installScreenPorts(): void {
     VerifyOTPScreen: (props) => <VerifyOTPScreen {...props} />,
     NoInternetScreen: () => <NoInternetScreen />,
     ExerciseDetailScreen: (props) => <ExerciseDetailScreen {...props} />,
+    WorkoutDetailScreen: (props) => <WorkoutDetailScreen {...props} />,
+    ExerciseListScreen: (props) => <ExerciseListScreen {...props} />,
+    // The diet, store and blog screens are still to come.
+    ViewAllDiet: ({ title }) => <NotAvailableScreen title={title} />,
+    ViewAllProductScreen: ({ title }) => <NotAvailableScreen title={title} />,
+    ProductDetailScreen: ({ productModel }) => <NotAvailableScreen title={productModel.title ?? ''} />,
+    BlogDetailScreen: ({ blogModel }) => <NotAvailableScreen title={blogModel.title ?? ''} />,
   });
 }

@@ -56,6 +56,15 @@ export function delay(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
+/** Settles as `work` does, or fails with `message` when `milliseconds` pass first. */
+export function withTimeout<T>(work: Promise<T>, milliseconds: number, message: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), milliseconds);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
 /** A colour as "#rrggbb": an ARGB number (0xFF1D1D1D) drops its alpha; a text is taken as it is. */
 function cssColor(color: number | string): string {
   return typeof color === 'string' ? color : `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -95,7 +104,25 @@ export async function setStatusBarColor(
 
 /** Keeps the app in portrait; where the platform cannot lock the screen (most browsers), nothing changes. */
 export async function setOrientationPortrait(): Promise<void> {
-  await ScreenOrientation.lock({ orientation: 'portrait' }).catch(debugLog);
+  await setPreferredOrientations('portrait');
+}
+
+/**
+ * The orientations the app may turn to: both portraits, portrait upright only, or both landscapes. Where
+ * the platform cannot lock the screen (most browsers), nothing changes.
+ */
+export async function setPreferredOrientations(allowed: 'portrait' | 'portraitUp' | 'landscape'): Promise<void> {
+  const orientation = allowed === 'portraitUp' ? 'portrait-primary' : allowed;
+  await ScreenOrientation.lock({ orientation }).catch(debugLog);
+}
+
+/**
+ * Shows or hides the status bar on the phone. The navigation bar has no switch in the plugins the app
+ * carries, and a browser keeps its own bars.
+ */
+export async function setSystemBarsVisible(visible: boolean): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  await (visible ? StatusBar.show() : StatusBar.hide()).catch(debugLog);
 }
 
 /** Takes the focus from the focused field, which closes the soft keyboard. */
