@@ -249,6 +249,8 @@ export const WALL_SITTING = buildPose({ ...standing, ...sure, both: { hip: 90, k
 export const LOW_SQUAT = buildPose({ ...standing, ...sure, both: { hip: 60, knee: 40 } });
 /** Seen from the side: dropped into a lunge, the right knee forward and bent square, the left knee down behind. */
 export const LUNGE_DOWN = buildPose({ ...standing, ...sure, right: { hip: 90, knee: 90 }, left: { hip: 160, knee: 90 } });
+/** Seen from the side: the right thigh forward with the shin back under the hip, the left thigh forward and its shin kicked up ahead. */
+export const LEFT_SHIN_KICKED_UP = buildPose({ ...standing, ...sure, right: { hip: 140, knee: 100 }, left: { hip: 100, knee: -100 } });
 /** Seen from the side: the right knee forward and bent square, the left thigh kicked back further, its knee bent square. */
 export const LEFT_LEG_KICKED_BACK = buildPose({ ...standing, ...sure, right: { hip: 90, knee: 90 }, left: { hip: 200, knee: 90 } });
 

@@ -38,4 +38,5 @@ export default {
     // The ankles against 1.5 right thighs, moved by shifting the whole left side (its angles kept).
     above(lengths(['leftAnkle', 'rightAnkle'], ['rightKnee', 'rightHip'], 1.5, shift(sideOf('left'), 'x')), 0, up),
   ],
+  cases: [['a left hip bent below 120 does for "up" as well as one above', [DOWN, B.LEFT_SHIN_KICKED_UP], ['up', 0]]],
 } satisfies ExerciseRow;

@@ -1,3 +1,4 @@
+import { distance } from '../../../src/vision_detector_views/rep_helpers';
 import { above, difference, joint, likelihood, shift, turn } from '../boundaries';
 import * as B from '../body_postures';
 import type { ExerciseRow } from '../exercise_row';
@@ -8,8 +9,8 @@ const unsure = (type: 'leftFootIndex' | 'rightFootIndex') => adjust(B.FOREARM_PL
 /** The right hip against the middle of the right elbow and the right toes, less the right upper arm's length. */
 const hipClear = difference(
   'distance midpoint(rightElbow, rightFootIndex)-rightHip - distance rightShoulder-rightElbow',
-  (l) => Math.hypot((l.rightElbow.x + l.rightFootIndex.x) / 2 - l.rightHip.x, (l.rightElbow.y + l.rightFootIndex.y) / 2 - l.rightHip.y),
-  (l) => Math.hypot(l.rightShoulder.x - l.rightElbow.x, l.rightShoulder.y - l.rightElbow.y),
+  (l) => distance([(l.rightElbow.x + l.rightFootIndex.x) / 2, (l.rightElbow.y + l.rightFootIndex.y) / 2], l.rightHip),
+  (l) => distance(l.rightShoulder, l.rightElbow),
   shift(['rightFootIndex'], 'x'),
 );
 
