@@ -1,4 +1,4 @@
-import { afterAll, expect, test, type TestContext } from 'vitest';
+import { afterAll, expect, test } from 'vitest';
 import { demoDefinition } from '../src/exerciseList/demo_utils';
 import pushups, { PUSHUP_GATES } from '../src/exercises/pushups';
 import type { RecordedFrame } from '../src/vision_detector_views/camera_test_hooks';
@@ -22,7 +22,7 @@ afterAll(async () => {
  * Plays the recording into a screen for two passes: the landmarks its rule received and what it said,
  * checked against the rule replayed over those landmarks and against the recording's true count.
  */
-async function countsTheRecording(context: TestContext, screen: string, definition: ExerciseDefinition, label?: (count: number) => string) {
+async function countsTheRecording(screen: string, definition: ExerciseDefinition, label?: (count: number) => string) {
   app ??= await AppUnderTest.start({ fakeVideo: recording.file! });
   const { page, context: browserContext } = await app.newPage();
   await app.openForCamera(page);
@@ -60,28 +60,22 @@ async function countsTheRecording(context: TestContext, screen: string, definiti
     ].join('\n'),
   );
 
+  expect(frames.length).toBeGreaterThan(PASSES * 20);
+  expect(spoken).toEqual(replayed.spoken);
+  // The true count: a detector or a coordinate mapping that sees no push-up fails here, not only a rule.
+  // The recording plays in real time, so a detector slowed far below its usual ~140 ms per frame by a
+  // busy machine sees too few frames of a quick push-up: then one push-up per 200 ms beyond 200 ms per frame
+  // may be missed, at most half of them.
   const msPerFrame = (seconds * 1000) / frames.length;
   const trueCount = PASSES * PUSHUPS_PER_PASS;
-  // What the rule made of the frames it got holds however slow the detector was.
-  expect(spoken).toEqual(replayed.spoken);
+  const mayMiss = msPerFrame <= 200 ? 0 : Math.min(Math.floor(trueCount / 2), Math.ceil((msPerFrame - 200) / 200));
+  if (mayMiss) console.warn(`The detector took ${msPerFrame.toFixed(0)} ms per frame: the count may miss ${mayMiss} push-up(s).`);
+  expect(spoken.length).toBeGreaterThanOrEqual(trueCount - mayMiss);
   expect(spoken).toEqual(Array.from({ length: Math.min(spoken.length, trueCount) }, (_, i) => String(i + 1)));
   expect(spoken.length).toBeLessThanOrEqual(trueCount);
   // The label showed the count at the end (a frame or two may have been handled after it was read).
   if (label) expect([label(spoken.length), label(spoken.length - 1)]).toContain(shown);
   expect(app.consoleErrors).toEqual([]);
-  // The true count: a detector or a coordinate mapping that sees no push-up fails here, not only a rule.
-  // The recording plays in real time, so a detector slowed far below its usual ~140 ms per frame by a
-  // busy machine sees too few frames of a quick push-up: one push-up may be missed past 200 ms, two past
-  // 400 ms, and past 800 ms so many that the true count says nothing of the app, and its check is skipped.
-  if (msPerFrame > 800) {
-    const reason = `the detector took ${msPerFrame.toFixed(0)} ms per frame (a machine this busy cannot play the recording to it): true count not checked`;
-    console.warn(reason);
-    return context.skip(reason);
-  }
-  expect(frames.length).toBeGreaterThan(PASSES * 20);
-  const mayMiss = msPerFrame <= 200 ? 0 : msPerFrame <= 400 ? 1 : 2;
-  if (mayMiss) console.warn(`The detector took ${msPerFrame.toFixed(0)} ms per frame: the count may miss ${mayMiss} push-up(s).`);
-  expect(spoken.length).toBeGreaterThanOrEqual(trueCount - mayMiss);
 }
 
 test(
@@ -92,7 +86,7 @@ test(
       console.warn(`Skipped: ${recording.missing}`);
       return context.skip(recording.missing);
     }
-    await countsTheRecording(context, 'Demo', demoDefinition());
+    await countsTheRecording('Demo', demoDefinition());
   },
 );
 
@@ -104,6 +98,6 @@ test(
       console.warn(`Skipped: ${recording.missing}`);
       return context.skip(recording.missing);
     }
-    await countsTheRecording(context, 'Pushups', pushups, (count) => `count: ${count}`);
+    await countsTheRecording('Pushups', pushups, (count) => `count: ${count}`);
   },
 );

@@ -26,8 +26,6 @@ export const REP_LATCH = {
 export const COUNTING_STAGE_LABEL = (s: ExerciseState) => `Counting: ${s.count}      ${s.stage}`;
 /** "Stage:" + stage + seven spaces + "Counting: " + count. */
 export const STAGE_COUNTING_LABEL = (s: ExerciseState) => `Stage:${s.stage}       Counting: ${s.count}`;
-/** "Counting: " + count. */
-export const COUNTING_LABEL = (s: ExerciseState) => `Counting: ${s.count}`;
 
 /** Every one of these landmarks was found with a likelihood above `min`. */
 export const allLikely = (l: Landmarks, types: readonly PoseLandmarkType[], min: number) => types.every((type) => l[type].likelihood > min);

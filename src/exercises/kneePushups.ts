@@ -1,7 +1,7 @@
 import { calculateAngle180 } from '../utils';
-import { stageCounter } from '../vision_detector_views/counters';
+import { COUNTING_LABEL, stageCounter } from '../vision_detector_views/counters';
 import { armReach, firstClause, torsoLength } from '../vision_detector_views/rep_helpers';
-import { allLikely, COUNTING_LABEL, DOWN_THEN_UP, NOSE_AND_ANKLES } from './body_counters';
+import { allLikely, DOWN_THEN_UP, NOSE_AND_ANKLES } from './body_counters';
 
 /**
  * Push-ups on the knees seen from the side, counted only while the nose and both ankles are surely seen

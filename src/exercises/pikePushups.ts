@@ -1,7 +1,7 @@
 import { calculateAngle180 } from '../utils';
-import { stageCounter } from '../vision_detector_views/counters';
+import { COUNTING_LABEL, stageCounter } from '../vision_detector_views/counters';
 import { distance, firstClause } from '../vision_detector_views/rep_helpers';
-import { COUNTING_LABEL, DOWN_THEN_UP, HIPS_AND_SHOULDERS } from './body_counters';
+import { DOWN_THEN_UP, HIPS_AND_SHOULDERS } from './body_counters';
 
 /**
  * Pike push-ups seen from the side: hips folded below 110 with the knee straight above 150, the elbow
