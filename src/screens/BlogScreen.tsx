@@ -1,20 +1,15 @@
-import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { BlogComponent } from '../components/blog_component';
 import { CardSwiper } from '../components/card_swiper';
 import { FeaturedBlogComponent } from '../components/featured_blog_component';
+import { NoResults, SearchResults, SearchTab } from '../components/search_tab';
 import { mHeading } from '../components/section_heading';
 import { appBarWidget } from '../extensions/app_bar';
-import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
 import { hideKeyboard } from '../extensions/common';
-import { Loader } from '../extensions/loader';
 import { launch } from '../extensions/navigation';
-import { NoDataScreen } from '../extensions/no_data_screen';
 import { dotIndicator } from '../extensions/overlays';
-import { secondaryTextStyle } from '../extensions/text_styles';
 import { TextEditingController } from '../extensions/text_controllers';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { BlogModel } from '../models/blog_response';
@@ -23,7 +18,6 @@ import { ViewAllBlogScreen } from './lazy_screens';
 
 const KEY_BLOG = 110;
 const KEY_SEARCH = 53;
-const KEY_NO_RESULTS = 97;
 const KEY_FEATURED = 121;
 const KEY_ALL = 122;
 const SWIPER_HEIGHT = '25dvh';
@@ -68,11 +62,7 @@ const Featured = observer(function Featured({ posts }: { posts: BlogModel[] }) {
 const Sections = observer(function Sections({ state }: { state: BlogScreenState }) {
   const allTitle = getContentValueFromKey(KEY_ALL);
   if (state.featured.length === 0 && state.all.length === 0) {
-    return state.isLoading ? null : (
-      <Box sx={{ height: '60dvh' }}>
-        <NoDataScreen text={getContentValueFromKey(KEY_NO_RESULTS)} />
-      </Box>
-    );
+    return state.isLoading ? null : <NoResults />;
   }
   return (
     <Box data-testid="blog-sections">
@@ -89,14 +79,11 @@ const Sections = observer(function Sections({ state }: { state: BlogScreenState 
 
 const Results = observer(function Results({ state }: { state: BlogScreenState }) {
   const { results, isSearching } = state.search;
-  if (results.length === 0) {
-    return isSearching ? null : (
-      <Box sx={{ height: '60dvh' }}>
-        <NoDataScreen text={getContentValueFromKey(KEY_NO_RESULTS)} />
-      </Box>
-    );
-  }
-  return <Box sx={{ pt: '16px', pb: '16px' }}>{blogRows(results, getContentValueFromKey(KEY_SEARCH))}</Box>;
+  return (
+    <SearchResults count={results.length} searching={isSearching}>
+      {blogRows(results, getContentValueFromKey(KEY_SEARCH))}
+    </SearchResults>
+  );
 });
 
 /** The blog: a title search, the featured posts in a card swiper, and all posts. */
@@ -106,47 +93,24 @@ export const BlogScreen = observer(function BlogScreen() {
   useEffect(() => void state.getBlogData(), [state]);
   const { search } = state;
 
-  const clear = () => {
-    void state.clearSearch();
-    field.text = '';
-    hideKeyboard();
-  };
-  const suffix =
-    field.text.length > 0 ? (
-      <IconButton aria-label="Clear search" onClick={clear}>
-        <Close />
-      </IconButton>
-    ) : (
-      mSuffixTextFieldIconWidget('assets/ic_search.png')
-    );
   const failure = search.isActive ? search.failure : state.failure;
 
   return (
-    <Box data-testid="blog-screen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      {appBarWidget(getContentValueFromKey(KEY_BLOG))}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ px: '16px', pt: '2px' }}>
-          <AppTextField
-            controller={field}
-            textFieldType={TextFieldType.OTHER}
-            decoration={defaultInputDecoration({ label: getContentValueFromKey(KEY_SEARCH), isFocusTExtField: true })}
-            suffix={suffix}
-            isValidationRequired={false}
-            onChanged={(text) => void search.search(text)}
-          />
-        </Box>
-        {failure !== null && (
-          <Box role="alert" sx={{ ...secondaryTextStyle(), textAlign: 'center', p: '8px 16px' }}>
-            {failure}
-          </Box>
-        )}
-        {search.isActive ? <Results state={state} /> : <Sections state={state} />}
-      </Box>
-      {(state.isLoading || search.isSearching) && (
-        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <Loader />
-        </Box>
-      )}
-    </Box>
+    <SearchTab
+      testId="blog-screen"
+      height="100dvh"
+      fieldTop={2}
+      appBar={appBarWidget(getContentValueFromKey(KEY_BLOG))}
+      field={field}
+      onChanged={(text) => void search.search(text)}
+      onClear={() => {
+        void state.clearSearch();
+        hideKeyboard();
+      }}
+      failure={failure}
+      busy={state.isLoading || search.isSearching}
+    >
+      {search.isActive ? <Results state={state} /> : <Sections state={state} />}
+    </SearchTab>
   );
 });

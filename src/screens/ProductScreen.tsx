@@ -1,19 +1,14 @@
-import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ProductCategoryComponent } from '../components/product_category_component';
 import { ProductComponent } from '../components/product_component';
+import { SearchResults, SearchTab } from '../components/search_tab';
 import { mHeading } from '../components/section_heading';
 import { AnimatedWrap, HorizontalList } from '../extensions/animated_list';
 import { appBarWidget } from '../extensions/app_bar';
-import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
 import { hideKeyboard } from '../extensions/common';
-import { Loader } from '../extensions/loader';
 import { launch } from '../extensions/navigation';
-import { NoDataScreen } from '../extensions/no_data_screen';
-import { secondaryTextStyle } from '../extensions/text_styles';
 import { TextEditingController } from '../extensions/text_controllers';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { ProductModel } from '../models/product_response';
@@ -22,7 +17,6 @@ import { ProductScreenState } from './product_screen_state';
 
 const KEY_STORE = 48;
 const KEY_SEARCH = 53;
-const KEY_NO_RESULTS = 97;
 const KEY_CATEGORIES = 98;
 const KEY_PRODUCTS = 99;
 
@@ -72,14 +66,11 @@ const Sections = observer(function Sections({ state }: { state: ProductScreenSta
 
 const Results = observer(function Results({ state }: { state: ProductScreenState }) {
   const { results, isSearching } = state.search;
-  if (results.length === 0) {
-    return isSearching ? null : (
-      <Box sx={{ height: '60dvh' }}>
-        <NoDataScreen text={getContentValueFromKey(KEY_NO_RESULTS)} />
-      </Box>
-    );
-  }
-  return <Box sx={{ pt: '16px', pb: '16px' }}>{mStoreProductList(results, getContentValueFromKey(KEY_SEARCH))}</Box>;
+  return (
+    <SearchResults count={results.length} searching={isSearching}>
+      {mStoreProductList(results, getContentValueFromKey(KEY_SEARCH))}
+    </SearchResults>
+  );
 });
 
 /** The dashboard's store tab: a title search, the product categories and the first products. */
@@ -89,47 +80,22 @@ export const ProductScreen = observer(function ProductScreen() {
   useEffect(() => void state.getProductData(), [state]);
   const { search } = state;
 
-  const clear = () => {
-    field.text = '';
-    hideKeyboard();
-    void state.clearSearch();
-  };
-  const suffix =
-    field.text.length > 0 ? (
-      <IconButton aria-label="Clear search" onClick={clear}>
-        <Close />
-      </IconButton>
-    ) : (
-      mSuffixTextFieldIconWidget('assets/ic_search.png')
-    );
   const failure = search.isActive ? search.failure : state.failure;
 
   return (
-    <Box data-testid="store-tab" sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      {appBarWidget(getContentValueFromKey(KEY_STORE), { showBack: false, titleSpacing: 16 })}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ px: '16px', pt: '8px' }}>
-          <AppTextField
-            controller={field}
-            textFieldType={TextFieldType.OTHER}
-            decoration={defaultInputDecoration({ label: getContentValueFromKey(KEY_SEARCH), isFocusTExtField: true })}
-            suffix={suffix}
-            isValidationRequired={false}
-            onChanged={(text) => void search.search(text)}
-          />
-        </Box>
-        {failure !== null && (
-          <Box role="alert" sx={{ ...secondaryTextStyle(), textAlign: 'center', p: '8px 16px' }}>
-            {failure}
-          </Box>
-        )}
-        {search.isActive ? <Results state={state} /> : <Sections state={state} />}
-      </Box>
-      {(state.isLoading || search.isSearching) && (
-        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <Loader />
-        </Box>
-      )}
-    </Box>
+    <SearchTab
+      testId="store-tab"
+      appBar={appBarWidget(getContentValueFromKey(KEY_STORE), { showBack: false, titleSpacing: 16 })}
+      field={field}
+      onChanged={(text) => void search.search(text)}
+      onClear={() => {
+        hideKeyboard();
+        void state.clearSearch();
+      }}
+      failure={failure}
+      busy={state.isLoading || search.isSearching}
+    >
+      {search.isActive ? <Results state={state} /> : <Sections state={state} />}
+    </SearchTab>
   );
 });

@@ -1,19 +1,15 @@
 import AccessTime from '@mui/icons-material/AccessTime';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { blogDate } from '../components/blog_component';
 import { clampLines, oneLine } from '../components/card_layout';
-import { DetailSheet, DetailSheetContent } from '../components/detail_sheet';
+import { DetailBackButton, DetailSheet, DetailSheetContent } from '../components/detail_sheet';
 import { HtmlWidget } from '../components/HtmlWidget';
 import { cachedImage } from '../extensions/cached_image';
 import { cardDarkColor, primaryColor, textSecondaryColorGlobal, white } from '../extensions/colors';
 import { setStatusBarColor } from '../extensions/common';
 import { Loader } from '../extensions/loader';
-import { finish } from '../extensions/navigation';
 import { mBlackEffect } from '../extensions/overlays';
 import { sharedElementTag } from '../extensions/shared_element';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
@@ -101,7 +97,6 @@ export const BlogDetailScreen = observer(function BlogDetailScreen({ blogModel }
     void setStatusBarColor('transparent', dark ? 'light' : 'dark', dark ? 'light' : 'dark');
   }, [dark]);
 
-  const BackGlyph = appStore.selectedLanguageCode === 'ar' ? ArrowForwardIos : ArrowBackIosNew;
   const date = blogDate(blogModel.datetime);
   return (
     <Box data-testid="blog-detail-screen" sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', isolation: 'isolate' }}>
@@ -109,21 +104,7 @@ export const BlogDetailScreen = observer(function BlogDetailScreen({ blogModel }
         {cachedImage(blogModel.postImage, 'cover', '39dvh', { width: '100%' })}
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{mBlackEffect('100%', '37dvh', { radiusValue: 0 })}</Box>
       </Box>
-      <ButtonBase
-        aria-label="Back"
-        onClick={() => finish()}
-        sx={{
-          position: 'absolute',
-          top: 'calc(env(safe-area-inset-top, 0px) + 4px)',
-          left: 4,
-          width: 44,
-          height: 44,
-          borderRadius: '50%',
-          zIndex: 2,
-        }}
-      >
-        <BackGlyph sx={{ color: white, fontSize: 24 }} />
-      </ButtonBase>
+      <DetailBackButton color={white} />
       {date && (
         <Box
           sx={{

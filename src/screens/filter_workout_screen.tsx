@@ -8,7 +8,7 @@ import { WorkoutComponent } from '../components/workout_component';
 import { appBarWidget } from '../extensions/app_bar';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { FilterWorkoutState, TYPE_CHIP, WORKOUT_LEVEL_CHIP } from './filter_workout_state';
-import { ALL_CHIP } from './search_screen_state';
+import { ALL_CHIP } from './category_filter';
 
 const KEY_WORKOUTS = 56;
 const KEY_ALL = 67;

@@ -1,17 +1,13 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { DetailSheet, DetailSheetContent } from '../components/detail_sheet';
+import { DetailBackButton, DetailSheet, DetailSheetContent } from '../components/detail_sheet';
 import { HtmlWidget } from '../components/HtmlWidget';
 import { PriceWidget, priceText } from '../components/price_widget';
 import { AppButton } from '../extensions/app_button';
 import { cachedImage } from '../extensions/cached_image';
 import { primaryColor, white } from '../extensions/colors';
 import { launchUrls, setStatusBarColor, webLinkOf } from '../extensions/common';
-import { finish } from '../extensions/navigation';
 import { boldTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { ProductModel } from '../models/product_response';
@@ -31,28 +27,13 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({ produ
     };
   }, []);
 
-  const BackGlyph = appStore.selectedLanguageCode === 'ar' ? ArrowForwardIos : ArrowBackIosNew;
   // Only a web link leaves for the seller; without one the button stays disabled.
   const link = webLinkOf(productModel.affiliateLink);
   return (
     <Box data-testid="product-detail-screen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', isolation: 'isolate' }}>
         {cachedImage(productModel.productImage, 'cover', '38dvh', { width: '100%' })}
-        <ButtonBase
-          aria-label="Back"
-          onClick={() => finish()}
-          sx={{
-            position: 'absolute',
-            top: 'calc(env(safe-area-inset-top, 0px) + 4px)',
-            insetInlineStart: 4,
-            width: 44,
-            height: 44,
-            borderRadius: '50%',
-            zIndex: 2,
-          }}
-        >
-          <BackGlyph sx={{ color: primaryColor, fontSize: 28 }} />
-        </ButtonBase>
+        <DetailBackButton color={primaryColor} size={28} />
         <DetailSheet>
           <DetailSheetContent>
             <Box component="h1" sx={{ ...boldTextStyle({ size: 18 }), m: 0, px: '16px', pt: '16px' }}>
