@@ -170,8 +170,9 @@ test('the blog: featured posts swiped round, a post read with its date, tags and
   const detail = top(page).getByTestId('blog-detail-screen');
   await detail.getByRole('heading', { level: 1, name: 'Hydration myths' }).waitFor();
   await expect(detail.getByTestId('blog-date').textContent()).resolves.toBe('10 May, 2025');
-  await expect(detail.getByRole('list', { name: 'Tags' }).getByRole('listitem').allTextContents()).resolves.toEqual(['Nutrition']);
-  await expect(detail.getByRole('list', { name: 'Categories' }).getByRole('listitem').allTextContents()).resolves.toEqual(['Food']);
+  // The sheet slides in with the tags and categories the list record holds.
+  await poll(() => detail.getByRole('list', { name: 'Tags' }).getByRole('listitem').allTextContents()).toEqual(['Nutrition']);
+  await poll(() => detail.getByRole('list', { name: 'Categories' }).getByRole('listitem').allTextContents()).toEqual(['Food']);
   await poll(() => detail.getByTestId('blog-body').textContent()).not.toBe('');
   expect((await requests()).filter((request) => request.endpoint === 'post-detail').map((request) => request.body)).toEqual([{ id: 5 }]);
   await detail.getByRole('button', { name: 'Back' }).click();
