@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import type { LoggedRequest } from '../dev-backend/control.ts';
-import type { ContentTestHooks } from '../src/screens/content_test_hooks';
 import type { ScheduleTestHooks } from '../src/screens/schedule_test_hooks';
 import { AppUnderTest } from './harness.ts';
 import { seedPreferences } from './preferences.ts';
@@ -134,8 +133,8 @@ test('workout filter: by two workout types, then all workouts again', async () =
 
 test('the blog: featured posts swiped round, a post read with its date, tags and body', async () => {
   const page = await signIn();
-  await page.waitForFunction(() => Boolean(window.__TEST_HOOK__?.content));
-  await page.evaluate(() => (window.__TEST_HOOK__!.content as ContentTestHooks).openBlog());
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('profile-screen').getByRole('button', { name: 'Blog', exact: true }).click();
   const screen = top(page).getByTestId('blog-screen');
   const swiper = screen.locator('[aria-roledescription="carousel"]');
   const front = swiper.locator('[aria-roledescription="slide"]:not([aria-hidden="true"])');

@@ -83,7 +83,6 @@ export function runMyApp(): void {
     void import('./screens/schedule_test_hooks').then((hooks) => hooks.installScheduleTestHooks());
     void import('./screens/dashboard_test_hooks').then((hooks) => hooks.installDashboardTestHooks());
     void import('./screens/runner_test_hooks').then((hooks) => hooks.installRunnerTestHooks());
-    void import('./screens/content_test_hooks').then((hooks) => hooks.installContentTestHooks());
   }
   // The first screen is on the stack before the navigator mounts, so it shows without a transition.
   void firstScreen().then((screen) => {

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { HomeScreen } from './HomeScreen';
-import { DietScreen, ProductScreen, ProgressScreen, ScheduleScreen } from './lazy_screens';
-import { TabPlaceholder } from './placeholder_screens';
+import { DietScreen, ProductScreen, ProfileScreen, ProgressScreen, ScheduleScreen } from './lazy_screens';
 
 /** A tab of the dashboard's bottom bar. */
 export interface DashboardTab {
@@ -51,7 +50,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     icon: 'assets/ic_user.png',
     selectedIcon: 'assets/ic_user_fill_icon.png',
     iconHeight: 24,
-    screen: () => <TabPlaceholder testId="profile-tab" label={49} />,
+    screen: () => <ProfileScreen />,
   },
 ];
 

@@ -1,9 +1,8 @@
 import { launch } from '../extensions/navigation';
-import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { openExerciseCatalogue } from '../exerciseList/catalogue_screens';
 import {
+  EditProfileScreen,
   FilterWorkoutScreen,
-  NotAvailableScreen,
   NotificationScreen,
   SearchScreen,
   ViewBodyPartScreen,
@@ -12,10 +11,9 @@ import {
 } from './lazy_screens';
 
 /**
- * The screens that the home tab opens, one line each; the ones still to come open a placeholder. Each settles when
- * the opened screen closes.
+ * The screens that the home tab opens, one line each. Each settles when the opened screen closes.
  */
-export const openEditProfile = () => launch(<NotAvailableScreen title={getContentValueFromKey(58)} />);
+export const openEditProfile = () => launch<boolean>(<EditProfileScreen />);
 export const openNotifications = () => launch(<NotificationScreen />);
 export const openSearch = () => launch(<SearchScreen />);
 export const openViewBodyParts = () => launch(<ViewBodyPartScreen />);
