@@ -137,7 +137,7 @@ const CategorySheet = observer(function CategorySheet({ title, items, tiles = fa
       <Box sx={{ p: '16px', display: 'flex' }}>
         <AppButton
           color={primaryColor}
-          width="100%"
+          width="calc(100vw - 32px)"
           text={getContentValueFromKey(KEY_APPLY)}
           onTap={() => {
             onCall(selectedIds(items));

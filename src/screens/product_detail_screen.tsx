@@ -53,7 +53,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({ produ
       <Box sx={{ px: '16px', py: '12px', display: 'flex', flexShrink: 0 }}>
         <AppButton
           color={primaryColor}
-          width="100%"
+          width="calc(100vw - 32px)"
           text={getContentValueFromKey(KEY_BUY_NOW)}
           onTap={link === null ? undefined : () => void launchUrls(link)}
         />
