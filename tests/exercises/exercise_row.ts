@@ -20,9 +20,10 @@ export interface ExerciseRow {
   /**
    * While the phone is not upright: 'holds the count' (the stage still moves and the latch still arms;
    * the repetition counts on the first upright frame still in the counting stage), 'holds everything',
-   * or 'ignored' (counting goes on as if upright).
+   * 'ignored' (counting goes on as if upright), or 'empties the stage' (the stage becomes the empty text;
+   * latch and count are held).
    */
-  notPortrait: 'holds the count' | 'holds everything' | 'ignored';
+  notPortrait: 'holds the count' | 'holds everything' | 'ignored' | 'empties the stage';
   /** 'none': no button; 'never': shown, never enabled. */
   reset: ResetKind;
   /** The label on a new screen and after one repetition. */
@@ -32,6 +33,10 @@ export interface ExerciseRow {
   spoken: readonly string[];
   /** A frame without a pose unsets the stage (else it keeps it). */
   noPoseUnsetsStage?: boolean;
+  /** A frame without a pose sets the stage to the empty text. */
+  noPoseEmptiesStage?: boolean;
+  /** "Reset Counting" stays disabled while the arming stage stands, whatever the count. */
+  noResetWhileArmed?: boolean;
   /** The orientation notice: 'shown' (default), 'hidden', or the exercise's own text while the notice is "NotPortrait". */
   notice?: 'shown' | 'hidden' | { whileNotPortrait: string };
   /** The title bar's text; none by default. */
@@ -53,6 +58,12 @@ export interface ExerciseRow {
   clearsText: boolean;
   /** Surroundings of every frame of this row's checks besides the upright phone. */
   env?: Partial<ExerciseEnv>;
+  /**
+   * Why the generic counting checks do not fit this exercise (a count that needs a stage between the arming
+   * and the counting one, or one that counts every change); its counting, speech, reset and tilt are tested
+   * in own_counting.test.ts instead.
+   */
+  ownCounting?: string;
 }
 
 /** The commonest screen: accurate model, "Count: " + count in size 10, count-only reset, the count spoken. */

@@ -95,7 +95,9 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
     });
   }
 
-  if (row.counting) {
+  if (row.ownCounting) {
+    // Counting, speech, reset and tilt: own_counting.test.ts.
+  } else if (row.counting) {
     const [countingStage, counting] = row.counting;
 
     test('a repetition counts once and is spoken once; counting before any arming counts nothing', () => {
@@ -148,6 +150,15 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
         expect(run([tilted(counting)], armed).state).toEqual(armed);
         expect(run([tilted(counting), counting], armed).state.count).toBe(1);
       });
+    } else if (row.notPortrait === 'empties the stage') {
+      test('"NotPortrait" empties the stage and holds latch and count', () => {
+        const fresh = definition().initialState;
+        expect(run([tilted(arming), tilted(counting)]).state).toEqual({ ...fresh, stage: '' });
+        expect(run([tilted(arming), counting]).state.count).toBe(0);
+        const armed = run([counting, arming]).state;
+        expect(run([tilted(counting)], armed).state).toEqual({ ...armed, stage: '' });
+        expect(run([tilted(counting), counting], armed).state.count).toBe(1);
+      });
     } else {
       test('"NotPortrait" is ignored: tilted frames count as upright ones', () => {
         const { states, spoken } = run([tilted(counting), tilted(arming), tilted(counting), tilted(counting)]);
@@ -166,10 +177,20 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
         const { session: s, frame } = session(definition());
         expect(s.canReset).toBe(false);
         for (const pose of [counting, arming, counting, arming]) await frame([pose]);
+        if (row.noResetWhileArmed) {
+          expect(s.canReset).toBe(false);
+          s.reset();
+          expect(s.state.count).toBe(1);
+          await frame([counting]);
+        }
         expect(s.canReset).toBe(true);
         s.reset();
-        expect([s.state.stage, s.state.count]).toEqual([row.reset === 'countAndStage' ? null : armingStage, 0]);
+        expect([s.state.stage, s.state.count]).toEqual([
+          row.reset === 'countAndStage' ? null : row.noResetWhileArmed ? countingStage : armingStage,
+          0,
+        ]);
         expect(s.canReset).toBe(false);
+        if (row.noResetWhileArmed) await frame([arming]);
         await frame([counting]);
         expect(s.state.count).toBe(1);
       });
@@ -182,21 +203,24 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
       });
     }
 
-    test(`a frame without a pose ${row.noPoseUnsetsStage ? 'unsets the stage' : 'keeps the stage'}; counting goes on once poses return`, async () => {
+    const noPose = row.noPoseUnsetsStage ? 'unsets the stage' : row.noPoseEmptiesStage ? 'empties the stage' : 'keeps the stage';
+    test(`a frame without a pose ${noPose}; counting goes on once poses return`, async () => {
       const { session: s, frame } = session(definition());
       await frame([counting]);
       await frame([arming]);
       await frame([]);
-      expect([s.state.stage, s.state.count]).toEqual([row.noPoseUnsetsStage ? null : armingStage, 0]);
+      expect([s.state.stage, s.state.count]).toEqual([row.noPoseUnsetsStage ? null : row.noPoseEmptiesStage ? '' : armingStage, 0]);
       await frame([counting]);
       expect([s.state.stage, s.state.count]).toEqual([countingStage, 1]);
     });
   } else {
     const held = row.notPortrait === 'holds everything';
-    test(`never counts: the stage moves (${held ? 'not' : 'also'} while "NotPortrait"), the count stays 0 and nothing is said`, () => {
+    const emptied = row.notPortrait === 'empties the stage';
+    const whileTilted = held ? 'not' : emptied ? 'emptied' : 'also';
+    test(`never counts: the stage moves (${whileTilted} while "NotPortrait"), the count stays 0 and nothing is said`, () => {
       const { states, spoken } = run([tilted(arming), arming, arming]);
       expect(states.map((s) => [s.stage, s.count])).toEqual([
-        [held ? null : armingStage, 0],
+        [held ? null : emptied ? '' : armingStage, 0],
         [armingStage, 0],
         [armingStage, 0],
       ]);
