@@ -61,3 +61,35 @@ export const TWIST_KNEES_DROPPED = adjust(buildPose(twist), { rightKnee: (k) => 
 export const STANDING_TALL = buildPose({ view: 'side', ...sure });
 /** The right knee pulled up to the chest with both hands, elbows bent. */
 export const RIGHT_KNEE_TO_CHEST = buildPose({ view: 'side', ...sure, both: { shoulder: 40, elbow: 60 }, right: { hip: 50, knee: 40 } });
+
+// ---- Body saw: a forearm plank seen from the side, head to the right ----
+const saw = (shoulder: number): Pose => {
+  const pose = buildPose({ view: 'side', ...sure, torso: 110, hips: { x: 250, y: 560 }, tilt: 78, both: { shoulder, elbow: 90, hip: 180, knee: 180 } });
+  // The toes on the floor line of the forearms.
+  return adjust(pose, { rightFootIndex: (f, l) => ({ y: l.rightElbow.y }), leftFootIndex: (f, l) => ({ y: l.leftElbow.y }) });
+};
+/** Rocked forward: the shoulders past the elbows, the nose beyond the hands. */
+export const SAW_FORWARD = saw(50);
+/** Rocked back: the shoulders behind the elbows. */
+export const SAW_BACK = saw(130);
+/** Shoulders over the elbows. */
+export const SAW_MIDDLE = saw(80);
+
+// ---- Leg raises and knee lifts ----
+const supineHeadLeft: BodySpec = { view: 'side', tilt: -90 };
+/** Lying on the back, head to the left, the straight legs raised to 80 degrees. */
+export const LEGS_RAISED = buildPose({ ...supineHeadLeft, both: { hip: 80, knee: 178 } });
+/** Lying on the back, head to the left, legs down along the floor. */
+export const LEGS_DOWN = buildPose({ ...supineHeadLeft, both: { hip: 170, knee: 178 } });
+/** Standing seen from the side, the right thigh lifted above level, the knee bent square. */
+export const RIGHT_KNEE_LIFTED = buildPose({ view: 'side', right: { hip: 70, knee: 90 } });
+/** Standing seen from the side, the right thigh level, the knee bent square. */
+export const RIGHT_THIGH_LEVEL = buildPose({ view: 'side', right: { hip: 92, knee: 92 } });
+/** Standing seen from the side, the left thigh level, the heel drawn back under it (the shin square to the line from the shoulder). */
+export const LEFT_THIGH_LEVEL = buildPose({ view: 'side', left: { hip: 92, knee: 48 } });
+/** Standing seen from the side, the left thigh lifted above level. */
+export const LEFT_KNEE_LIFTED = buildPose({ view: 'side', left: { hip: 70, knee: 90 } });
+/** Lying on the back, head to the left, the right leg raised to 80 degrees, the left down. */
+export const RIGHT_LEG_RAISED = buildPose({ ...supineHeadLeft, right: { hip: 80, knee: 178 }, left: { hip: 170, knee: 178 } });
+/** Lying on the back, head to the left, the right leg down, the left half raised. */
+export const LEFT_LEG_HALF_RAISED = buildPose({ ...supineHeadLeft, right: { hip: 170, knee: 178 }, left: { hip: 120, knee: 178 } });
