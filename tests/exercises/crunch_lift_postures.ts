@@ -93,3 +93,19 @@ export const LEFT_KNEE_LIFTED = buildPose({ view: 'side', left: { hip: 70, knee:
 export const RIGHT_LEG_RAISED = buildPose({ ...supineHeadLeft, right: { hip: 80, knee: 178 }, left: { hip: 170, knee: 178 } });
 /** Lying on the back, head to the left, the right leg down, the left half raised. */
 export const LEFT_LEG_HALF_RAISED = buildPose({ ...supineHeadLeft, right: { hip: 170, knee: 178 }, left: { hip: 120, knee: 178 } });
+
+// ---- Toe taps: lying on the back, head to the left, legs raised with the knees bent square ----
+const tabletop: BodySpec = { ...supineHeadLeft, ...sure, both: { hip: 90, knee: 90 } };
+export const TABLETOP = buildPose(tabletop);
+/** The left foot lowered to tap the floor, the right leg still raised. */
+export const LEFT_TOE_TAP = buildPose({ ...tabletop, left: { hip: 150, knee: 100 } });
+/** The right foot lowered to tap the floor, the left leg still raised. */
+export const RIGHT_TOE_TAP = buildPose({ ...tabletop, right: { hip: 150, knee: 100 } });
+/** The same with the left knee opened a little, so that the left ankle sits higher than the right. */
+export const TABLETOP_LEFT_KNEE_OPENED = buildPose({ ...tabletop, left: { knee: 100 } });
+
+// ---- Back extensions on a bench, seen from the side, head to the right ----
+/** The trunk raised in line with the legs, nearly level. */
+export const BENCH_RAISED = buildPose({ view: 'side', tilt: 80, both: { hip: 180, knee: 180 } });
+/** The trunk lowered: bent at the hips over the pad, the shoulders still above the hips. */
+export const BENCH_LOWERED = buildPose({ view: 'side', tilt: 20, both: { hip: 130, knee: 180 } });
