@@ -109,3 +109,38 @@ export const TABLETOP_LEFT_KNEE_OPENED = buildPose({ ...tabletop, left: { knee: 
 export const BENCH_RAISED = buildPose({ view: 'side', tilt: 80, both: { hip: 180, knee: 180 } });
 /** The trunk lowered: bent at the hips over the pad, the shoulders still above the hips. */
 export const BENCH_LOWERED = buildPose({ view: 'side', tilt: 20, both: { hip: 130, knee: 180 } });
+
+// ---- Side-lying lifts: lying on the left side facing the camera, head to the right ----
+/** The left (lower) side's shoulder and ankle set on the floor line of its hip. */
+const onFloorLine = (pose: Pose) =>
+  adjust(pose, { leftShoulder: (_s, l) => ({ y: l.leftHip.y }), leftAnkle: (_a, l) => ({ y: l.leftHip.y }) });
+// The shoulders turned a little towards the camera, so that each side's shoulder lines up with its hip.
+const sideLying: BodySpec = { tilt: 90, twist: 45, torso: 110, hips: { x: 210, y: 520 }, ...sure };
+/** The lower leg straight along the floor, the top leg bent with its foot set down in front. */
+export const SIDE_LYING_TOP_KNEE_BENT = onFloorLine(
+  adjust(buildPose({ ...sideLying, right: { hip: 150, knee: 60 } }), { rightAnkle: (_a, l) => ({ y: l.leftKnee.y + 20 }) }),
+);
+/** The lower leg lifted straight off the floor, the top leg still bent in front. */
+export const SIDE_LYING_LOWER_LEG_LIFTED = adjust(
+  adjust(buildPose({ ...sideLying, left: { hip: 200, knee: 178 }, right: { hip: 150, knee: 60 } }), {
+    leftShoulder: (_s, l) => ({ y: l.leftHip.y }),
+  }),
+  { rightAnkle: (_a, l) => ({ y: l.leftKnee.y + 20 }) },
+);
+/** Lying on the right side, head to the left: the lower leg along the floor, the top leg bent, its foot raised off the floor. */
+export const RIGHT_SIDE_TOP_KNEE_BENT = adjust(buildPose({ ...sideLying, tilt: -90, left: { hip: 120, knee: 60 } }), {
+  rightShoulder: (_s, l) => ({ y: l.rightHip.y }),
+  rightAnkle: (_a, l) => ({ y: l.rightHip.y }),
+});
+/** Lying on the right side, head to the left: the lower leg lifted straight off the floor, the top leg bent. */
+export const RIGHT_SIDE_LOWER_LEG_LIFTED = adjust(buildPose({ ...sideLying, tilt: -90, right: { hip: 200, knee: 178 }, left: { hip: 120, knee: 60 } }), {
+  rightShoulder: (_s, l) => ({ y: l.rightHip.y }),
+});
+/** Lying on the left side, legs straight and together along the floor. */
+export const SIDE_LYING_LEGS_TOGETHER = onFloorLine(buildPose(sideLying));
+/** Lying on the left side, the straight top leg raised high. */
+export const SIDE_LYING_TOP_LEG_RAISED = onFloorLine(buildPose({ ...sideLying, right: { hip: 110 } }));
+/** Lying on the left side, both straight legs lifted off the floor, the top one higher. */
+export const SIDE_LYING_BOTH_LEGS_LIFTED = buildPose({ ...sideLying, left: { hip: 195 }, right: { hip: 150 } });
+/** Lying on the left side, the lower straight leg lifted off the floor, the top one along it. */
+export const SIDE_LYING_LOWER_LEG_UP = buildPose({ ...sideLying, left: { hip: 195 } });
