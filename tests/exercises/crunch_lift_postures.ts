@@ -144,3 +144,61 @@ export const SIDE_LYING_TOP_LEG_RAISED = onFloorLine(buildPose({ ...sideLying, r
 export const SIDE_LYING_BOTH_LEGS_LIFTED = buildPose({ ...sideLying, left: { hip: 195 }, right: { hip: 150 } });
 /** Lying on the left side, the lower straight leg lifted off the floor, the top one along it. */
 export const SIDE_LYING_LOWER_LEG_UP = buildPose({ ...sideLying, left: { hip: 195 } });
+
+// ---- Dumbbell counters ----
+/** Standing facing the camera, the weights hanging at the sides below the hips. */
+export const WEIGHTS_HANGING = buildPose({ ...sure, both: { shoulder: 10, elbow: 178 } });
+/** Shoulders shrugged, the weights drawn up just above the hips. */
+export const WEIGHTS_DRAWN_UP = buildPose({ ...sure, both: { shoulder: 10, elbow: 140 } });
+/** Both arms raised sideways to shoulder height. */
+export const ARMS_RAISED_SIDEWAYS = buildPose({ ...sure, both: { shoulder: 90, elbow: 178 } });
+/** The right arm hanging, the left held out sideways at shoulder height. */
+export const RIGHT_ARM_LOWERED = buildPose({ ...sure, right: { shoulder: 10, elbow: 178 }, left: { shoulder: 90, elbow: 178 } });
+/** The weight pressed straight up overhead with both hands. */
+export const WEIGHT_OVERHEAD = buildPose({ ...sure, both: { shoulder: 175, elbow: 178 } });
+/** The weight lowered behind the head, elbows bent sharply. */
+export const WEIGHT_BEHIND_HEAD = buildPose({ ...sure, both: { shoulder: 175, elbow: 60 } });
+
+/** Lying on the right side facing the camera, head to the left, the lower elbow on the line of the top ankle. */
+const lyingRight = (top: { shoulder: number; elbow: number }) =>
+  adjust(buildPose({ tilt: -90, torso: 110, hips: { x: 270, y: 520 }, ...sure, left: top }), {
+    rightElbow: (_e, l) => ({ y: l.leftAnkle.y }),
+  });
+/** The top arm raised straight, well off the body. */
+export const TOP_ARM_RAISED = lyingRight({ shoulder: 70, elbow: 178 });
+/** The top arm lowered along the body. */
+export const TOP_ARM_LOWERED = lyingRight({ shoulder: 15, elbow: 178 });
+
+// ---- Floor flies and presses: lying on the back with the knees up, seen from the side ----
+/** Head to the left: both arms pressed straight up, the hands together. */
+export const FLY_PRESSED = buildPose({ view: 'side', tilt: -90, ...sure, both: { hip: 120, knee: 90, shoulder: 90, elbow: 178 } });
+/** Head to the left: the right arm opened out to the floor beside the body, the left pressed up with its elbow a little bent. */
+export const FLY_RIGHT_ARM_OPEN = buildPose({
+  view: 'side',
+  tilt: -90,
+  ...sure,
+  both: { hip: 120, knee: 90 },
+  right: { shoulder: 10, elbow: 178 },
+  left: { shoulder: 90, elbow: 140 },
+});
+const supineArms = (shoulder: number, elbow: number) =>
+  buildPose({ view: 'side', tilt: 90, facing: 'left', ...sure, both: { hip: 120, knee: 90, shoulder, elbow } });
+/** Head to the right: both arms pressed straight up. */
+export const PRESSED_UP = supineArms(90, 178);
+/** Head to the right: elbows bent on the floor beside the body, the weights up. */
+export const ELBOWS_ON_FLOOR = supineArms(-15, 80);
+/** Head to the right: both arms opened straight out to the sides, level with the shoulders. */
+export const ARMS_OPENED_FLAT = adjust(PRESSED_UP, {
+  rightElbow: (_e, l) => ({ x: l.rightShoulder.x, y: l.rightShoulder.y, z: l.rightShoulder.z + 96 }),
+  rightWrist: (_w, l) => ({ x: l.rightShoulder.x, y: l.rightShoulder.y, z: l.rightShoulder.z + 176 }),
+  leftElbow: (_e, l) => ({ x: l.leftShoulder.x, y: l.leftShoulder.y, z: l.leftShoulder.z - 96 }),
+  leftWrist: (_w, l) => ({ x: l.leftShoulder.x, y: l.leftShoulder.y, z: l.leftShoulder.z - 176 }),
+});
+const headLeftArms = (shoulder: number, elbow: number) =>
+  buildPose({ view: 'side', tilt: -75, ...sure, both: { hip: 120, knee: 90, shoulder, elbow } });
+/** Head to the left, the shoulders a little raised: both arms pressed straight up. */
+export const HEAD_LEFT_PRESSED_UP = headLeftArms(90, 178);
+/** Head to the left, the shoulders a little raised: elbows bent on the floor beside the body. */
+export const HEAD_LEFT_ELBOWS_ON_FLOOR = headLeftArms(-15, 80);
+/** Head to the right: elbows bent on the floor, drawn up level with the head. */
+export const ELBOWS_BACK_ON_FLOOR = supineArms(15, 80);
