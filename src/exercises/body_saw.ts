@@ -41,7 +41,8 @@ export default defineExercise({
     if (facingOne && rightReach() > 115 && l.nose.x > l.rightWrist.x) return { state: { ...state, stage: 'Forward' } };
     if (state.stage === 'Forward' && facingOne && rightReach() < 100 && l.nose.x < l.rightWrist.x / 1.005) return counted('Backward');
     if (facingOther && leftReach() > 115 && l.nose.x < l.leftWrist.x) return { state: { ...state, stage: 'Left-Forward' } };
-    if (state.stage === 'Left-Forward' && facingOther && leftReach() < 100 && l.nose.x > l.leftWrist.x / 1.005) return counted('Left-Backward');
+    if (state.stage === 'Left-Forward' && facingOther && leftReach() < 100 && l.nose.x > l.leftWrist.x / 1.005)
+      return counted('Left-Backward');
     return { state };
   },
 });

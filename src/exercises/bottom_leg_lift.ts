@@ -24,7 +24,11 @@ export default stageCounter({
       [
         [
           () =>
-            level(l.leftHip, l.leftAnkle) && level(l.leftHip, l.leftShoulder) && a.leftHip > 170 && a.rightKnee < 140 && l.rightAnkle.y > l.leftKnee.y,
+            level(l.leftHip, l.leftAnkle) &&
+            level(l.leftHip, l.leftShoulder) &&
+            a.leftHip > 170 &&
+            a.rightKnee < 140 &&
+            l.rightAnkle.y > l.leftKnee.y,
           'down',
         ],
         [

@@ -14,7 +14,8 @@ export default dumbbellCounter(
     firstClause(
       [
         [
-          () => a.rightElbow > 160 && a.leftElbow > 160 && a.rightShoulder > 160 && a.leftShoulder > 160 && a.leftHip > 160 && a.rightHip > 160,
+          () =>
+            a.rightElbow > 160 && a.leftElbow > 160 && a.rightShoulder > 160 && a.leftShoulder > 160 && a.leftHip > 160 && a.rightHip > 160,
           'up',
         ],
         [() => a.rightElbow < 120 && a.leftElbow < 120, 'down'],

@@ -37,10 +37,7 @@ export default frozenCounter(
         [() => stage === 'down' && extended(), 'up'],
         [() => stage === 'up' && leftFlat() > 150 && rightFlat() > 150, 'mid'],
         [() => stage === 'mid' && extended(), 'up1'],
-        [
-          () => lowered('right', rightFlat, l.nose.x < l.rightAnkle.x) || lowered('left', leftFlat, l.nose.x > l.leftAnkle.x),
-          'down',
-        ],
+        [() => lowered('right', rightFlat, l.nose.x < l.rightAnkle.x) || lowered('left', leftFlat, l.nose.x > l.leftAnkle.x), 'down'],
       ],
       stage,
     );

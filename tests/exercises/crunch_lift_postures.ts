@@ -64,9 +64,16 @@ export const RIGHT_KNEE_TO_CHEST = buildPose({ view: 'side', ...sure, both: { sh
 
 // ---- Body saw: a forearm plank seen from the side, head to the right ----
 const saw = (shoulder: number): Pose => {
-  const pose = buildPose({ view: 'side', ...sure, torso: 110, hips: { x: 250, y: 560 }, tilt: 78, both: { shoulder, elbow: 90, hip: 180, knee: 180 } });
+  const pose = buildPose({
+    view: 'side',
+    ...sure,
+    torso: 110,
+    hips: { x: 250, y: 560 },
+    tilt: 78,
+    both: { shoulder, elbow: 90, hip: 180, knee: 180 },
+  });
   // The toes on the floor line of the forearms.
-  return adjust(pose, { rightFootIndex: (f, l) => ({ y: l.rightElbow.y }), leftFootIndex: (f, l) => ({ y: l.leftElbow.y }) });
+  return adjust(pose, { rightFootIndex: (_f, l) => ({ y: l.rightElbow.y }), leftFootIndex: (_f, l) => ({ y: l.leftElbow.y }) });
 };
 /** Rocked forward: the shoulders past the elbows, the nose beyond the hands. */
 export const SAW_FORWARD = saw(50);
@@ -133,9 +140,12 @@ export const RIGHT_SIDE_TOP_KNEE_BENT = adjust(buildPose({ ...sideLying, tilt: -
   rightAnkle: (_a, l) => ({ y: l.rightHip.y }),
 });
 /** Lying on the right side, head to the left: the lower leg lifted straight off the floor, the top leg bent. */
-export const RIGHT_SIDE_LOWER_LEG_LIFTED = adjust(buildPose({ ...sideLying, tilt: -90, right: { hip: 200, knee: 178 }, left: { hip: 120, knee: 60 } }), {
-  rightShoulder: (_s, l) => ({ y: l.rightHip.y }),
-});
+export const RIGHT_SIDE_LOWER_LEG_LIFTED = adjust(
+  buildPose({ ...sideLying, tilt: -90, right: { hip: 200, knee: 178 }, left: { hip: 120, knee: 60 } }),
+  {
+    rightShoulder: (_s, l) => ({ y: l.rightHip.y }),
+  },
+);
 /** Lying on the left side, legs straight and together along the floor. */
 export const SIDE_LYING_LEGS_TOGETHER = onFloorLine(buildPose(sideLying));
 /** Lying on the left side, the straight top leg raised high. */

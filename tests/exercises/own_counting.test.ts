@@ -51,7 +51,17 @@ test.each<[string, string, DriveFrame[], Array<[string | null, number]>, string[
     ],
     ['1', '2', '3'],
   ],
-  ['ChairBicycleCrunch', 'while "NotPortrait" no touch counts', [tilted(RIGHT), tilted(LEFT), RIGHT], [[null, 0], [null, 0], ['up', 1]], ['1']],
+  [
+    'ChairBicycleCrunch',
+    'while "NotPortrait" no touch counts',
+    [tilted(RIGHT), tilted(LEFT), RIGHT],
+    [
+      [null, 0],
+      [null, 0],
+      ['up', 1],
+    ],
+    ['1'],
+  ],
   [
     'HeelTouch',
     'the first "right" counts unspoken, each "left" after a "right" counts and is spoken',
@@ -66,7 +76,16 @@ test.each<[string, string, DriveFrame[], Array<[string | null, number]>, string[
     ],
     ['2', '4'],
   ],
-  ['HeelTouch', 'the tilt plays no part', [tilted(HR), tilted(HL)], [['right', 1], ['left', 2]], ['2']],
+  [
+    'HeelTouch',
+    'the tilt plays no part',
+    [tilted(HR), tilted(HL)],
+    [
+      ['right', 1],
+      ['left', 2],
+    ],
+    ['2'],
+  ],
   [
     'TheRoll',
     'up, mid, down count one roll and speak it; lying on counts nothing more',
@@ -82,7 +101,18 @@ test.each<[string, string, DriveFrame[], Array<[string | null, number]>, string[
     ],
     ['1', '2'],
   ],
-  ['TheRoll', 'while "NotPortrait" nothing moves', [ROLL_UP, tilted(ROLL_MID), tilted(ROLL_DOWN), ROLL_DOWN], [['up', 0], ['up', 0], ['up', 0], ['up', 0]], []],
+  [
+    'TheRoll',
+    'while "NotPortrait" nothing moves',
+    [ROLL_UP, tilted(ROLL_MID), tilted(ROLL_DOWN), ROLL_DOWN],
+    [
+      ['up', 0],
+      ['up', 0],
+      ['up', 0],
+      ['up', 0],
+    ],
+    [],
+  ],
 ])('%s: %s', (className, _case, frames, expected, spoken) => {
   const run = drive(definitions.get(className)!, frames);
   expect(run.states.map((s) => [s.stage, s.count])).toEqual(expected);

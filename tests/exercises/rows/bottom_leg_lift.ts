@@ -1,4 +1,4 @@
-import { above, angle, below, bend, joint, likelihood, turn } from '../boundaries';
+import { above, angle, below, bend, joint, likelihood, turn, type Move } from '../boundaries';
 import * as C from '../crunch_lift_postures';
 import type { ExerciseRow } from '../exercise_row';
 import { gap } from '../floor_measures';
@@ -10,7 +10,7 @@ const [BENT, LIFTED, R_BENT, R_LIFTED] = [
   C.RIGHT_SIDE_TOP_KNEE_BENT,
   C.RIGHT_SIDE_LOWER_LEG_LIFTED,
 ];
-const folded = (name: Parameters<typeof joint>[0], move: Parameters<typeof joint>[1]['move']) => joint(name, { folded: true, move });
+const folded = (name: Parameters<typeof joint>[0], move: Move) => joint(name, { folded: true, move });
 const leftLeg = (move: ReturnType<typeof turn>) => angle(['leftShoulder', 'leftKnee', 'leftAnkle'], { folded: true, move });
 const downLeft = { pose: BENT, stage: 'down', after: [LIFTED] };
 const downRight = { pose: R_BENT, stage: 'down', after: [R_LIFTED] };

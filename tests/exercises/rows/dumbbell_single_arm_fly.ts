@@ -29,6 +29,6 @@ export default {
   ],
   cases: [
     ['an "up" before any "down" counts nothing', [OPEN, OPEN], ['up', 0], { repArmed: false }],
-    ['a gap between half a reach and a reach keeps the stage', [PRESSED, C.moved(PRESSED, ['rightWrist'], 0, 120)], ['down', 0]],
+    ['a gap between half a reach and a reach keeps the stage', [PRESSED, C.moved(PRESSED, ['rightWrist'], 120, 0)], ['down', 0]],
   ],
 } satisfies ExerciseRow;

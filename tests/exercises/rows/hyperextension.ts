@@ -15,7 +15,16 @@ export default {
   counting: ['up', RAISED],
   notPortrait: 'holds the count',
   boundaries: [
-    above(difference('rightHip.y - rightShoulder.y', (l) => l.rightHip.y, (l) => l.rightShoulder.y, trunkAbout('right')), 0, down),
+    above(
+      difference(
+        'rightHip.y - rightShoulder.y',
+        (l) => l.rightHip.y,
+        (l) => l.rightShoulder.y,
+        trunkAbout('right'),
+      ),
+      0,
+      down,
+    ),
     below('rightHip', 165, down),
     below(gap('rightHip', 'leftShoulder', 'x', ['leftShoulder']), 0, down),
     below(scaled('rightHip', 'rightShoulder', 'y', 1.1, wholeBody('y')), 0, up),

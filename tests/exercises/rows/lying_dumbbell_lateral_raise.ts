@@ -1,4 +1,4 @@
-import { above, below, joint, likelihood, turn } from '../boundaries';
+import { above, below, joint, likelihood, turn, type Move } from '../boundaries';
 import { level } from '../crunch_lift_measures';
 import * as C from '../crunch_lift_postures';
 import { DUMBBELL_ROW } from '../dumbbell_rows';
@@ -7,7 +7,7 @@ import * as P from '../postures';
 
 const m = P.mirrorPose;
 const [UP, DOWN] = [C.TOP_ARM_RAISED, C.TOP_ARM_LOWERED];
-const folded = (name: Parameters<typeof joint>[0], move?: Parameters<typeof joint>[1]['move']) => joint(name, { folded: true, move });
+const folded = (name: Parameters<typeof joint>[0], move?: Move) => joint(name, { folded: true, move });
 const upLeft = { pose: UP, stage: 'up', after: [DOWN] };
 const downLeft = { pose: DOWN, stage: 'down', after: [UP] };
 const upRight = { pose: m(UP), stage: 'up', after: [m(DOWN)] };
@@ -35,5 +35,11 @@ export default {
     above(folded('rightKnee', turn('rightHip', 'rightKnee')), 150, upRight),
     below(folded('rightShoulder'), 30, downRight),
   ],
-  cases: [['with neither elbow level with the other ankle the stage stays', [UP, P.adjust(DOWN, { rightElbow: (e) => ({ y: e.y - 60 }) })], ['up', 0]]],
+  cases: [
+    [
+      'with neither elbow level with the other ankle the stage stays',
+      [UP, P.adjust(DOWN, { rightElbow: (e) => ({ y: e.y - 60 }) })],
+      ['up', 0],
+    ],
+  ],
 } satisfies ExerciseRow;
