@@ -154,8 +154,10 @@ test('a measurement switched off in the progress settings loses its chart on the
   await chartCard(page, 'push-up-min').getByTestId('measurement-chart').waitFor();
 
   await page.reload();
-  await page.waitForFunction(() => window.__progressTestHooks !== undefined);
-  await page.evaluate(() => window.__progressTestHooks!.openTab());
+  // Start-up lands on the dashboard again; its progress tab shows the kept setting.
+  await page.getByTestId('home-content').waitFor();
+  await page.getByRole('navigation').getByRole('button', { name: 'Progress' }).click();
+  await top(page).getByTestId('progress-screen').waitFor();
   await chartCard(page, 'push-up-min').getByTestId('measurement-chart').waitFor();
   expect(await chartCard(page, 'heart-rate').count()).toBe(0);
   expect(app.consoleErrors).toEqual([]);

@@ -1,11 +1,14 @@
 import { setScreenPorts } from './extensions/screen_ports';
 import {
   DashboardScreen,
+  DietDetailScreen,
   ExerciseDetailScreen,
   ExerciseListScreen,
   NotAvailableScreen,
   SignInScreen,
   VerifyOTPScreen,
+  ViewAllDiet,
+  ViewAllProductScreen,
   WorkoutDetailScreen,
 } from './screens/lazy_screens';
 import { NoInternetScreen } from './screens/NoInternetScreen';
@@ -20,9 +23,10 @@ export function installScreenPorts(): void {
     ExerciseDetailScreen: (props) => <ExerciseDetailScreen {...props} />,
     WorkoutDetailScreen: (props) => <WorkoutDetailScreen {...props} />,
     ExerciseListScreen: (props) => <ExerciseListScreen {...props} />,
-    // The diet, store and blog screens are still to come.
-    ViewAllDiet: ({ title }) => <NotAvailableScreen title={title} />,
-    ViewAllProductScreen: ({ title }) => <NotAvailableScreen title={title} />,
+    ViewAllDiet: (props) => <ViewAllDiet {...props} />,
+    ViewAllProductScreen: (props) => <ViewAllProductScreen {...props} />,
+    DietDetailScreen: (props) => <DietDetailScreen {...props} />,
+    // The store and blog detail screens are still to come.
     ProductDetailScreen: ({ productModel }) => <NotAvailableScreen title={productModel.title ?? ''} />,
     BlogDetailScreen: ({ blogModel }) => <NotAvailableScreen title={blogModel.title ?? ''} />,
   });

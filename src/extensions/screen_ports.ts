@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { BlogModel } from '../models/blog_response';
+import type { DietModel } from '../models/diet_response';
 import type { ProductModel } from '../models/product_response';
 import type { WorkoutDetailModel } from '../models/workout_detail_response';
 
@@ -70,6 +71,8 @@ export interface ScreenPorts {
   ProductDetailScreen(props: { productModel: ProductModel }): ReactElement;
   /** Opened by the blog cards. */
   BlogDetailScreen(props: { blogModel: BlogModel }): ReactElement;
+  /** Opened by the diet cards with the record their list holds. */
+  DietDetailScreen(props: { dietModel: DietModel }): ReactElement;
 }
 
 let wired: ScreenPorts | null = null;

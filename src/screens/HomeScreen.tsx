@@ -1,12 +1,11 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { BodyPartComponent } from '../components/body_part_component';
 import { EquipmentComponent } from '../components/equipment_component';
 import { LevelComponent } from '../components/level_component';
+import { mHeading } from '../components/section_heading';
 import { WorkoutComponent } from '../components/workout_component';
 import { HorizontalList } from '../extensions/animated_list';
 import { AppButton } from '../extensions/app_button';
@@ -20,7 +19,6 @@ import { RefreshIndicator } from '../extensions/refresh_indicator';
 import { capitalizeFirstLetter } from '../extensions/string_extensions';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { TextEditingController } from '../extensions/text_controllers';
-import { useAppLocale } from '../languageConfiguration/AppLocaleProvider';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { appStore } from '../store/AppStore';
 import { userStore } from '../store/UserStore';
@@ -47,25 +45,6 @@ const KEY_LEVELS = 57;
 /** "Hello," and the capitalised first and last names, then a waving hand. */
 export function greeting(firstName: string, lastName: string): string {
   return `${getContentValueFromKey(KEY_GREETING)}${capitalizeFirstLetter(firstName)} ${capitalizeFirstLetter(lastName)}👋`;
-}
-
-/** A section heading: its title, and an arrow that opens the section's full list. */
-function MHeading({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
-  const { direction } = useAppLocale();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Box component="h2" sx={{ ...boldTextStyle({ size: 18 }), m: 0 }}>
-        {title}
-      </Box>
-      <IconButton aria-label={`${title}: see all`} onClick={onSeeAll} sx={{ color: primaryColor }}>
-        <ArrowForward sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-      </IconButton>
-    </Box>
-  );
-}
-
-function mHeading(title: string, onSeeAll: () => void): ReactNode {
-  return <MHeading title={title} onSeeAll={onSeeAll} />;
 }
 
 const Header = observer(function Header() {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { HomeScreen } from './HomeScreen';
-import { ProgressScreen, ScheduleScreen } from './lazy_screens';
+import { DietScreen, ProgressScreen, ScheduleScreen } from './lazy_screens';
 import { TabPlaceholder } from './placeholder_screens';
 
 /** A tab of the dashboard's bottom bar. */
@@ -23,7 +23,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     icon: 'assets/ic_diet_outline.png',
     selectedIcon: 'assets/ic_diet_fill.png',
     iconHeight: 24,
-    screen: () => <TabPlaceholder testId="diet-tab" label={47} />,
+    screen: () => <DietScreen />,
   },
   {
     label: 48,
