@@ -1,6 +1,5 @@
-import { stageCounter } from '../vision_detector_views/counters';
 import { angle180, firstClause } from '../vision_detector_views/rep_helpers';
-import { COUNTING_LABEL, DOWN_THEN_UP, HIPS_AND_SHOULDERS } from './body_counters';
+import { titledCounter } from './floor_counters';
 
 const between85And100 = (angle: number) => angle > 85 && angle < 100;
 
@@ -9,30 +8,17 @@ const between85And100 = (angle: number) => angle > 85 && angle < 100;
  * pixels on the right, 100 on the left) is "up"; a hip and its knee (the left leg measured from the
  * shoulder) both square, at 85..100, is "down".
  */
-export default stageCounter({
-  className: 'KneeLift',
-  model: 'base',
-  ...DOWN_THEN_UP,
-  orientation: 'ignore',
-  requires: HIPS_AND_SHOULDERS,
-  angles: 'folded',
-  clearsText: true,
-  label: COUNTING_LABEL,
-  labelFontSize: 40,
-  titleBar: 'Knee Lift',
-  notice: 'hidden',
-  reset: 'none',
-  decide: (l, a, stage) =>
-    firstClause(
+export default titledCounter('KneeLift', 'Knee Lift', (l, a, stage) =>
+  firstClause(
+    [
+      [() => (a.rightHip < 90 && l.rightKnee.y < l.leftKnee.y + 90) || (a.leftHip < 90 && l.leftKnee.y < l.rightKnee.y + 100), 'up'],
       [
-        [() => (a.rightHip < 90 && l.rightKnee.y < l.leftKnee.y + 90) || (a.leftHip < 90 && l.leftKnee.y < l.rightKnee.y + 100), 'up'],
-        [
-          () =>
-            (between85And100(a.rightHip) && between85And100(a.rightKnee)) ||
-            (between85And100(a.leftHip) && between85And100(angle180(l.leftShoulder, l.leftKnee, l.leftAnkle))),
-          'down',
-        ],
+        () =>
+          (between85And100(a.rightHip) && between85And100(a.rightKnee)) ||
+          (between85And100(a.leftHip) && between85And100(angle180(l.leftShoulder, l.leftKnee, l.leftAnkle))),
+        'down',
       ],
-      stage,
-    ),
-});
+    ],
+    stage,
+  ),
+);

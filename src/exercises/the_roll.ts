@@ -1,7 +1,7 @@
 import { stageCounter } from '../vision_detector_views/counters';
 import { firstClause } from '../vision_detector_views/rep_helpers';
 import { COUNTING_LABEL, UP_THEN_DOWN } from './body_counters';
-import { noseOutside } from './side_view';
+import { noseOutside } from './floor_counters';
 
 /**
  * Rolling back and up, seen from the side: hips and the right knee folded tight is "up", the legs

@@ -1,5 +1,6 @@
 import { above, angle, below, bend, joint, likelihood, turn, type Move } from '../boundaries';
 import * as C from '../crunch_lift_postures';
+import { COUNTING_STAGE_ROW } from '../counting_stage_rows';
 import type { ExerciseRow } from '../exercise_row';
 import { gap } from '../floor_measures';
 import { level } from '../crunch_lift_measures';
@@ -19,18 +20,11 @@ const upRight = { pose: R_LIFTED, stage: 'up', after: [R_BENT] };
 
 export default {
   className: 'BottomLegLift',
-  model: 'accurate',
+  ...COUNTING_STAGE_ROW,
   arming: ['down', BENT],
   counting: ['up', LIFTED],
   otherSide: [R_BENT, R_LIFTED],
-  latch: ['previousStage', 'down'],
-  clearsText: true,
   notPortrait: 'holds everything',
-  notice: 'hidden',
-  reset: 'count',
-  labels: ['Counting: 0      null', 'Counting: 1      up'],
-  labelFontSize: 10,
-  spoken: ['1', '2'],
   boundaries: [
     above(likelihood('nose'), 0.99, upLeft),
     above(likelihood('rightAnkle'), 0.99, upLeft),

@@ -1,6 +1,6 @@
 import { above, below, joint, likelihood } from '../boundaries';
 import * as C from '../crunch_lift_postures';
-import { DUMBBELL_ROW } from '../dumbbell_rows';
+import { DUMBBELL_ROW } from '../counting_stage_rows';
 import type { ExerciseRow } from '../exercise_row';
 import * as P from '../postures';
 

@@ -1,7 +1,7 @@
 import { above, below, joint, likelihood, turn, type Move } from '../boundaries';
 import { level } from '../crunch_lift_measures';
 import * as C from '../crunch_lift_postures';
-import { DUMBBELL_ROW } from '../dumbbell_rows';
+import { DUMBBELL_ROW } from '../counting_stage_rows';
 import type { ExerciseRow } from '../exercise_row';
 import * as P from '../postures';
 

@@ -1,6 +1,7 @@
 import { above, angle, below, joint, likelihood, turn } from '../boundaries';
 import { level } from '../crunch_lift_measures';
 import * as C from '../crunch_lift_postures';
+import { COUNTING_STAGE_ROW } from '../counting_stage_rows';
 import type { ExerciseRow } from '../exercise_row';
 
 const [LIFTED, TOGETHER] = [C.SIDE_LYING_BOTH_LEGS_LIFTED, C.SIDE_LYING_LEGS_TOGETHER];
@@ -12,17 +13,10 @@ const lowerRaised = { pose: C.SIDE_LYING_LOWER_LEG_UP, stage: 'down', after: [LI
 
 export default {
   className: 'SideLegCircles',
-  model: 'accurate',
+  ...COUNTING_STAGE_ROW,
   arming: ['down', TOGETHER],
   counting: ['up', LIFTED],
-  latch: ['previousStage', 'down'],
-  clearsText: true,
   notPortrait: 'ignored',
-  notice: 'hidden',
-  reset: 'count',
-  labels: ['Counting: 0      null', 'Counting: 1      up'],
-  labelFontSize: 10,
-  spoken: ['1', '2'],
   boundaries: [
     above(likelihood('nose'), 0.99, up),
     above(likelihood('rightAnkle'), 0.99, up),

@@ -2,6 +2,7 @@ import { distance } from '../../../src/vision_detector_views/rep_helpers';
 import { above, bend, below, difference, likelihood } from '../boundaries';
 import { level } from '../crunch_lift_measures';
 import * as C from '../crunch_lift_postures';
+import { COUNTING_STAGE_ROW } from '../counting_stage_rows';
 import type { ExerciseRow } from '../exercise_row';
 import { gap } from '../floor_measures';
 
@@ -20,17 +21,10 @@ const spread = difference(
 
 export default {
   className: 'SideLyingForwardLegLift',
-  model: 'accurate',
+  ...COUNTING_STAGE_ROW,
   arming: ['down', TOGETHER],
   counting: ['up', RAISED],
-  latch: ['previousStage', 'down'],
-  clearsText: true,
   notPortrait: 'holds everything',
-  notice: 'hidden',
-  reset: 'count',
-  labels: ['Counting: 0      null', 'Counting: 1      up'],
-  labelFontSize: 10,
-  spoken: ['1', '2'],
   boundaries: [
     above(likelihood('nose'), 0.99, up),
     above(likelihood('rightAnkle'), 0.99, up),
