@@ -212,3 +212,11 @@ export const HEAD_LEFT_PRESSED_UP = headLeftArms(90, 178);
 export const HEAD_LEFT_ELBOWS_ON_FLOOR = headLeftArms(-15, 80);
 /** Head to the right: elbows bent on the floor, drawn up level with the head. */
 export const ELBOWS_BACK_ON_FLOOR = supineArms(15, 80);
+/** Head to the left: the trunk lowered over the pad, the shoulders below the hips. */
+export const BENCH_HEAD_LEFT_LOWERED = buildPose({ view: 'side', facing: 'left', tilt: -120, both: { hip: 130, knee: 180 } });
+/** Head to the left: the trunk raised in line with the legs, nearly level. */
+export const BENCH_HEAD_LEFT_RAISED = buildPose({ view: 'side', facing: 'left', tilt: -80, both: { hip: 180, knee: 180 } });
+/** The tabletop with the shoulders raised a little off the floor. */
+export const TABLETOP_SHOULDERS_RAISED = buildPose({ ...tabletop, tilt: -80 });
+/** The tabletop with the head lower than the hips (on a decline). */
+export const TABLETOP_HEAD_LOWERED = buildPose({ ...tabletop, tilt: -100 });

@@ -1,7 +1,7 @@
 import { above, below, joint, likelihood, shift, within } from '../boundaries';
 import * as C from '../crunch_lift_postures';
 import type { ExerciseRow } from '../exercise_row';
-import { gap, scaled } from '../floor_measures';
+import { gap, scaled, wholeBody } from '../floor_measures';
 import * as P from '../postures';
 
 const folded = (name: Parameters<typeof joint>[0]) => joint(name, { folded: true });
@@ -9,6 +9,8 @@ const downLeft = { pose: C.LEFT_TOE_TAP, stage: 'down', after: [C.TABLETOP] };
 const downRight = { pose: C.RIGHT_TOE_TAP, stage: 'down', after: [C.TABLETOP] };
 const up = { pose: C.TABLETOP, stage: 'up', after: [C.LEFT_TOE_TAP] };
 const UNEVEN = C.TABLETOP_LEFT_KNEE_OPENED;
+const ratio = (a: 'rightShoulder' | 'leftShoulder' | 'rightHip' | 'leftHip', knee: 'rightKnee' | 'leftKnee') =>
+  scaled(a, knee, 'y', 1.1, wholeBody('y'));
 
 export default {
   className: 'ToeTap',
@@ -40,6 +42,16 @@ export default {
     below(folded('rightKnee'), 120, up),
     below(folded('leftKnee'), 120, up),
     above(gap('nose', 'rightAnkle', 'y', ['nose']), 0, { ...up, pose: UNEVEN }),
+    // A y against 1.1 times a knee's y: moving the whole body changes only where it stands in the picture.
+    // The far (left) side is drawn a little off the near one, so one side's test is met first; mirrored, the other.
+    above(ratio('rightShoulder', 'rightKnee'), 0, { ...up, pose: C.TABLETOP_SHOULDERS_RAISED }),
+    above(ratio('leftShoulder', 'leftKnee'), 0, {
+      ...up,
+      pose: P.mirrorPose(C.TABLETOP_SHOULDERS_RAISED),
+      after: [P.mirrorPose(C.LEFT_TOE_TAP)],
+    }),
+    above(ratio('leftHip', 'leftKnee'), 0, { ...up, pose: C.TABLETOP_HEAD_LOWERED }),
+    above(ratio('rightHip', 'rightKnee'), 0, { ...up, pose: P.mirrorPose(C.TABLETOP_HEAD_LOWERED), after: [P.mirrorPose(C.LEFT_TOE_TAP)] }),
     above(gap('nose', 'leftAnkle', 'y', ['nose']), 0, { ...up, pose: P.mirrorPose(UNEVEN), after: [P.mirrorPose(C.LEFT_TOE_TAP)] }),
   ],
   cases: [
