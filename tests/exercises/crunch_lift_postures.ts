@@ -63,14 +63,14 @@ export const STANDING_TALL = buildPose({ view: 'side', ...sure });
 export const RIGHT_KNEE_TO_CHEST = buildPose({ view: 'side', ...sure, both: { shoulder: 40, elbow: 60 }, right: { hip: 50, knee: 40 } });
 
 // ---- Body saw: a forearm plank seen from the side, head to the right ----
-const saw = (shoulder: number): Pose => {
+const saw = (shoulder: number, hip = 180): Pose => {
   const pose = buildPose({
     view: 'side',
     ...sure,
     torso: 110,
     hips: { x: 250, y: 560 },
     tilt: 78,
-    both: { shoulder, elbow: 90, hip: 180, knee: 180 },
+    both: { shoulder, elbow: 90, hip, knee: 180 },
   });
   // The toes on the floor line of the forearms.
   return adjust(pose, { rightFootIndex: (_f, l) => ({ y: l.rightElbow.y }), leftFootIndex: (_f, l) => ({ y: l.leftElbow.y }) });
@@ -81,6 +81,9 @@ export const SAW_FORWARD = saw(50);
 export const SAW_BACK = saw(130);
 /** Shoulders over the elbows. */
 export const SAW_MIDDLE = saw(80);
+/** Rocked forward with the hips piked up, or sagging down, to 130 degrees. */
+export const SAW_FORWARD_HIPS_PIKED = saw(50, 130);
+export const SAW_FORWARD_HIPS_SAGGING = saw(50, 230);
 
 // ---- Leg raises and knee lifts ----
 const supineHeadLeft: BodySpec = { view: 'side', tilt: -90 };
@@ -220,3 +223,32 @@ export const BENCH_HEAD_LEFT_RAISED = buildPose({ view: 'side', facing: 'left', 
 export const TABLETOP_SHOULDERS_RAISED = buildPose({ ...tabletop, tilt: -80 });
 /** The tabletop with the head lower than the hips (on a decline). */
 export const TABLETOP_HEAD_LOWERED = buildPose({ ...tabletop, tilt: -100 });
+/** Lying on the right side, head to the left, the straight top (left) leg raised high. */
+export const RIGHT_SIDE_TOP_LEG_RAISED = buildPose({ ...sideLying, tilt: -90, left: { hip: 110 } });
+/** Lying on the right side, head to the left, legs together. */
+export const RIGHT_SIDE_LEGS_TOGETHER = buildPose({ ...sideLying, tilt: -90 });
+/** Head to the right: the knees lowered below the hips (thighs sloping down), both arms pressed up. */
+export const KNEES_BELOW_HIPS_PRESSED = buildPose({
+  view: 'side',
+  tilt: 90,
+  ...sure,
+  both: { hip: 120, knee: 220, shoulder: 90, elbow: 178 },
+});
+/** Head to the left: the left elbow bent square, the right wrist 75 pixels beyond the left one, further from the shoulders. */
+export const FLY_WRISTS_APART = (() => {
+  const pose = buildPose({
+    view: 'side',
+    tilt: -90,
+    ...sure,
+    both: { hip: 120, knee: 90 },
+    left: { shoulder: 90, elbow: 90 },
+    right: { shoulder: 90, elbow: 178 },
+  });
+  return adjust(pose, {
+    rightWrist: (_w, l) => {
+      const [dx, dy] = [l.leftWrist.x - l.leftShoulder.x, l.leftWrist.y - l.leftShoulder.y];
+      const length = Math.hypot(dx, dy);
+      return { x: l.leftWrist.x + (75 * dx) / length, y: l.leftWrist.y + (75 * dy) / length };
+    },
+  });
+})();

@@ -64,6 +64,8 @@ export default {
     above(noseBehind('left'), 0, leftBackward),
   ],
   cases: [
+    ['hips piked up to 130 degrees: no stage', [MIDDLE, C.SAW_FORWARD_HIPS_PIKED], [null, 0]],
+    ['hips sagging to 130 degrees: no stage', [MIDDLE, C.SAW_FORWARD_HIPS_SAGGING], [null, 0]],
     ['"Backward" counts only right after "Forward"', [BACK, MIDDLE, BACK], [null, 0]],
     ['rocking back twice counts once', [FORWARD, BACK, BACK, MIDDLE, BACK], ['Backward', 1]],
     ['seen the other way round', [m(FORWARD), m(BACK), m(FORWARD), m(BACK)], ['Left-Backward', 2]],

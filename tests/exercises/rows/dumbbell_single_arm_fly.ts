@@ -28,6 +28,7 @@ export default {
     above(gapAgainst('right', 1, 'leftShoulder'), 0, { pose: m(OPEN), stage: 'up', after: [m(PRESSED)] }),
   ],
   cases: [
+    ['head to the left, the wrists within half the right reach but not half the left: no "down"', [OPEN, C.FLY_WRISTS_APART], ['up', 0]],
     ['an "up" before any "down" counts nothing', [OPEN, OPEN], ['up', 0], { repArmed: false }],
     ['a gap between half a reach and a reach keeps the stage', [PRESSED, C.moved(PRESSED, ['rightWrist'], 120, 0)], ['down', 0]],
   ],

@@ -74,6 +74,7 @@ export default {
     below(joint('rightShoulder'), 40, rightDown),
   ],
   cases: [
+    ['the knees below the hips is no lying posture: the press sets nothing', [DOWN, C.KNEES_BELOW_HIPS_PRESSED], ['down', 0]],
     ['the first stage reached is "down": a press first sets none', [UP, MID, UP], [null, 0]],
     ['one cycle: "down", "up" (counted), "mid", "up1"', [DOWN, UP, MID, UP], ['up1', 1], { repArmed: false }],
     ['the next cycle counts on its press', [DOWN, UP, MID, UP, DOWN, UP], ['up', 2]],

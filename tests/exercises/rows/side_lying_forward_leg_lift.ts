@@ -33,6 +33,12 @@ export default {
     below(level('rightHip', 'rightShoulder'), 0, { ...up, pose: lowerShoulderDown }),
     above(spread, 0, up),
     above(gap('rightHip', 'rightAnkle', 'y', ['rightHip']), 0, { ...up, outsideStage: 'down' }),
+    above(gap('leftHip', 'leftAnkle', 'y', ['leftHip']), 0, {
+      pose: C.RIGHT_SIDE_TOP_LEG_RAISED,
+      stage: 'up',
+      after: [C.RIGHT_SIDE_LEGS_TOGETHER],
+      outsideStage: 'down',
+    }),
   ],
   cases: [['from "up" any other pose is "down"', [RAISED, C.SIDE_LYING_LOWER_LEG_UP], ['down', 0]]],
 } satisfies ExerciseRow;
