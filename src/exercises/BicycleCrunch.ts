@@ -1,6 +1,5 @@
-import { stageCounter } from '../vision_detector_views/counters';
+import { COUNTING_LABEL, stageCounter } from '../vision_detector_views/counters';
 import { latchForm } from '../vision_detector_views/rep_helpers';
-import { COUNTING_LABEL } from './body_counters';
 
 /**
  * Lying on the back, seen from the side: one hip bent (60..110) with its knee drawn in (< 90), the other

@@ -1,5 +1,5 @@
 import { calculateAngle } from '../utils';
-import { stageCounter } from '../vision_detector_views/counters';
+import { STAGE_LABEL, stageCounter } from '../vision_detector_views/counters';
 import { firstClause } from '../vision_detector_views/rep_helpers';
 import { REP_LATCH } from './body_counters';
 
@@ -12,7 +12,7 @@ export default stageCounter({
   className: 'BentLegTwists',
   ...REP_LATCH,
   clearsText: true,
-  label: (s) => `Count: ${s.stage}`,
+  label: STAGE_LABEL,
   decide: (l, _a, stage) => {
     const rightKnee = calculateAngle(l.rightHip, l.rightKnee, l.rightAnkle);
     const leftKnee = calculateAngle(l.leftHip, l.leftKnee, l.leftAnkle);

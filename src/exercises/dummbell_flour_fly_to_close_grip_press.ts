@@ -1,5 +1,5 @@
 import { midPoint } from '../utils';
-import { frozenCounter, type Landmarks } from '../vision_detector_views/counters';
+import { frozenCounter, STAGE_LABEL, type Landmarks } from '../vision_detector_views/counters';
 import { angle3D, armReach, firstClause, torsoLength, type BodySide, type JointAngles } from '../vision_detector_views/rep_helpers';
 
 /** Lying on the back, seen from the side, knees up and the head on this side's ankle's far side. */
@@ -43,7 +43,7 @@ export default frozenCounter(
     );
   },
   {
-    label: (s) => `Count: ${s.stage}`,
+    label: STAGE_LABEL,
     reset: 'countAndStage',
     canReset: (s) => s.count !== 0 && s.stage !== 'down',
   },

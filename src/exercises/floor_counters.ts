@@ -3,10 +3,17 @@
  * from the side, and their frames. All count "up" after "down" (`previousStage`) on folded angles with the
  * status text cleared at frame start, the orientation notice hidden and the new count spoken.
  */
-import { stageCounter, type CounterOrientation, type CounterState, type Decide, type Landmarks } from '../vision_detector_views/counters';
+import {
+  COUNTING_LABEL,
+  stageCounter,
+  type CounterOrientation,
+  type CounterState,
+  type Decide,
+  type Landmarks,
+} from '../vision_detector_views/counters';
 import type { ExerciseDefinition } from '../vision_detector_views/exercise_definition';
 import type { PoseLandmarkType } from '../vision_detector_views/pose';
-import { allLikely, COUNTING_LABEL, COUNTING_STAGE_LABEL, DOWN_THEN_UP, HIPS_AND_SHOULDERS, NOSE_AND_ANKLES } from './body_counters';
+import { allLikely, COUNTING_STAGE_LABEL, DOWN_THEN_UP, HIPS_AND_SHOULDERS, NOSE_AND_ANKLES } from './body_counters';
 
 type PreviousStageCounter = ExerciseDefinition<CounterState<'previousStage', string>>;
 

@@ -1,6 +1,6 @@
-import { stageCounter } from '../vision_detector_views/counters';
+import { COUNTING_LABEL, stageCounter } from '../vision_detector_views/counters';
 import { firstClause } from '../vision_detector_views/rep_helpers';
-import { COUNTING_LABEL, UP_THEN_DOWN } from './body_counters';
+import { UP_THEN_DOWN } from './body_counters';
 import { noseOutside } from './floor_counters';
 
 /**
