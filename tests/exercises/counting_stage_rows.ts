@@ -15,5 +15,5 @@ export const DUMBBELL_ROW = {
   ...COUNTING_STAGE_ROW,
   otherStages: [''],
   notPortrait: 'ignored',
-  noPoseEmptiesStage: true,
+  noPoseStage: '',
 } as const;

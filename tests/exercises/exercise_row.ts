@@ -20,10 +20,10 @@ export interface ExerciseRow {
   /**
    * While the phone is not upright: 'holds the count' (the stage still moves and the latch still arms;
    * the repetition counts on the first upright frame still in the counting stage), 'holds everything',
-   * 'ignored' (counting goes on as if upright), or 'empties the stage' (the stage becomes the empty text;
-   * latch and count are held).
+   * 'empties the stage' (the stage becomes the empty text, latch and count stay), or 'ignored' (counting
+   * goes on as if upright).
    */
-  notPortrait: 'holds the count' | 'holds everything' | 'ignored' | 'empties the stage';
+  notPortrait: 'holds the count' | 'holds everything' | 'empties the stage' | 'ignored';
   /** 'none': no button; 'never': shown, never enabled. */
   reset: ResetKind;
   /** The label on a new screen and after one repetition. */
@@ -33,10 +33,13 @@ export interface ExerciseRow {
   spoken: readonly string[];
   /** A frame without a pose unsets the stage (else it keeps it). */
   noPoseUnsetsStage?: boolean;
-  /** A frame without a pose sets the stage to the empty text. */
-  noPoseEmptiesStage?: boolean;
-  /** "Reset Counting" stays disabled while the arming stage stands, whatever the count. */
-  noResetWhileArmed?: boolean;
+  /** The stage a frame without a pose sets, where it sets one (e.g. the empty text). */
+  noPoseStage?: string;
+  /**
+   * Frames that bring a new screen to where the arming posture arms the latch, for a latch that needs
+   * another stage seen once first; the generic checks start from the state they leave.
+   */
+  primedBy?: readonly Pose[];
   /** The orientation notice: 'shown' (default), 'hidden', or the exercise's own text while the notice is "NotPortrait". */
   notice?: 'shown' | 'hidden' | { whileNotPortrait: string };
   /** The title bar's text; none by default. */
@@ -60,6 +63,8 @@ export interface ExerciseRow {
   countIs?: 'a flag';
   /** Surroundings of every frame of this row's checks besides the upright phone. */
   env?: Partial<ExerciseEnv>;
+  /** "Reset Counting" stays disabled while the arming stage stands, whatever the count. */
+  noResetWhileArmed?: boolean;
   /**
    * Why the generic counting checks do not fit this exercise (a count that needs a stage between the arming
    * and the counting one, or one that counts every change); its counting, speech, reset and tilt are tested
