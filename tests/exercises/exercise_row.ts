@@ -65,6 +65,12 @@ export interface ExerciseRow {
   countIs?: 'a flag';
   /** Surroundings of every frame of this row's checks besides the upright phone. */
   env?: Partial<ExerciseEnv>;
+  /**
+   * Why the generic counting checks do not fit this exercise (a count that needs a stage between the arming
+   * and the counting one, or one that counts every change); its counting, speech, reset and tilt are tested
+   * in own_counting.test.ts instead.
+   */
+  ownCounting?: string;
 }
 
 /** The commonest screen: accurate model, "Count: " + count in size 10, count-only reset, the count spoken. */

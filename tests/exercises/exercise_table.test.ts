@@ -108,7 +108,9 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
     });
   }
 
-  if (row.counting) {
+  if (row.ownCounting) {
+    // Counting, speech, reset and tilt: own_counting.test.ts.
+  } else if (row.counting) {
     const [countingStage, counting] = row.counting;
 
     test('a repetition counts once and is spoken once; counting before any arming counts nothing', () => {
