@@ -11,6 +11,12 @@ export interface ExerciseRow {
   arming: readonly [string, Pose];
   /** Null for an exercise that never counts. */
   counting: readonly [string, Pose] | null;
+  /**
+   * How it counts: 'after arming' (default: the counting stage counts once the arming stage was seen),
+   * 'from the first' (also the first counting stage on a new screen), 'every change' (every change
+   * between the two stages, the first stage reached included).
+   */
+  counts?: 'after arming' | 'from the first' | 'every change';
   /** The same repetition done with the other arm or leg, where the exercise takes either. */
   otherSide?: readonly [Pose, Pose];
   /** Further stages the rule may set. */
@@ -18,9 +24,10 @@ export interface ExerciseRow {
   /**
    * While the phone is not upright: 'holds the count' (the stage still moves and the latch still arms;
    * the repetition counts on the first upright frame still in the counting stage), 'holds everything',
-   * or 'ignored' (counting goes on as if upright).
+   * 'ignored' (counting goes on as if upright), or 'empties the stage' (the stage becomes the empty text;
+   * latch and count are held).
    */
-  notPortrait: 'holds the count' | 'holds everything' | 'ignored';
+  notPortrait: 'holds the count' | 'holds everything' | 'ignored' | 'empties the stage';
   /** 'none': no button; 'never': shown, never enabled. */
   reset: ResetKind;
   /** The label on a new screen and after one repetition. */
@@ -30,6 +37,8 @@ export interface ExerciseRow {
   spoken: readonly string[];
   /** A frame without a pose unsets the stage (else it keeps it). */
   noPoseUnsetsStage?: boolean;
+  /** A frame without a pose sets the stage to the empty text. */
+  noPoseEmptiesStage?: boolean;
   /** The orientation notice: 'shown' (default), 'hidden', or the exercise's own text while the notice is "NotPortrait". */
   notice?: 'shown' | 'hidden' | { whileNotPortrait: string };
   /** The title bar's text; none by default. */

@@ -1,0 +1,33 @@
+import { above, angle, below, shift, within } from '../boundaries';
+import type { ExerciseRow } from '../exercise_row';
+import * as F from '../folded_postures';
+import { apart, statusScreen, turnAll } from '../folded_rows';
+
+type Side = 'right' | 'left';
+const raised = { left: F.LEFT_SIDE_HIP_RAISED, right: F.mirrorPose(F.LEFT_SIDE_HIP_RAISED) };
+const lowered = { left: F.LEFT_SIDE_HIP_DOWN, right: F.mirrorPose(F.LEFT_SIDE_HIP_DOWN) };
+/** At the knee between elbow and hip; moved by raising or lowering the hip about the knee. */
+const elbowKnee = (side: Side) => angle([`${side}Elbow`, `${side}Knee`, `${side}Hip`], { folded: true });
+/** Knee x − elbow x, moved by turning the whole body (no angle changes). */
+const kneeBeyondElbow = (side: Side) => apart(`${side}Knee`, 'x', `${side}Elbow`, turnAll);
+const side = (s: Side) => {
+  const up = { pose: raised[s], stage: 'up', after: [lowered[s]] };
+  const down = { pose: lowered[s], stage: 'down', after: [raised[s]] };
+  const order = s === 'left' ? below : above;
+  return [
+    above(elbowKnee(s), 20, up),
+    order(kneeBeyondElbow(s), 0, up),
+    ...within(angle([`${s}Hip`, `${s}Shoulder`, `${s}Elbow`], { folded: true, move: shift([`${s}Shoulder`], 'x') }), 60, 120, up),
+    below(elbowKnee(s), 20, down),
+    order(kneeBeyondElbow(s), 0, down),
+  ];
+};
+
+export default {
+  className: 'BentKneeHipRaises',
+  ...statusScreen('up'),
+  arming: ['up', F.LEFT_SIDE_HIP_RAISED],
+  counting: ['down', F.LEFT_SIDE_HIP_DOWN],
+  otherSide: [raised.right, lowered.right],
+  boundaries: [...side('left'), ...side('right')],
+} satisfies ExerciseRow;
