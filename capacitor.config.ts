@@ -2,7 +2,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
   appId: 'app.fitnesscoach.mobile',
-  appName: 'Fitness Coach',
+  appName: 'AI Pravik',
   webDir: 'dist',
   plugins: {
     CapacitorHttp: { enabled: false },

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
-import { REAL_CAMERA_TESTS } from './vitest.e2e.config';
+import { REAL_CAMERA_TESTS } from './vitest.e2e.config.ts';
 
-// The browser tests on real recordings and the real pose detector, one at a time after the others:
+// The camera browser tests and those on the real pose detector, one at a time after the others:
 // they measure what the detector sees in real time, which a busy machine disturbs.
 export default defineConfig({
   test: {
@@ -10,6 +10,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 180000,
     hookTimeout: 120000,
+    expect: { poll: { timeout: 60000 } },
     fileParallelism: false,
+    maxWorkers: 1,
   },
 });

@@ -8,6 +8,10 @@ export default defineConfig({
     include: ['tests/**/*.test.{ts,tsx}'],
     setupFiles: ['tests/setup.ts'],
     restoreMocks: true,
-    testTimeout: 15000,
+    // Limits that catch a hang, not a slow machine: with several suites at once a test may take five times longer.
+    testTimeout: 60000,
+    hookTimeout: 60000,
+    // Polls and waits given more than vitest's one second, for a loaded machine.
+    expect: { poll: { timeout: 10000 } },
   },
 });

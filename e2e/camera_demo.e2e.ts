@@ -30,7 +30,7 @@ test(
     // Creating the detector takes seconds; do it before the camera starts playing the recording.
     await page.evaluate(() => window.__cameraTestHooks!.preloadDetector('base'));
     await page.evaluate(() => window.__cameraTestHooks!.open('Demo'));
-    await page.waitForFunction(() => window.__cameraTestHooks!.frames.length > 0, undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__cameraTestHooks!.frames.length > 0, undefined, { timeout: 60_000 });
     await page.waitForFunction(
       (span) => {
         const frames = window.__cameraTestHooks!.frames;

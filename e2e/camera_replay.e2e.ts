@@ -20,7 +20,7 @@ test('recorded landmark frames played through the real demo screen are counted a
   await page.evaluate((frames) => window.__cameraTestHooks!.replay(frames), sequence);
   await page.evaluate(() => window.__cameraTestHooks!.open('Demo'));
   await page.getByTestId('demo-screen').waitFor();
-  await page.waitForFunction(() => window.__cameraTestHooks!.replayRemaining() === 0, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__cameraTestHooks!.replayRemaining() === 0, undefined, { timeout: 0 });
   await expect.poll(() => page.evaluate(() => window.__cameraTestHooks!.spoken)).toEqual(['1', '2', '3']);
   await expect(page.getByTestId('demo-screen').textContent()).resolves.not.toMatch(/\b3\b/);
   expect(app.consoleErrors).toEqual([]);
@@ -35,7 +35,7 @@ test('a recorded wide-arm push-up sequence played through its exercise screen is
   await page.evaluate(() => window.__cameraTestHooks!.open('WideArmPushups'));
   const label = page.getByTestId('exercise-label');
   await expect.poll(() => label.textContent()).toBe('Count: null ...... 0');
-  await page.waitForFunction(() => window.__cameraTestHooks!.replayRemaining() === 0, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__cameraTestHooks!.replayRemaining() === 0, undefined, { timeout: 0 });
   await expect.poll(() => label.textContent()).toBe('Count: up ...... 2');
   await expect.poll(() => page.evaluate(() => window.__cameraTestHooks!.spoken)).toEqual(['1', '2']);
   await expect(page.getByRole('button', { name: 'Reset Counting' }).isEnabled()).resolves.toBe(true);

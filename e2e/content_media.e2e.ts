@@ -21,7 +21,12 @@ test('the content pictures and the exercise video load and play in the browser',
     video.src = '/media/exercise.mp4';
     document.body.append(video);
     await video.play();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Playing: the clock has moved past the first frame.
+    await new Promise<void>((resolve) => {
+      const moved = () => video.currentTime > 0 && (video.removeEventListener('timeupdate', moved), resolve());
+      video.addEventListener('timeupdate', moved);
+      moved();
+    });
     return {
       image: [image.naturalWidth, image.naturalHeight],
       video: [video.videoWidth, video.videoHeight],

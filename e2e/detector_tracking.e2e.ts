@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { afterAll, expect, test } from 'vitest';
-import { mediaFile } from './camera_media';
+import { jpegFrames, mediaFile } from './camera_media';
 import { AppUnderTest } from './harness.ts';
 
 const recording = mediaFile('pushups-side-5.mjpeg');
@@ -8,21 +7,6 @@ let app: AppUnderTest | undefined;
 afterAll(async () => {
   await app?.close();
 });
-
-/** The JPEG pictures of a Motion-JPEG file, as data URLs. */
-function jpegFrames(file: string, indexes: number[]): string[] {
-  const bytes = readFileSync(file);
-  const frames: Buffer[] = [];
-  let start = -1;
-  for (let i = 0; i + 1 < bytes.length && frames.length <= Math.max(...indexes); i++) {
-    if (bytes[i] === 0xff && bytes[i + 1] === 0xd8 && start < 0) start = i;
-    else if (bytes[i] === 0xff && bytes[i + 1] === 0xd9 && start >= 0) {
-      frames.push(bytes.subarray(start, i + 2));
-      start = -1;
-    }
-  }
-  return indexes.map((index) => `data:image/jpeg;base64,${frames[index].toString('base64')}`);
-}
 
 test(
   'a new screen starts from its own first frame, not from the landmarks the detector tracked on the screen before',

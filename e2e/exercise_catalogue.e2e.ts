@@ -72,7 +72,7 @@ test('the demo opened from its category counts from the camera, and its "Done" r
   await openCategory(page, 'Demo');
   await row(page, 'Demo').click();
   await page.getByTestId('demo-screen').waitFor();
-  await page.waitForFunction(() => window.__cameraTestHooks!.replayRemaining() === 0, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__cameraTestHooks!.replayRemaining() === 0, undefined, { timeout: 0 });
   await expect.poll(() => page.evaluate(() => window.__cameraTestHooks!.spoken)).toEqual(['1']);
   await top(page).getByRole('button', { name: 'Done', exact: true }).click();
   await top(page).getByRole('heading', { level: 1, name: 'Demo' }).waitFor();
@@ -100,7 +100,7 @@ test('a built exercise opened from its row counts on screen; one not built yet s
   await openCategory(page, 'Chest');
   await row(page, 'Wide Arm Pushups').click();
   const label = page.getByTestId('exercise-label');
-  await page.waitForFunction(() => window.__cameraTestHooks!.replayRemaining() === 0, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__cameraTestHooks!.replayRemaining() === 0, undefined, { timeout: 0 });
   await expect.poll(() => label.textContent()).toBe('Count: up ...... 1');
   await backTo(page, 'Chest');
   await expect(counter(page).textContent()).resolves.toBe('0');

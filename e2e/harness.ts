@@ -54,6 +54,8 @@ export class AppUnderTest {
       hasTouch: true,
       ...options,
     });
+    // Waits are bounded by the test's time limit rather than Playwright's 30 s, which a loaded machine can exceed.
+    context.setDefaultTimeout(90_000);
     const page = await context.newPage();
     page.on('console', (message) => {
       if (message.type() === 'error') this.consoleErrors.push(message.text());

@@ -71,7 +71,8 @@ test('hostile HTML runs nothing, loads nothing from elsewhere and leaves nothing
       for (const type of ['mouseover', 'focus', 'animationstart']) element.dispatchEvent(new Event(type, { bubbles: true }));
     }
   });
-  await page.waitForTimeout(300);
+  // A surviving handler runs inside dispatchEvent; one that deferred its work has run by the next frame's task.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
   const reports = await page.evaluate(() => window.caseReports!());
   expect(reports.map((report) => report.name)).toEqual(HOSTILE_HTML.map(([name]) => name));

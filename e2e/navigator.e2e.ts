@@ -95,8 +95,7 @@ test('the browser back button closes the top screen; a screen closed in code doe
   await probe('Second').waitFor();
   await hook(page, 'finish');
   await probe('Second').waitFor({ state: 'detached' });
-  await page.waitForTimeout(100);
-  expect(await probe('First').isVisible()).toBe(true);
+  await probe('First').waitFor({ state: 'visible' });
 
   await page.goBack();
   await probe('First').waitFor({ state: 'detached' });

@@ -106,7 +106,7 @@ test('a wrong password, an unknown e-mail and an inactive account each show thei
 
   await app.control('fault', { endpoint: 'login', kind: 'malformed' });
   await signIn.click();
-  await page.getByTestId('toast').waitFor();
+  await toast(page, 'Please try again later.');
   expect(await page.getByTestId('sign-in-screen').isVisible()).toBe(true);
   await page.context().close();
 });

@@ -59,7 +59,7 @@ test('a first start runs signed out: the walkthrough once, then the sign-in scre
   await context.close();
 });
 
-test('a stored session comes back at the next start with its refreshed profile, sends the push id, and the settings fill the store', async () => {
+test('a stored session comes back at the next start with its refreshed profile and the settings fill the store; the web sends no push id', async () => {
   await app.control('reset');
   const { context, page } = await app.newPage();
   await seedPreferences(page, { IS_FIRST_TIME: true });
@@ -69,8 +69,6 @@ test('a stored session comes back at the next start with its refreshed profile, 
   expect(await page.evaluate(() => (window.__TEST_HOOK__!.session as SessionHooks).signIn('demo@fitness.example', 'fit-demo-2024'))).toBe(
     'active',
   );
-  await page.waitForFunction(() => (localStorage.getItem('CapacitorStorage.PLAYER_ID') ?? '').includes('local-'));
-  const playerId = (JSON.parse((await localStorageEntries(page))['CapacitorStorage.PLAYER_ID']) as { string: string }).string;
 
   const settings = {
     ...settingsFixture,
@@ -114,12 +112,12 @@ test('a stored session comes back at the next start with its refreshed profile, 
         .map((request) => request.endpoint)
         .sort(),
     )
-    .toEqual(['get-appsetting', 'get-setting', 'language-table-list', 'update-profile']);
-  const afterReload = (await requests()).slice(before);
-  const pushId = afterReload.find((request) => request.endpoint === 'update-profile')!;
-  expect(pushId.body).toEqual({ player_id: playerId, username: 'demo@fitness.example', email: 'demo@fitness.example' });
-  expect(pushId.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
-  expect(afterReload.find((request) => request.endpoint === 'get-setting')!.authorization).toBe(pushId.authorization);
+    .toEqual(['get-appsetting', 'get-setting', 'language-table-list']);
+  // The web stand-in has no push id: no request carries one, so a real backend keeps the phone's.
+  expect((await requests()).filter((request) => JSON.stringify(request.body ?? {}).includes('player_id'))).toEqual([]);
+  expect((await localStorageEntries(page))['CapacitorStorage.PLAYER_ID']).toBeUndefined();
+  const settingsRequest = (await requests()).slice(before).find((request) => request.endpoint === 'get-setting')!;
+  expect(settingsRequest.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
 
   await expect
     .poll(async () => (await localStorageEntries(page))['CapacitorStorage.CONTACT_EMAIL'])
@@ -127,7 +125,7 @@ test('a stored session comes back at the next start with its refreshed profile, 
   const stored = await localStorageEntries(page);
   expect(Object.keys(stored).filter((key) => /TOKEN|PASSWORD|chatGptApiKey|onesignalRestApiKey/.test(key))).toEqual([]);
   expect(JSON.stringify(stored)).not.toMatch(/sk-e2e-chat-key|rest-e2e-key|Bearer/);
-  expect(JSON.stringify(stored)).not.toContain(pushId.authorization!.slice('Bearer '.length));
+  expect(JSON.stringify(stored)).not.toContain(settingsRequest.authorization!.slice('Bearer '.length));
   expect(app.consoleErrors).toEqual([]);
   await context.close();
 });
@@ -155,7 +153,8 @@ test('going offline covers the app with the no-internet screen; coming back remo
   await page.locator('[data-testid="probe-screen"][data-title="Opened offline"]').waitFor();
   await context.setOffline(false);
   await noInternet.waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  // The watch is done once it has said so; the screen opened offline is still there.
+  await page.getByTestId('toast').getByText("You're back online").waitFor();
   expect(await page.locator('[data-testid="probe-screen"][data-title="Opened offline"]').isVisible()).toBe(true);
   expect(app.consoleErrors).toEqual([]);
   await context.close();

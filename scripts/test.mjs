@@ -1,7 +1,10 @@
-// npm test: install what is missing, then typecheck, lint, unit and component tests, build, end-to-end tests.
+// npm test: install what is missing, then typecheck, lint, unit and component tests, build, end-to-end tests,
+// and the camera end-to-end tests on their own. The closing line counts every failed step as failed.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { ensureChromium, ensureDependencies, root, run } from './ensure.mjs';
+import { ensureChromium, ensureDependencies, root } from './ensure.mjs';
+import { closingLine, summarize } from './test_summary.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
@@ -10,55 +13,109 @@ const reports = path.join(root, 'test-results');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
-const steps = [
-  ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
-  ['lint', 'npm', ['run', '--silent', 'lint']],
-  ['unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`]],
-  ['release build', 'npm', ['run', '--silent', 'build']],
-  ['end-to-end build', 'npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']],
-  [
-    'end-to-end tests',
-    'npx',
-    ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/e2e.json`],
-  ],
-  [
-    'real-camera tests',
-    'npx',
-    [
-      'vitest',
-      'run',
-      '--config',
-      'vitest.camera.config.ts',
-      '--reporter=default',
-      '--reporter=json',
-      `--outputFile.json=${reports}/camera.json`,
-    ],
-  ],
+const minutes = (n) => n * 60_000;
+const vitest = (config, report) => [
+  'vitest',
+  'run',
+  ...(config ? ['--config', config] : []),
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${path.join(reports, report)}`,
 ];
 
-let failedStep = null;
-for (const [name, command, args] of steps) {
-  console.log(`\n=== ${name} ===`);
-  const started = Date.now();
-  const status = run(command, args, { env });
-  console.log(`=== ${name}: ${status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
-  if (status !== 0) {
-    failedStep = name;
-    break;
+/** name, command, arguments, time limit, the JSON report it writes */
+const steps = [
+  { name: 'typecheck', command: 'npm', args: ['run', '--silent', 'typecheck'], limit: minutes(10) },
+  { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'], limit: minutes(10) },
+  { name: 'unit and component tests', command: 'npx', args: vitest(null, 'unit.json'), limit: minutes(20), report: 'unit.json' },
+  { name: 'release build', command: 'npm', args: ['run', '--silent', 'build'], limit: minutes(10) },
+  {
+    name: 'end-to-end build',
+    command: 'npx',
+    args: ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'],
+    limit: minutes(10),
+  },
+  { name: 'end-to-end tests', command: 'npx', args: vitest('vitest.e2e.config.ts', 'e2e.json'), limit: minutes(20), report: 'e2e.json' },
+  {
+    name: 'camera end-to-end tests',
+    command: 'npx',
+    args: vitest('vitest.camera.config.ts', 'camera.json'),
+    limit: minutes(20),
+    report: 'camera.json',
+  },
+];
+
+let current = null;
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    if (current) killGroup(current);
+    process.exit(130);
+  });
+}
+
+function killGroup(child) {
+  try {
+    process.kill(-child.pid, 'SIGKILL');
+  } catch {
+    // Already gone.
   }
 }
 
-let passed = 0;
-let failed = 0;
-let skipped = 0;
-for (const file of ['unit.json', 'e2e.json', 'camera.json']) {
-  const report = path.join(reports, file);
-  if (!existsSync(report)) continue;
-  const json = JSON.parse(readFileSync(report, 'utf8'));
-  passed += json.numPassedTests ?? 0;
-  failed += json.numFailedTests ?? 0;
-  skipped += (json.numPendingTests ?? 0) + (json.numTodoTests ?? 0);
+/** Runs one step in its own process group; past its time limit the whole group is ended. */
+function runStep({ command, args, limit }) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: 'inherit', detached: true });
+    current = child;
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      console.error(`\nThe step took longer than ${limit / 60_000} minutes and was stopped.`);
+      killGroup(child);
+    }, limit);
+    const finish = (status) => {
+      clearTimeout(timer);
+      current = null;
+      resolve(timedOut ? 'timed out' : status === 0 ? 'ok' : 'failed');
+    };
+    child.on('error', (error) => {
+      console.error(`${command} could not be started: ${error.message}`);
+      finish(1);
+    });
+    child.on('exit', (code, signal) => finish(signal ? 1 : code));
+  });
 }
-console.log(failedStep ? `\nFailed at: ${failedStep}` : '\nAll steps passed.');
-console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
-process.exit(failedStep ? 1 : 0);
+
+function readReport(file) {
+  const report = path.join(reports, file);
+  if (!existsSync(report)) return null;
+  try {
+    return JSON.parse(readFileSync(report, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const results = [];
+let stopped = false;
+for (const step of steps) {
+  if (stopped) {
+    results.push({ name: step.name, status: 'not run' });
+    continue;
+  }
+  console.log(`\n=== ${step.name} ===`);
+  const started = Date.now();
+  const status = await runStep(step);
+  // A test step whose report is missing has crashed, whatever its exit code.
+  const report = step.report ? readReport(step.report) : undefined;
+  const result = { name: step.name, status: step.report && report === null && status === 'ok' ? 'failed' : status, report };
+  results.push(result);
+  console.log(
+    `=== ${step.name}: ${result.status === 'ok' ? 'ok' : result.status.toUpperCase()} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
+  if (result.status !== 'ok') stopped = true;
+}
+
+const summary = summarize(results);
+console.log(summary.failedSteps.length ? `\nFailed at: ${summary.failedSteps.join(', ')}` : '\nAll steps passed.');
+console.log(closingLine(summary));
+process.exit(summary.failedSteps.length || summary.failed ? 1 : 0);

@@ -2,13 +2,14 @@ import { StrictMode, type ErrorInfo, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installScreenPorts } from './app_ports';
 import { debugLog } from './extensions/common';
+import { retryWhenOnline } from './extensions/lazy_retry';
 import { launch } from './extensions/navigation';
 import { installNavigationTestHooks } from './extensions/navigation_test_hooks';
 import { initSharedPreferences } from './extensions/shared_pref';
 import { initJsonFile } from './languageConfiguration/LanguageDataConstant';
 import { MyApp } from './MyApp';
 import { crashReporting, type CrashReporting } from './platform/crashReporting';
-import { localNotifications, type LocalNotifications, type NotificationChannel } from './platform/localNotifications';
+import { localNotifications, SCHEDULED_CHANNEL_ID, type LocalNotifications, type NotificationChannel } from './platform/localNotifications';
 import { pushNotifications, type PushNotifications } from './platform/pushNotifications';
 import { SplashScreen } from './screens/SplashScreen';
 import { installSessionTestHooks } from './service/session_test_hooks';
@@ -32,7 +33,7 @@ export function platformServices(): StartupServices {
 /** The local notification channels, created in this order with the service's default settings. */
 export const notificationChannels: readonly NotificationChannel[] = [
   { id: 'basic_channel', name: 'Basic Notifications', description: 'Basic Notification Channel' },
-  { id: 'scheduled_channel', name: 'Scheduled Notifications', description: 'Scheduled Notification Channel' },
+  { id: SCHEDULED_CHANNEL_ID, name: 'Scheduled Notifications', description: 'Scheduled Notification Channel' },
 ];
 
 /** Where errors that the UI framework reports go; nothing until crash reporting has started. */
@@ -59,7 +60,7 @@ async function guarded(step: string, run: () => Promise<void> | void): Promise<b
 async function firstScreen(): Promise<ReactElement> {
   // The mode test is written out so that the release build leaves the demo page's chunk out.
   if (import.meta.env.MODE !== 'production' && new URLSearchParams(location.search).has('kit')) {
-    const { UiKitDemoScreen } = await import('./screens/UiKitDemoScreen');
+    const { UiKitDemoScreen } = await retryWhenOnline(() => import('./screens/UiKitDemoScreen'));
     return <UiKitDemoScreen />;
   }
   return <SplashScreen />;
@@ -79,6 +80,7 @@ export function runMyApp(): void {
     void import('./screens/workout_test_hooks').then((hooks) => hooks.installWorkoutTestHooks());
     void import('./screens/progress_test_hooks').then((hooks) => hooks.installProgressTestHooks());
     void import('./screens/chat_test_hooks').then((hooks) => hooks.installChatTestHooks());
+    void import('./screens/schedule_test_hooks').then((hooks) => hooks.installScheduleTestHooks());
   }
   // The first screen is on the stack before the navigator mounts, so it shows without a transition.
   void firstScreen().then((screen) => {

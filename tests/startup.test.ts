@@ -46,6 +46,8 @@ function fakeServices(log: string[], failing?: Failing): StartupServices & { rec
       },
       isPermissionGranted: async () => true,
       requestPermission: async () => true,
+      scheduleWeekly: async () => {},
+      cancel: async () => {},
       cancelAll: async () => {},
     },
   };
@@ -89,8 +91,10 @@ async function start(seed: Record<string, unknown>, failing?: Failing): Promise<
       log.push(`at run: ${userStore.mProgressList.length} progress settings, ${notificationStore.mRemindList.length} reminders`);
     },
   });
+  // The steps start-up does not wait for are done once the local text table is in (or found missing).
+  const { languageState } = await import('../src/languageConfiguration/LanguageDataConstant');
+  await vi.waitFor(() => expect(languageState.localTableLoaded).toBe(true));
   if (seed.IS_LOGIN) await vi.waitFor(() => expect(requests).toHaveLength(1));
-  else await new Promise((resolve) => setTimeout(resolve, 20));
   return { log, modules, requests, recordError: services.recordError };
 }
 

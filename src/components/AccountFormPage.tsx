@@ -1,10 +1,13 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { appBarWidget } from '../extensions/app_bar';
+import { primaryColor } from '../extensions/colors';
 import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import type { FocusNode, TextEditingController } from '../extensions/text_controllers';
+import type { TextValidator } from '../extensions/text_field_validation';
 import { languages } from '../languageConfiguration/languages';
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -73,3 +76,46 @@ export const EmailField = observer(function EmailField({
     </>
   );
 });
+
+/** A labelled password field of the account forms, with its show-password toggle and the password rules. */
+export const PasswordField = observer(function PasswordField({
+  label,
+  hint,
+  controller,
+  focus,
+  nextFocus,
+  validator,
+  onFieldSubmitted,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  focus?: FocusNode;
+  nextFocus?: FocusNode;
+  validator?: TextValidator;
+  onFieldSubmitted?: () => void;
+}) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <AppTextField
+        controller={controller}
+        textFieldType={TextFieldType.PASSWORD}
+        decoration={defaultInputDecoration({ label: hint })}
+        validator={validator}
+        focus={focus}
+        nextFocus={nextFocus}
+        onFieldSubmitted={onFieldSubmitted}
+      />
+    </>
+  );
+});
+
+/** A text that opens another screen. */
+export function Link({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ ...boldTextStyle({ color: primaryColor, size: 14 }), borderRadius: 1, p: '4px' }}>
+      {text}
+    </ButtonBase>
+  );
+}

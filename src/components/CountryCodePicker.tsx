@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
+import type { FocusNode } from '../extensions/text_controllers';
 import { showInDialog } from '../extensions/dialogs';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { TextEditingController } from '../extensions/text_controllers';
@@ -112,5 +113,51 @@ export function CountryCodePicker({ initialCountry, onChanged }: { initialCountr
       <span>{selected.dialCode}</span>
       <ArrowDropDown aria-hidden sx={{ ml: '-4px' }} />
     </ButtonBase>
+  );
+}
+
+/**
+ * The phone-number field of the account forms: the dial-code picker before the number, the phone icon after it.
+ * `isValidationRequired` false lets the number stay empty.
+ */
+export function PhoneNumberField({
+  controller,
+  hint,
+  initialCountry,
+  onCountryChanged,
+  focus,
+  nextFocus,
+  onFieldSubmitted,
+  isValidationRequired,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  initialCountry: string;
+  onCountryChanged: (country: PhoneCountry) => void;
+  focus?: FocusNode;
+  nextFocus?: FocusNode;
+  onFieldSubmitted?: () => void;
+  isValidationRequired?: boolean;
+}) {
+  return (
+    <AppTextField
+      controller={controller}
+      textFieldType={TextFieldType.PHONE}
+      keyboardType="tel"
+      isValidationRequired={isValidationRequired}
+      focus={focus}
+      nextFocus={nextFocus}
+      decoration={defaultInputDecoration({
+        label: hint,
+        mPrefix: (
+          <Box sx={{ display: 'flex', alignItems: 'center', mr: '-6px' }}>
+            <CountryCodePicker initialCountry={initialCountry} onChanged={onCountryChanged} />
+            <Box sx={{ width: '1px', height: 24, bgcolor: 'divider', ml: '4px' }} />
+          </Box>
+        ),
+      })}
+      suffix={mSuffixTextFieldIconWidget('assets/ic_call.png')}
+      onFieldSubmitted={onFieldSubmitted}
+    />
   );
 }

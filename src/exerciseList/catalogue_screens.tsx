@@ -21,10 +21,10 @@ export async function catalogueScreen(screen: string): Promise<ReactElement> {
 
 /** Opens a catalogue row's screen on a plain page route; settles with the result the screen closes with. */
 export function openCatalogueScreen(screen: string): Promise<unknown> {
-  return pushLazily(catalogueScreen(screen));
+  return pushLazily(() => catalogueScreen(screen));
 }
 
 /** Opens the catalogue's home page of category cards; its code loads when it opens. */
 export function openExerciseCatalogue(): Promise<unknown> {
-  return pushLazily(import('./home_of_exe').then(({ HomeScreenForExe }) => <HomeScreenForExe />));
+  return pushLazily(() => import('./home_of_exe').then(({ HomeScreenForExe }) => <HomeScreenForExe />));
 }

@@ -9,7 +9,7 @@ import { catalogueCards, type CatalogueCard } from './catalogue';
 import { pushLazily } from '../extensions/lazy_screen';
 
 function openCategory(categoryName: string): void {
-  void pushLazily(import('./offline_exercises').then(({ OfflineExercises }) => <OfflineExercises categoryName={categoryName} />));
+  void pushLazily(() => import('./offline_exercises').then(({ OfflineExercises }) => <OfflineExercises categoryName={categoryName} />));
 }
 
 /** A category card: picture, title, duration and exercise-count texts; a tap opens the category page. */

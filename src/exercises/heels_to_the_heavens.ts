@@ -1,4 +1,5 @@
 import { distance } from '../vision_detector_views/rep_helpers';
+import { wristToHip } from './arm_reach';
 import { statusCounter } from './status_counter';
 
 /**
@@ -11,8 +12,7 @@ export default statusCounter(
   'HeelsToTheHeavens',
   'down',
   (l, a) => {
-    const clear = (side: 'right' | 'left') =>
-      distance(l[`${side}Wrist`], l[`${side}Hip`]) > distance(l[`${side}Wrist`], l[`${side}Elbow`]) / 1.3;
+    const clear = (side: 'right' | 'left') => wristToHip(l, side) > distance(l[`${side}Wrist`], l[`${side}Elbow`]) / 1.3;
     if (a.rightKnee > 140 && l.nose.x < l.rightHip.x && a.rightHip > 60 && a.rightHip < 130 && a.rightElbow > 150 && clear('right'))
       return 'up';
     if (a.leftKnee > 140 && a.leftHip > 60 && a.leftHip < 130 && a.leftElbow > 150) return clear('left') ? 'up' : 'down';

@@ -16,26 +16,10 @@ import {
 } from '../vision_detector_views/exercise_definition';
 import type { PoseLandmarkType } from '../vision_detector_views/pose';
 import { jointAngles, repPhase, requireLandmarks, type JointAngles } from '../vision_detector_views/rep_helpers';
+import { BODY_LANDMARKS } from './arm_reach';
 
-/** Read by most of them, whether their rule uses each one or not. */
-export const LEG_HIP_LANDMARKS: readonly PoseLandmarkType[] = [
-  'rightShoulder',
-  'leftShoulder',
-  'rightElbow',
-  'leftElbow',
-  'rightWrist',
-  'leftWrist',
-  'rightKnee',
-  'leftKnee',
-  'rightAnkle',
-  'leftAnkle',
-  'rightHip',
-  'leftHip',
-  'rightFootIndex',
-  'leftFootIndex',
-  'leftHeel',
-  'nose',
-];
+/** Read by most of them, whether their rule uses each one or not: the body of the reach counters without the right heel. */
+export const LEG_HIP_LANDMARKS: readonly PoseLandmarkType[] = BODY_LANDMARKS.filter((type) => type !== 'rightHeel');
 /** The same without the left heel. */
 export const LEG_HIP_LANDMARKS_NO_HEEL = LEG_HIP_LANDMARKS.filter((type) => type !== 'leftHeel');
 

@@ -1,15 +1,13 @@
 import { firstClause } from '../vision_detector_views/rep_helpers';
-import { reachCounter } from './arm_reach';
+import { headLeft, headRight, headSideExtended, reachCounter } from './arm_reach';
 
 /** Push-ups seen from the side: the arm on the side the head points to, extended "up", bent far "down". */
-export default reachCounter('WideArmPushups', (l, m, stage) => {
-  const headRight = l.nose.x > 2 * l.rightAnkle.x;
-  const headLeft = l.leftAnkle.x > 2 * l.nose.x;
-  return firstClause(
+export default reachCounter('WideArmPushups', (l, m, stage) =>
+  firstClause(
     [
-      [() => (m.rightReach > m.rightTorso / 1.2 && headRight) || (m.leftReach > m.leftTorso / 1.2 && headLeft), 'up'],
-      [() => (m.rightReach < m.rightTorso / 2 && headRight) || (m.leftReach < m.leftTorso / 2 && headLeft), 'down'],
+      [() => headSideExtended(l, m, 1.2), 'up'],
+      [() => (m.rightReach < m.rightTorso / 2 && headRight(l)) || (m.leftReach < m.leftTorso / 2 && headLeft(l)), 'down'],
     ],
     stage,
-  );
-});
+  ),
+);

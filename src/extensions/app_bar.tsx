@@ -12,11 +12,11 @@ import { setStatusBarColor } from './common';
 import { finish } from './navigation';
 import { boldTextStyle } from './text_styles';
 
-/** The back arrow: closes the current screen. Its glyph points the other way for Arabic. */
-export const BackIcon = observer(function BackIcon() {
+/** The back arrow: closes the current screen, or runs `onTap` instead. Its glyph points the other way for Arabic. */
+export const BackIcon = observer(function BackIcon({ onTap }: { onTap?: () => void }) {
   const Glyph = appStore.selectedLanguageCode === 'ar' ? ArrowForwardIos : ArrowBackIosNew;
   return (
-    <ButtonBase disableRipple aria-label="Back" onClick={() => finish()} sx={{ width: 48, height: 48, borderRadius: '50%' }}>
+    <ButtonBase disableRipple aria-label="Back" onClick={onTap ?? (() => finish())} sx={{ width: 48, height: 48, borderRadius: '50%' }}>
       <Glyph sx={{ fontSize: 28, color: primaryColor }} />
     </ButtonBase>
   );

@@ -4,7 +4,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { openExternalUrl } from '../platform/externalUrl';
 import { isDevelopmentBuild } from '../utils/buildMode';
-import { validate, type OptionalText } from './string_extensions';
+import { isEmptyOrNull, validate, type OptionalText } from './string_extensions';
 import { showToast } from './toast';
 
 /** App-wide services and formatters. Durations are in milliseconds. */
@@ -34,10 +34,21 @@ export async function launchUrls(url: string): Promise<void> {
   try {
     const parsed = new URL(url);
     if (!LAUNCHABLE_SCHEMES.has(parsed.protocol)) throw new Error(`Links of the scheme ${parsed.protocol} are not opened`);
-    openExternalUrl(parsed);
+    await openExternalUrl(parsed);
   } catch (error) {
     debugLog(String(error));
     toast(`Invalid URL: ${url}`);
+  }
+}
+
+/** The address of a web (http or https) link text, or null for any other text. */
+export function webLinkOf(text: OptionalText): string | null {
+  if (isEmptyOrNull(text)) return null;
+  try {
+    const url = new URL(text.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
   }
 }
 

@@ -4,6 +4,10 @@ export const kitLabels = {
   hidePassword: 'Hide password',
   loading: 'Loading',
   oneTimeCode: 'One-time code',
+  close: 'Close',
+  confirm: 'Done',
   codeDigit: (position: number, count: number) => `Digit ${position} of ${count}`,
   pickDate: 'Pick a date',
+  previous: (unit: string) => `Previous ${unit}`,
+  next: (unit: string) => `Next ${unit}`,
 };

@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { retryWhenOnline } from './lazy_retry';
+import { Loader } from './loader';
 import { finish, push } from './navigation';
 import { primaryTextStyle } from './text_styles';
 
 type Loading = { from: Promise<ReactElement>; screen: ReactElement | null; failed: boolean };
 
-/** A screen whose code is still loading: blank until it is there, a message with a way back if it fails. */
+/** A screen whose code is still loading: a loader until it is there, a message with a way back if it fails. */
 export function LazyScreen({ screen }: { screen: Promise<ReactElement> }) {
   const [loading, setLoading] = useState<Loading>({ from: screen, screen: null, failed: false });
   useEffect(() => {
@@ -21,7 +23,13 @@ export function LazyScreen({ screen }: { screen: Promise<ReactElement> }) {
   }, [screen]);
 
   if (loading.from === screen && loading.screen) return loading.screen;
-  if (loading.from !== screen || !loading.failed) return <Box data-testid="screen-loading" sx={{ minHeight: '100dvh' }} />;
+  if (loading.from !== screen || !loading.failed) {
+    return (
+      <Box data-testid="screen-loading" sx={{ minHeight: '100dvh', display: 'flex' }}>
+        <Loader />
+      </Box>
+    );
+  }
   return (
     <Box
       role="alert"
@@ -37,8 +45,12 @@ export function LazyScreen({ screen }: { screen: Promise<ReactElement> }) {
   );
 }
 
-/** Opens a screen whose code loads on demand on a plain page route; settles with the result it closes with. */
-export function pushLazily<T>(screen: Promise<ReactElement>): Promise<T | undefined> {
+/**
+ * Opens a screen whose code loads on demand on a plain page route; settles with the result it closes with.
+ * Code that could not be fetched for want of a connection is fetched again when the connection is back.
+ */
+export function pushLazily<T>(load: () => Promise<ReactElement>): Promise<T | undefined> {
+  const screen = retryWhenOnline(load);
   // Handled here so that a failure before the screen is shown is not reported as unhandled; the screen shows it.
   screen.catch(() => undefined);
   return push<T>(<LazyScreen screen={screen} />);
@@ -46,12 +58,13 @@ export function pushLazily<T>(screen: Promise<ReactElement>): Promise<T | undefi
 
 /**
  * A screen component whose code is fetched the first time it is shown, so its element can be created and opened at
- * once. A failed fetch is tried again the next time the screen is shown.
+ * once. Offline, the fetch is tried again when the connection is back; another failed fetch is tried again the
+ * next time the screen is shown.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   const loaded = () =>
-    (loading ??= load().catch((error: unknown) => {
+    (loading ??= retryWhenOnline(load).catch((error: unknown) => {
       loading = null;
       throw error;
     }));

@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
 import { SELECTED_LANGUAGE_CODE } from '../extensions/constants';
+import { retryWhenOnline } from '../extensions/lazy_retry';
 import { getStringAsync } from '../extensions/shared_pref';
 import { LocalLanguageResponse, type ContentData } from './LocalLanguageResponse';
 import type { LanguageJsonData } from './ServerLanguageResponse';
@@ -16,6 +17,8 @@ export interface AppLocale {
 interface LanguageState {
   /** The local default table: every keyword of the asset, flattened in asset order. */
   defaultLanguageDataKeys: readonly ContentData[];
+  /** The local asset has been read (or found missing or damaged); until then no text is shown. */
+  localTableLoaded: boolean;
   /** The server languages in use. */
   defaultServerLanguageData: readonly LanguageJsonData[];
   /** The selected server language, whose table answers lookups first. */
@@ -27,6 +30,7 @@ interface LanguageState {
 const state: LanguageState = observable(
   {
     defaultLanguageDataKeys: [],
+    localTableLoaded: false,
     defaultServerLanguageData: [],
     activeServerLanguage: null,
     defaultLanguageLocale: { languageCode: 'en', countryCode: 'en-IN' },
@@ -42,14 +46,23 @@ const state: LanguageState = observable(
 /** The translation state; observer components that read it re-render when it changes. */
 export const languageState: Readonly<LanguageState> = state;
 
-const setLocalTable = action((screens: LocalLanguageResponse[]) => {
-  state.defaultLanguageDataKeys = screens.flatMap((screen) => screen.keyword_data ?? []);
+const markLocalTableLoading = action(() => {
+  state.localTableLoaded = false;
 });
 
-/** Loads the local default table. A missing or damaged asset leaves the table empty. */
+const setLocalTable = action((screens: LocalLanguageResponse[]) => {
+  state.defaultLanguageDataKeys = screens.flatMap((screen) => screen.keyword_data ?? []);
+  state.localTableLoaded = true;
+});
+
+/**
+ * Loads the local default table. A missing or damaged asset leaves the table empty; an asset that could
+ * not be fetched for want of a connection is fetched again when the connection is back.
+ */
 export async function initJsonFile(): Promise<void> {
+  markLocalTableLoading();
   try {
-    const response = await fetch(`${import.meta.env.BASE_URL}${LANGUAGE_ASSET}`);
+    const response = await retryWhenOnline(() => fetch(`${import.meta.env.BASE_URL}${LANGUAGE_ASSET}`));
     if (!response.ok) throw new Error(`${LANGUAGE_ASSET}: HTTP ${response.status}`);
     const json: unknown = await response.json();
     if (!Array.isArray(json)) throw new TypeError(`${LANGUAGE_ASSET} must be a JSON array`);

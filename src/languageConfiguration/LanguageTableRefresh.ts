@@ -28,7 +28,7 @@ function parseCachedResponse(cached: string): ServerLanguageResponse | undefined
  * Puts the cached tables back in use. A damaged cache counts as empty and its version goes back
  * to "0", so that the next refresh asks for every table again.
  */
-async function restoreCachedLanguages(): Promise<void> {
+export async function restoreCachedLanguages(): Promise<void> {
   const cached = getStringAsync(LANGUAGE_JSON_DATA_RES).trim();
   if (cached === '') return;
   const response = parseCachedResponse(cached);
@@ -71,8 +71,7 @@ async function applyNewTables(reply: ServerLanguageResponse): Promise<void> {
 
 /**
  * Refreshes the server translation tables: sends the cached version, takes newer tables and caches
- * them, or puts the cached ones back in use when the backend has nothing newer. A failed request
- * leaves the tables as they are.
+ * them, or puts the cached ones back in use when the backend has nothing newer or cannot be reached.
  */
 export async function refreshLanguageTables(getLanguageList: GetLanguageList): Promise<void> {
   let reply: ServerLanguageResponse;
@@ -80,6 +79,8 @@ export async function refreshLanguageTables(getLanguageList: GetLanguageList): P
     reply = await getLanguageList(getStringAsync(LANGUAGE_DATA, '0'));
   } catch {
     appStore.setLoading(false);
+    // Offline or failing, the app still speaks the language it spoke last time.
+    await restoreCachedLanguages();
     return;
   }
   appStore.setLoading(false);

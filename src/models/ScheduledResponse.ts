@@ -9,7 +9,7 @@ export const Pagination = model('Pagination', {
 });
 export type Pagination = Infer<typeof Pagination>;
 
-/** One scheduled class; dates "yyyy-MM-dd", times on a 24-hour clock. */
+/** One scheduled class; dates "yyyy-MM-dd", times on a 24-hour clock; no price means the class is free. */
 export const ScheduledModelData = model('ScheduledModelData', {
   id: int('id'),
   className: text('class_name'),
@@ -23,6 +23,7 @@ export const ScheduledModelData = model('ScheduledModelData', {
   endTime: text('end_time'),
   name: text('name'),
   link: text('link'),
+  price: int('price'),
   createdAt: text('created_at'),
   updatedAt: text('updated_at'),
 });

@@ -1,7 +1,7 @@
 import { isNetworkAvailable } from '../extensions/common';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { Json, JsonObject } from '../models/codec';
-import { httpTransport, type HttpReply, type MultipartFile } from '../platform/http';
+import { httpTransport, type HttpReply, type HttpRequest, type MultipartFile } from '../platform/http';
 import { userStore } from '../store/UserStore';
 import { mBaseUrl } from '../utils/app_config';
 import { isDevelopmentBuild } from '../utils/buildMode';
@@ -25,6 +25,8 @@ export class ApiError extends Error {
 }
 
 export const TRY_AGAIN_LATER = 'Please try again later.';
+/** The longest a request may take, reply body included, before it fails with "Please try again later.". */
+export const REQUEST_TIMEOUT_MS = 30_000;
 const NO_CONNECTION_ID = 230;
 const SOMETHING_WENT_WRONG_ID = 229;
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -84,6 +86,30 @@ function logHeaders(url: URL, headers: Record<string, string>): void {
   devLog(JSON.stringify(Object.keys(headers)));
 }
 
+/**
+ * Sends a request through the transport. A transport failure, or no whole reply within REQUEST_TIMEOUT_MS,
+ * fails with "Please try again later." (the cause goes to the development log only).
+ */
+async function send(request: HttpRequest): Promise<HttpReply> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new ApiError(TRY_AGAIN_LATER));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([httpTransport().send({ ...request, signal: controller.signal }), timedOut]);
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    devLog(`Request failed: ${String(error)}`);
+    throw new ApiError(TRY_AGAIN_LATER);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Sends one request and gives its reply, whatever the status. */
 export async function buildHttpResponse(
   endpoint: string,
@@ -96,7 +122,7 @@ export async function buildHttpResponse(
   logHeaders(url, headers);
   const hasBody = method === HttpMethod.POST || method === HttpMethod.PUT;
   if (method === HttpMethod.POST) devLog(`Request: ${JSON.stringify(Object.keys(request ?? {}))}`);
-  const reply = await httpTransport().send({
+  const reply = await send({
     method,
     url: url.href,
     headers,
@@ -140,14 +166,24 @@ export function isJsonValid(body: string): string | undefined {
   return typeof message === 'string' ? message : '';
 }
 
+/** The JSON of a successful reply; a body that is not JSON in its character set fails with "Please try again later.". */
+function parseSuccessBody(reply: HttpReply): Json {
+  try {
+    return JSON.parse(decodeBody(reply)) as Json;
+  } catch (error) {
+    devLog(`Unreadable reply: ${String(error)}`);
+    throw new ApiError(TRY_AGAIN_LATER);
+  }
+}
+
 /**
  * The decoded JSON of a successful reply. Fails with the backend's message, with "Please try again
- * later." when there is none, or, after an "Unauthenticated" reply has ended the session, with
- * SessionEndedError.
+ * later." when there is none or the reply cannot be read, or, after an "Unauthenticated" reply has ended
+ * the session, with SessionEndedError.
  */
 export async function handleResponse(reply: HttpReply): Promise<Json> {
   if (!(await isNetworkAvailable())) throw new ApiError(getContentValueFromKey(NO_CONNECTION_ID));
-  if (isSuccess(reply.status)) return JSON.parse(decodeBody(reply)) as Json;
+  if (isSuccess(reply.status)) return parseSuccessBody(reply);
   const message = isJsonValid(decodeBody(reply, false));
   devLog(`jsonDecode(response.body)${message ?? 'null'}`);
   if (!message) throw new ApiError(TRY_AGAIN_LATER);
@@ -156,6 +192,16 @@ export async function handleResponse(reply: HttpReply): Promise<Json> {
     throw new SessionEndedError();
   }
   throw new ApiError(message);
+}
+
+/** The reply read into its model; a reply that does not fit the model fails with "Please try again later.". */
+export function readReply<R>(model: { fromJson(json: unknown): R }, json: Json): R {
+  try {
+    return model.fromJson(json);
+  } catch (error) {
+    devLog(`Reply does not fit its model: ${String(error)}`);
+    throw new ApiError(TRY_AGAIN_LATER);
+  }
 }
 
 /** The profile update with a photo: text fields, file parts and headers, sent as multipart form data. */
@@ -178,7 +224,7 @@ export async function getMultiPartRequest(): Promise<MultipartRequest> {
 
 /**
  * Sends the multipart request. A 2xx reply gives its body text to `onSuccess`; any other status gives
- * the something-went-wrong text to `onError`. A transport failure rejects the returned promise.
+ * the something-went-wrong text to `onError`. A transport failure or a time-out rejects the returned promise.
  */
 export async function sendMultiPartRequest(
   request: MultipartRequest,
@@ -188,7 +234,7 @@ export async function sendMultiPartRequest(
   // The form encoding sets its own content type with the boundary.
   const headers = headersFor(request.url, request.headers, ['content-type']);
   logHeaders(request.url, headers);
-  const reply = await httpTransport().send({
+  const reply = await send({
     method: request.method,
     url: request.url.href,
     headers,

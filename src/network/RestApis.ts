@@ -29,9 +29,9 @@ import { WorkoutTypeResponse } from '../models/workout_type_response';
 import { ServerLanguageResponse } from '../languageConfiguration/ServerLanguageResponse';
 import { saveUserData } from '../store/session_writer';
 import { userStore } from '../store/UserStore';
-import { ApiError, buildHttpResponse, decodeBody, handleResponse, HttpMethod, isSuccess } from './NetworkUtils';
+import { ApiError, buildHttpResponse, decodeBody, handleResponse, HttpMethod, isSuccess, readReply } from './NetworkUtils';
 
-/** One function per backend call. Failures of the pipeline or of reading the reply reach the caller. */
+/** One function per backend call. Failures of the pipeline or of reading the reply reach the caller as ApiError texts. */
 
 async function call(endpoint: string, method = HttpMethod.GET, request?: JsonObject): Promise<Json> {
   return handleResponse(await buildHttpResponse(endpoint, method, { request }));
@@ -47,19 +47,19 @@ const q = (value: string | number): string => encodeURIComponent(String(value));
 const qList = (value: string | number): string => String(value).split(',').map(q).join(',');
 
 export async function getSettingApi(): Promise<GetSettingResponse> {
-  return GetSettingResponse.fromJson(await call('get-setting'));
+  return readReply(GetSettingResponse, await call('get-setting'));
 }
 
 export async function getAppSettingApi(): Promise<AppSettingResponse> {
-  return AppSettingResponse.fromJson(await call('get-appsetting'));
+  return readReply(AppSettingResponse, await call('get-appsetting'));
 }
 
 export async function getLanguageList(versionNo: string): Promise<ServerLanguageResponse> {
-  return ServerLanguageResponse.fromJson(await call(`language-table-list?version_no=${q(versionNo)}`));
+  return readReply(ServerLanguageResponse, await call(`language-table-list?version_no=${q(versionNo)}`));
 }
 
 export async function getUserDataApi(id: number): Promise<UserResponse> {
-  return UserResponse.fromJson(await call(`user-detail?id=${q(id)}`));
+  return readReply(UserResponse, await call(`user-detail?id=${q(id)}`));
 }
 
 function hasInvalidUsernameCode(body: string): boolean {
@@ -80,7 +80,7 @@ function hasInvalidUsernameCode(body: string): boolean {
 export async function logInApi(request: JsonObject): Promise<LoginResponse> {
   const reply = await buildHttpResponse('login', HttpMethod.POST, { request });
   if (!isSuccess(reply.status) && hasInvalidUsernameCode(decodeBody(reply, false))) throw new ApiError('invalid_username');
-  const response = LoginResponse.fromJson(await handleResponse(reply));
+  const response = readReply(LoginResponse, await handleResponse(reply));
   if (response.data?.status !== ACTIVE) return response;
   // Stored before the caller goes on, so its next request already carries the new session.
   await saveUserData(response.data);
@@ -89,42 +89,42 @@ export async function logInApi(request: JsonObject): Promise<LoginResponse> {
 }
 
 export async function registerApi(request: JsonObject): Promise<LoginResponse> {
-  return LoginResponse.fromJson(await call('register', HttpMethod.POST, request));
+  return readReply(LoginResponse, await call('register', HttpMethod.POST, request));
 }
 
 export async function socialLogInApi(request: JsonObject): Promise<SocialLoginResponse> {
-  return SocialLoginResponse.fromJson(await call('social-mail-login', HttpMethod.POST, request));
+  return readReply(SocialLoginResponse, await call('social-mail-login', HttpMethod.POST, request));
 }
 
 export async function socialOtpLogInApi(request: JsonObject): Promise<SocialLoginResponse> {
-  return SocialLoginResponse.fromJson(await call('social-otp-login', HttpMethod.POST, request));
+  return readReply(SocialLoginResponse, await call('social-otp-login', HttpMethod.POST, request));
 }
 
 export async function updateProfileApi(request: JsonObject): Promise<LoginResponse> {
-  return LoginResponse.fromJson(await call('update-profile', HttpMethod.POST, request));
+  return readReply(LoginResponse, await call('update-profile', HttpMethod.POST, request));
 }
 
 export async function changePwdApi(request: JsonObject): Promise<FitnessBaseResponse> {
-  return FitnessBaseResponse.fromJson(await call('change-password', HttpMethod.POST, request));
+  return readReply(FitnessBaseResponse, await call('change-password', HttpMethod.POST, request));
 }
 
 export async function forgotPwdApi(request: JsonObject): Promise<FitnessBaseResponse> {
-  return FitnessBaseResponse.fromJson(await call('forget-password', HttpMethod.POST, request));
+  return readReply(FitnessBaseResponse, await call('forget-password', HttpMethod.POST, request));
 }
 
 export async function deleteUserAccountApi(): Promise<FitnessBaseResponse> {
-  return FitnessBaseResponse.fromJson(await call('delete-user-account', HttpMethod.POST));
+  return readReply(FitnessBaseResponse, await call('delete-user-account', HttpMethod.POST));
 }
 
 // Content: workouts, exercises, diets, blog, products, progress, notifications, classes and the chat coach.
 
 export async function getDashboardApi(): Promise<DashboardResponse> {
-  return DashboardResponse.fromJson(await call('dashboard-detail'));
+  return readReply(DashboardResponse, await call('dashboard-detail'));
 }
 
 export async function getWorkoutListApi(isFav: boolean, isAssign: boolean, page: number): Promise<WorkoutResponse> {
   const endpoint = isAssign ? 'assign-workout-list' : isFav ? 'get-favourite-workout' : 'workout-list';
-  return WorkoutResponse.fromJson(await call(`${endpoint}?page=${q(page)}`));
+  return readReply(WorkoutResponse, await call(`${endpoint}?page=${q(page)}`));
 }
 
 /** Workouts of the given types or levels (`ids` when `isFilter`, else 0), or a page of all of them. */
@@ -140,36 +140,36 @@ export async function getWorkoutFilterListApi(
   if (isTypes) endpoint = `workout-list?workout_type_id=${idText}`;
   else if (isLevel) endpoint = `workout-list?level_ids=${idText}`;
   else endpoint = `workout-list?page=${q(page)}`;
-  return WorkoutResponse.fromJson(await call(endpoint));
+  return readReply(WorkoutResponse, await call(endpoint));
 }
 
 export async function getWorkoutTypeListApi(): Promise<WorkoutTypeResponse> {
-  return WorkoutTypeResponse.fromJson(await call('workouttype-list'));
+  return readReply(WorkoutTypeResponse, await call('workouttype-list'));
 }
 
 export async function getLevelListApi(page: number): Promise<LevelResponse> {
-  return LevelResponse.fromJson(await call(`level-list?page=${q(page)}`));
+  return readReply(LevelResponse, await call(`level-list?page=${q(page)}`));
 }
 
 export async function getWorkoutDetailApi(id: number): Promise<WorkoutDetailResponse> {
-  return WorkoutDetailResponse.fromJson(await call(`workout-detail?id=${q(id)}`));
+  return readReply(WorkoutDetailResponse, await call(`workout-detail?id=${q(id)}`));
 }
 
 export async function getDayExerciseApi(dayId: number): Promise<DayExerciseResponse> {
-  return DayExerciseResponse.fromJson(await call(`workoutday-exercise-list?workout_day_id=${q(dayId)}`));
+  return readReply(DayExerciseResponse, await call(`workoutday-exercise-list?workout_day_id=${q(dayId)}`));
 }
 
 /** Toggles the favourite mark of `workout_id`. */
 export async function setWorkoutFavApi(request: JsonObject): Promise<FitnessBaseResponse> {
-  return FitnessBaseResponse.fromJson(await call('set-favourite-workout', HttpMethod.POST, request));
+  return readReply(FitnessBaseResponse, await call('set-favourite-workout', HttpMethod.POST, request));
 }
 
 export async function getBodyPartApi(page: number): Promise<BodyPartResponse> {
-  return BodyPartResponse.fromJson(await call(`bodypart-list?page=${q(page)}`));
+  return readReply(BodyPartResponse, await call(`bodypart-list?page=${q(page)}`));
 }
 
 export async function getEquipmentListApi(page: number): Promise<EquipmentResponse> {
-  return EquipmentResponse.fromJson(await call(`equipment-list?page=${q(page)}`));
+  return readReply(EquipmentResponse, await call(`equipment-list?page=${q(page)}`));
 }
 
 /**
@@ -191,25 +191,25 @@ export async function getExerciseApi(
   else if (isEquipment) filter = `equipment_id=${idText}`;
   else if (isLevel) filter = `level_ids=${idText}`;
   const last = isEmptyOrNull(searchText) ? `page=${q(page)}` : `title=${q(searchText)}`;
-  return ExerciseResponse.fromJson(await call(`exercise-list?${filter ? `${filter}&` : ''}${last}`));
+  return readReply(ExerciseResponse, await call(`exercise-list?${filter ? `${filter}&` : ''}${last}`));
 }
 
 export async function geExerciseDetailApi(id: number): Promise<ExerciseDetailResponse> {
-  return ExerciseDetailResponse.fromJson(await call(`exercise-detail?id=${q(id)}`));
+  return readReply(ExerciseDetailResponse, await call(`exercise-detail?id=${q(id)}`));
 }
 
 /** The user's exercise history. */
 export async function getExerciseListApi(page: number): Promise<ExerciseResponse> {
-  return ExerciseResponse.fromJson(await call(`get-user-exercise?page=${q(page)}`));
+  return readReply(ExerciseResponse, await call(`get-user-exercise?page=${q(page)}`));
 }
 
 /** Records a finished exercise: `workout_id`, `exercise_id`. */
 export async function setExerciseHistory(request: JsonObject): Promise<FitnessBaseResponse> {
-  return FitnessBaseResponse.fromJson(await call('store-user-exercise', HttpMethod.POST, request));
+  return readReply(FitnessBaseResponse, await call('store-user-exercise', HttpMethod.POST, request));
 }
 
 export async function getDietCategoryApi({ page = 1 }: { page?: number } = {}): Promise<CategoryDietResponse> {
-  return CategoryDietResponse.fromJson(await call(`categorydiet-list?page=${q(page)}`));
+  return readReply(CategoryDietResponse, await call(`categorydiet-list?page=${q(page)}`));
 }
 
 /** Favourite or assigned diets, the diets of a category, or the featured ("yes") or other ("no") diets. */
@@ -228,33 +228,33 @@ export async function getDietApi(
   else if (isAssign) endpoint = `assign-diet-list?page=${q(page)}`;
   else if (isCategory) endpoint = `diet-list?categorydiet_id=${q(categoryId ?? '')}&page=${q(page)}`;
   else endpoint = `diet-list?is_featured=${q(featured)}&page=${q(page)}`;
-  return DietResponse.fromJson(await call(endpoint));
+  return readReply(DietResponse, await call(endpoint));
 }
 
 export async function getSearchDietApi(searchText: string): Promise<DietResponse> {
-  return DietResponse.fromJson(await call(`diet-list?title=${q(searchText)}`));
+  return readReply(DietResponse, await call(`diet-list?title=${q(searchText)}`));
 }
 
 /** Toggles the favourite mark of `diet_id`. */
 export async function setDietFavApi(request: JsonObject): Promise<FitnessBaseResponse> {
-  return FitnessBaseResponse.fromJson(await call('set-favourite-diet', HttpMethod.POST, request));
+  return readReply(FitnessBaseResponse, await call('set-favourite-diet', HttpMethod.POST, request));
 }
 
 export async function getBlogApi(featured: string, { page = 1 }: { page?: number } = {}): Promise<BlogResponse> {
-  return BlogResponse.fromJson(await call(`post-list?is_featured=${q(featured)}&page=${q(page)}`));
+  return readReply(BlogResponse, await call(`post-list?is_featured=${q(featured)}&page=${q(page)}`));
 }
 
 export async function getSearchBlogApi(searchText: string): Promise<BlogResponse> {
-  return BlogResponse.fromJson(await call(`post-list?title=${q(searchText)}`));
+  return readReply(BlogResponse, await call(`post-list?title=${q(searchText)}`));
 }
 
 /** One post by its `id`. */
 export async function getBlogDetailApi(request: JsonObject): Promise<BlogDetailResponse> {
-  return BlogDetailResponse.fromJson(await call('post-detail', HttpMethod.POST, request));
+  return readReply(BlogDetailResponse, await call('post-detail', HttpMethod.POST, request));
 }
 
 export async function getProductCategoryApi({ page = 1 }: { page?: number } = {}): Promise<ProductCategoryResponse> {
-  return ProductCategoryResponse.fromJson(await call(`productcategory-list?page=${q(page)}`));
+  return readReply(ProductCategoryResponse, await call(`productcategory-list?page=${q(page)}`));
 }
 
 /** The products of a category (all of them, no page), a page of all products, or those matching `mSearch`. */
@@ -268,7 +268,7 @@ export async function getProductApi({
   if (isCategory) endpoint = `product-list?productcategory_id=${q(productId ?? '')}`;
   else if (isEmptyOrNull(mSearch)) endpoint = `product-list?page=${q(page)}`;
   else endpoint = `product-list?title=${q(mSearch)}`;
-  return ProductResponse.fromJson(await call(endpoint));
+  return readReply(ProductResponse, await call(endpoint));
 }
 
 /** A page (by default the first) of one measurement type ("weight", "heart-rate", "push-up-min"), optionally of a duration. */
@@ -277,34 +277,34 @@ export async function getProgressApi(
   { isFilter = false, isFilterType, page = 1 }: { isFilter?: boolean; isFilterType?: string; page?: number } = {},
 ): Promise<GraphResponse> {
   const duration = isFilter ? `&duration=${q(isFilterType ?? '')}` : '';
-  return GraphResponse.fromJson(await call(`usergraph-list?type=${q(type)}&page=${q(page)}${duration}`));
+  return readReply(GraphResponse, await call(`usergraph-list?type=${q(type)}&page=${q(page)}${duration}`));
 }
 
 /** Adds a measurement, or changes the one whose `id` it carries: `value`, `type`, `unit`, `date` ("yyyy-MM-dd"). */
 export async function setProgressApi(request: JsonObject): Promise<FitnessBaseResponse> {
-  return FitnessBaseResponse.fromJson(await call('usergraph-save', HttpMethod.POST, request));
+  return readReply(FitnessBaseResponse, await call('usergraph-save', HttpMethod.POST, request));
 }
 
 export async function notificationApi(): Promise<NotificationResponse> {
-  return NotificationResponse.fromJson(await call('notification-list', HttpMethod.POST));
+  return readReply(NotificationResponse, await call('notification-list', HttpMethod.POST));
 }
 
 /** Marks a notification as read. */
 export async function notificationStatusApi(id: string): Promise<NotificationResponse> {
-  return NotificationResponse.fromJson(await call(`notification-detail?id=${q(id)}`));
+  return readReply(NotificationResponse, await call(`notification-detail?id=${q(id)}`));
 }
 
 /** Classes on the given days (comma-joined "yyyy-MM-dd"). */
 export async function getClassSchedule(page: number, dates: string): Promise<ScheduledResponse> {
-  return ScheduledResponse.fromJson(await call(`class-schedule-list?page=${q(page)}&date=${qList(dates)}`));
+  return readReply(ScheduledResponse, await call(`class-schedule-list?page=${q(page)}&date=${qList(dates)}`));
 }
 
 /** Saves a chat coach answer: `question`, `answer`. */
 export async function saveVedOviData(request: JsonObject): Promise<VedOviSaveDataResponse> {
-  return VedOviSaveDataResponse.fromJson(await call('chatgpt-fit-bot-save', HttpMethod.POST, request));
+  return readReply(VedOviSaveDataResponse, await call('chatgpt-fit-bot-save', HttpMethod.POST, request));
 }
 
 /** Clears the saved chat coach answers. */
 export async function deleteVedOviData(): Promise<VedOviSaveDataResponse> {
-  return VedOviSaveDataResponse.fromJson(await call('chatgpt-fit-bot-delete', HttpMethod.POST));
+  return readReply(VedOviSaveDataResponse, await call('chatgpt-fit-bot-delete', HttpMethod.POST));
 }

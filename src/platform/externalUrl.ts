@@ -1,12 +1,34 @@
-import { Capacitor } from '@capacitor/core';
+import { Browser } from '@capacitor/browser';
+import { isLocalPlatform } from '../utils/buildMode';
+import { localExternalUrls } from './externalUrl.local';
+import { swappable } from './swappable';
+
+/** Hands a checked link to an application outside this one. */
+export interface ExternalUrls {
+  /** Fails when the link could not be handed on. */
+  open(url: URL): Promise<void>;
+}
+
+export function isWebLink(url: URL): boolean {
+  return url.protocol === 'http:' || url.protocol === 'https:';
+}
 
 /**
- * Hands a checked link to another application. In the phone's web view, leaving the app's origin makes
- * the native shell open the link with the system (browser, mail or phone app); in a browser, web links
- * open in a new tab and mail and phone links go to their handlers.
+ * On the phone, web links open in the system browser; any other link leaves the web view, which makes the
+ * native shell hand it to the system (mail or phone app).
  */
-export function openExternalUrl(url: URL): void {
-  const isWebLink = url.protocol === 'http:' || url.protocol === 'https:';
-  if (!Capacitor.isNativePlatform() && isWebLink) window.open(url.href, '_blank', 'noopener,noreferrer');
-  else window.location.assign(url.href);
+export const phoneExternalUrls: ExternalUrls = {
+  async open(url) {
+    if (isWebLink(url)) await Browser.open({ url: url.href });
+    else window.location.assign(url.href);
+  },
+};
+
+const service = swappable<ExternalUrls>(isLocalPlatform ? localExternalUrls : phoneExternalUrls);
+
+export function openExternalUrl(url: URL): Promise<void> {
+  return service.get().open(url);
 }
+
+/** Replaces the implementation (tests); returns a function that restores the previous one. */
+export const setExternalUrls = service.set;

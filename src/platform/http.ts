@@ -23,6 +23,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** JSON text, multipart form data, or nothing. */
   body?: string | MultipartBody;
+  /** Ends the request when it is aborted (the pipeline's time-out); a transport may ignore it. */
+  signal?: AbortSignal;
 }
 
 export interface HttpReply {
@@ -42,7 +44,7 @@ function lowerCaseNames(headers: Record<string, string>): Record<string, string>
 }
 
 export const fetchTransport: HttpTransport = {
-  async send({ method, url, headers, body }) {
+  async send({ method, url, headers, body, signal }) {
     let payload: BodyInit | undefined;
     if (typeof body === 'string') payload = body;
     else if (body) {
@@ -51,7 +53,7 @@ export const fetchTransport: HttpTransport = {
       for (const file of body.files) form.append(file.field, new Blob([file.data], { type: file.contentType }), file.fileName);
       payload = form;
     }
-    const response = await fetch(url, { method, headers, body: payload });
+    const response = await fetch(url, { method, headers, body: payload, signal });
     const replyHeaders: Record<string, string> = {};
     response.headers.forEach((value, name) => (replyHeaders[name.toLowerCase()] = value));
     return { status: response.status, headers: replyHeaders, body: new Uint8Array(await response.arrayBuffer()) };

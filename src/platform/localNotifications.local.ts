@@ -1,9 +1,15 @@
-import type { LocalNotifications, NotificationChannel } from './localNotifications';
+import { isDevelopmentBuild } from '../utils/buildMode';
+import type { LocalNotifications, NotificationChannel, WeeklyNotification } from './localNotifications';
 
-/** Local notifications on the web: channels and permission are kept for this run; nothing is shown. */
+/**
+ * Local notifications on the web: channels, permission and the scheduled notifications are kept for this run
+ * (the development log shows each one scheduled); nothing is shown.
+ */
 class LocalLocalNotifications implements LocalNotifications {
   readonly implementation = '__LOCAL_PLATFORM_IMPLEMENTATION__';
   readonly channels: NotificationChannel[] = [];
+  /** What would be scheduled now, in the order it was scheduled. */
+  readonly scheduled: WeeklyNotification[] = [];
   private granted = false;
 
   async createChannel(channel: NotificationChannel): Promise<void> {
@@ -21,8 +27,20 @@ class LocalLocalNotifications implements LocalNotifications {
     return true;
   }
 
-  /** Nothing is scheduled on the web. */
-  async cancelAll(): Promise<void> {}
+  async scheduleWeekly(notification: WeeklyNotification): Promise<void> {
+    await this.cancel([notification.id]);
+    this.scheduled.push({ ...notification });
+    if (isDevelopmentBuild) console.info('Weekly notification scheduled:', notification);
+  }
+
+  async cancel(ids: readonly number[]): Promise<void> {
+    for (let index = this.scheduled.length - 1; index >= 0; index--)
+      if (ids.includes(this.scheduled[index].id)) this.scheduled.splice(index, 1);
+  }
+
+  async cancelAll(): Promise<void> {
+    this.scheduled.length = 0;
+  }
 }
 
 export const localLocalNotifications = /* @__PURE__ */ new LocalLocalNotifications();

@@ -29,6 +29,11 @@ export const phonePushNotifications: PushNotifications = {
   },
 };
 
+/** The "player_id" entry of a request body: the device's push id, or no entry while the device has none. */
+export function playerIdEntry(pushId: string): { player_id?: string } {
+  return pushId ? { player_id: pushId } : {};
+}
+
 const service = swappable<PushNotifications>(isLocalPlatform ? localPushNotifications : phonePushNotifications);
 
 export function pushNotifications(): PushNotifications {

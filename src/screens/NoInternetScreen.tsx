@@ -2,6 +2,7 @@ import WifiOffIcon from '@mui/icons-material/WifiOff';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { boldTextStyle, primaryTextStyle } from '../extensions/text_styles';
+import { languageState } from '../languageConfiguration/LanguageDataConstant';
 import { languages } from '../languageConfiguration/languages';
 
 /** Covers the app while the device has no connection. */
@@ -20,9 +21,11 @@ export const NoInternetScreen = observer(function NoInternetScreen() {
       }}
     >
       <WifiOffIcon aria-hidden sx={{ width: '40vw', height: '20dvh', color: primaryTextStyle().color }} />
-      <Box component="p" role="alert" sx={{ ...boldTextStyle({ size: 20 }), m: 0, textAlign: 'center' }}>
-        {languages.msgNoInternetConnection}
-      </Box>
+      {languageState.localTableLoaded && (
+        <Box component="p" role="alert" sx={{ ...boldTextStyle({ size: 20 }), m: 0, textAlign: 'center' }}>
+          {languages.msgNoInternetConnection}
+        </Box>
+      )}
     </Box>
   );
 });

@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { CountryCodePicker } from '../components/CountryCodePicker';
+import { PhoneNumberField } from '../components/CountryCodePicker';
 import { AccountFormPage, FieldLabel } from '../components/AccountFormPage';
 import { AppButton } from '../extensions/app_button';
-import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
 import { primaryColor } from '../extensions/colors';
 import { languages } from '../languageConfiguration/languages';
 import { appStore } from '../store/AppStore';
@@ -18,20 +16,11 @@ export const OTPScreen = observer(function OTPScreen() {
   return (
     <AccountFormPage testId="otp-screen" title={languages.lblSignInWithPhone} subtitle={languages.msgPhoneSignInInfo}>
       <FieldLabel text={languages.lblPhoneNumber} spaceAbove={3} />
-      <AppTextField
+      <PhoneNumberField
         controller={model.number}
-        textFieldType={TextFieldType.PHONE}
-        keyboardType="tel"
-        decoration={defaultInputDecoration({
-          label: languages.lblEnterPhoneNumber,
-          mPrefix: (
-            <Box sx={{ display: 'flex', alignItems: 'center', mr: '-6px' }}>
-              <CountryCodePicker initialCountry={model.initialCountry()} onChanged={(country) => model.selectCountry(country)} />
-              <Box sx={{ width: '1px', height: 24, bgcolor: 'divider', ml: '4px' }} />
-            </Box>
-          ),
-        })}
-        suffix={mSuffixTextFieldIconWidget('assets/ic_call.png')}
+        hint={languages.lblEnterPhoneNumber}
+        initialCountry={model.initialCountry()}
+        onCountryChanged={(country) => model.selectCountry(country)}
         onFieldSubmitted={() => void model.sendOTP()}
       />
       <AppButton

@@ -5,11 +5,10 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { EmailField, FieldLabel } from '../components/AccountFormPage';
+import { EmailField, Link, PasswordField } from '../components/AccountFormPage';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { AppButton } from '../extensions/app_button';
 import { AppForm, useFormController } from '../extensions/app_form';
-import { AppTextField, defaultInputDecoration, TextFieldType } from '../extensions/app_text_field';
 import { AssetImage } from '../extensions/asset_image';
 import { primaryColor } from '../extensions/colors';
 import { launch, push } from '../extensions/navigation';
@@ -28,15 +27,6 @@ function mSocialWidget(asset: string, label: string, onTap: (() => void) | undef
       sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: '#1D1D1D', '&.Mui-disabled': { opacity: 0.6 } }}
     >
       <AssetImage path={asset} width={40} />
-    </ButtonBase>
-  );
-}
-
-/** A text that opens another screen. */
-function Link({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <ButtonBase onClick={onTap} sx={{ ...boldTextStyle({ color: primaryColor, size: 14 }), borderRadius: 1, p: '4px' }}>
-      {text}
     </ButtonBase>
   );
 }
@@ -78,11 +68,10 @@ export const SignInScreen = observer(function SignInScreen() {
         <AppForm controller={form}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <EmailField controller={model.email} focus={model.emailFocus} nextFocus={model.passwordFocus} />
-            <FieldLabel text={languages.lblPassword} />
-            <AppTextField
+            <PasswordField
+              label={languages.lblPassword}
+              hint={languages.lblEnterPassword}
               controller={model.password}
-              textFieldType={TextFieldType.PASSWORD}
-              decoration={defaultInputDecoration({ label: languages.lblEnterPassword })}
               focus={model.passwordFocus}
               onFieldSubmitted={save}
             />

@@ -1,14 +1,17 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { AssetImage } from '../extensions/asset_image';
 import { primaryColor } from '../extensions/colors';
 import { debugLog, delay } from '../extensions/common';
 import { IS_FIRST_TIME } from '../extensions/constants';
+import { Loader } from '../extensions/loader';
 import { launch } from '../extensions/navigation';
 import { getBoolAsync } from '../extensions/shared_pref';
-import { refreshLanguageTables } from '../languageConfiguration/LanguageTableRefresh';
+import { languageState } from '../languageConfiguration/LanguageDataConstant';
+import { refreshLanguageTables, restoreCachedLanguages } from '../languageConfiguration/LanguageTableRefresh';
 import { getLanguageList } from '../network/RestApis';
 import { localNotifications } from '../platform/localNotifications';
 import { appStore } from '../store/AppStore';
@@ -35,16 +38,22 @@ async function checkNotifyPermission(): Promise<void> {
 }
 
 /**
- * First screen of the app: refreshes the server translation tables while the logo shows, asks for the
- * notification permission, and a second later hands over to the next screen as the only one.
+ * First screen of the app: puts the cached server tables back in use, refreshes them while the logo and a
+ * loader show, asks for the notification permission, and a second later (once the local text table is in,
+ * so that the next screen never shows a missing text) hands over to the next screen as the only one.
  */
 export const SplashScreen = observer(function SplashScreen() {
+  const [refreshing, setRefreshing] = useState(true);
+
   useEffect(() => {
     let mounted = true;
     void (async () => {
+      await restoreCachedLanguages().catch((error: unknown) => debugLog('The cached language tables were not restored:', error));
       await refreshLanguageTables(getLanguageList).catch(() => appStore.setLoading(false));
+      if (mounted) setRefreshing(false);
       await checkNotifyPermission();
       await delay(SPLASH_MILLISECONDS);
+      await when(() => languageState.localTableLoaded);
       if (mounted) void launch(screenAfterSplash(), { isNewTask: true });
     })();
     return () => {
@@ -70,6 +79,11 @@ export const SplashScreen = observer(function SplashScreen() {
       <Typography variant="h5" component="h1" sx={{ color: primaryColor, fontWeight: 700, mt: 2 }}>
         {APP_NAME}
       </Typography>
+      {refreshing && (
+        <Box data-testid="splash-loader" sx={{ height: 40, mt: 3 }}>
+          <Loader />
+        </Box>
+      )}
     </Box>
   );
 });

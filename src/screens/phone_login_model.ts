@@ -1,12 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { hideKeyboard } from '../extensions/common';
 import { COUNTRY_CODE } from '../extensions/constants';
-import { getStringAsync, setValue } from '../extensions/shared_pref';
+import { setValue } from '../extensions/shared_pref';
 import { TextEditingController } from '../extensions/text_controllers';
 import { loginWithOTP, phoneSignIn, type PhoneSignInResult } from '../service/PhoneAuthService';
 import { appStore } from '../store/AppStore';
 import { toastFailure } from '../utils/failure_toast';
-import { dialCodeState, fullPhoneNumber, initialCountry, setSelectedDialCode, type PhoneCountry } from '../utils/phone_number';
+import { dialCodeState, fullPhoneNumber, pickerStartCountry, setSelectedDialCode, type PhoneCountry } from '../utils/phone_number';
 
 /** The phone-number screen: the number with its dial code, whose verification sends the code. */
 export class OTPModel {
@@ -19,7 +19,7 @@ export class OTPModel {
 
   /** The country the picker starts on. */
   initialCountry(): string {
-    return initialCountry(getStringAsync(COUNTRY_CODE), dialCodeState.selectedDialCode);
+    return pickerStartCountry();
   }
 
   /** The picker's country becomes the dial code of this run and the stored country. */

@@ -13,6 +13,7 @@ import { writeSession, type SessionField } from '../store/session_writer';
 import { userStore } from '../store/UserStore';
 import { getUSerDetail, updatePlayerId } from '../utils/app_common';
 import { toastFailure } from '../utils/failure_toast';
+import { playerIdEntry } from '../platform/pushNotifications';
 
 /** The Google account's own details, written after the backend sign-in in this order. */
 const GOOGLE_ACCOUNT_ORDER: readonly SessionField[] = ['email', 'username', 'profileImage', 'displayName', 'phoneNo'];
@@ -78,7 +79,7 @@ export class SignInModel {
       hideKeyboard();
       const email = this.email.text.trim();
       const password = this.password.text.trim();
-      const request = { email, user_type: 'user', password, player_id: getStringAsync(PLAYER_ID) };
+      const request = { email, user_type: 'user', password, ...playerIdEntry(getStringAsync(PLAYER_ID)) };
       if (!form.validate()) return 'stay';
       // Read before the login replaces it: the account that was signed in last on this device.
       const previousEmail = userStore.email;

@@ -7,6 +7,7 @@ import { validate } from '../extensions/string_extensions';
 import type { SocialLoginResponse } from '../models/social_login_response';
 import { socialOtpLogInApi } from '../network/RestApis';
 import { firebaseAuth } from '../platform/firebaseAuth';
+import { playerIdEntry } from '../platform/pushNotifications';
 import { appStore } from '../store/AppStore';
 import { writeSession } from '../store/session_writer';
 import { userStore } from '../store/UserStore';
@@ -60,7 +61,7 @@ export async function phoneSignIn(verificationId: string, code: string, phoneNum
       user_type: 'user',
       accessToken: user?.accessToken ?? phone,
       phone_number: phone,
-      player_id: getStringAsync(PLAYER_ID),
+      ...playerIdEntry(getStringAsync(PLAYER_ID)),
     });
   } catch (error) {
     if (error instanceof Error && error.message.includes('invalid_username')) return 'signUp';

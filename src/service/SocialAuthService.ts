@@ -10,6 +10,7 @@ import type { Data as SocialUser } from '../models/social_login_response';
 import { ApiError, failureText } from '../network/NetworkUtils';
 import { socialLogInApi } from '../network/RestApis';
 import { appleSignIn, type AppleAuthorization } from '../platform/appleSignIn';
+import { playerIdEntry } from '../platform/pushNotifications';
 import { firebaseAuth, type AuthUser } from '../platform/firebaseAuth';
 import { appStore } from '../store/AppStore';
 import { sessionRecordOf, writeSession, type SessionField } from '../store/session_writer';
@@ -75,7 +76,7 @@ export async function signInWithGoogle(): Promise<AuthUser> {
     login_type: 'gmail',
     user_type: 'user',
     status: 'active',
-    player_id: getStringAsync(PLAYER_ID),
+    ...playerIdEntry(getStringAsync(PLAYER_ID)),
     accessToken: google.accessToken,
   };
   if (!isEmptyOrNull(user.phoneNumber)) request.phone_number = user.phoneNumber;
@@ -122,7 +123,7 @@ function appleRequest(email: string, givenName: string, familyName: string, code
     last_name: familyName,
     user_type: 'user',
     status: 'active',
-    player_id: getStringAsync(PLAYER_ID),
+    ...playerIdEntry(getStringAsync(PLAYER_ID)),
     accessToken: code,
     login_type: 'apple',
   };

@@ -2,6 +2,7 @@
 import { PLAYER_ID } from '../extensions/constants';
 import { getStringAsync } from '../extensions/shared_pref';
 import { logInApi } from '../network/RestApis';
+import { playerIdEntry } from '../platform/pushNotifications';
 import { notificationStore } from '../store/NotificationStore';
 import { userStore, userStoreFields } from '../store/UserStore';
 import { getUSerDetail, updatePlayerId } from '../utils/app_common';
@@ -35,7 +36,7 @@ interface SessionTestHooks {
 export function installSessionTestHooks(): void {
   const session: SessionTestHooks = {
     async signIn(email, password) {
-      const { data } = await logInApi({ email, user_type: 'user', password, player_id: getStringAsync(PLAYER_ID) });
+      const { data } = await logInApi({ email, user_type: 'user', password, ...playerIdEntry(getStringAsync(PLAYER_ID)) });
       void updatePlayerId();
       if (userStore.isLoggedIn) await getUSerDetail(userStore.userId);
       return data?.status ?? null;

@@ -63,7 +63,7 @@ export const userStoreFields = [
   { field: 'admobBannerIdIos', action: 'setAdmobBannerIdIos', key: keys.ADMOB_BANNER_ID_IOS, storedAs: 'text' },
   { field: 'admobInterstitialIdIos', action: 'setAdmobInterstitialIdIos', key: keys.ADMOB_INTERSTITIAL_ID_IOS, storedAs: 'text' },
   { field: 'chatGptApiKey', action: 'setChatGptApiKey', key: keys.CHAT_GPT_API_KEY, storedAs: 'text' },
-  { field: 'privacyPolicy', action: 'setPrivacyPolicy', key: keys.PRIVACY_POLICY, storedAs: 'text' },
+  { field: 'privacyPolicy', action: 'setPrivacyPolicy', key: keys.PRIVACY_POLICY_SETTING, storedAs: 'text' },
   adSwitch('adsBannerDetailShowAdsOnDietDetail', keys.ADS_BANNER_DETAIL_SHOW_ADS_ON_DIET_DETAIL),
   adSwitch('adsBannerDetailShowBannerAdsOnDiet', keys.ADS_BANNER_DETAIL_SHOW_BANNER_ADS_ON_DIET),
   adSwitch('adsBannerDetailShowAdsOnWorkoutDetail', keys.ADS_BANNER_DETAIL_SHOW_ADS_ON_WORKOUT_DETAIL),

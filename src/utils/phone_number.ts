@@ -1,5 +1,7 @@
 import { getCountries, getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import { observable, runInAction } from 'mobx';
+import { COUNTRY_CODE } from '../extensions/constants';
+import { getStringAsync } from '../extensions/shared_pref';
 
 /** Phone numbers with their country dial codes, read with a maintained phone-number library. */
 
@@ -68,6 +70,11 @@ export function initialCountry(stored: string, dialCode: string, fallback: strin
   if (isCountry(stored)) return stored;
   if (dialCodeOf(fallback) === dialCode) return fallback;
   return getCountries().find((code) => dialCodeOf(code) === dialCode) ?? fallback;
+}
+
+/** The country a phone screen's picker starts on: the stored one, else one with the dial code of this run. */
+export function pickerStartCountry(): string {
+  return initialCountry(getStringAsync(COUNTRY_CODE), dialCodeState.selectedDialCode);
 }
 
 /** Blanks, dashes, dots and brackets people type between the digits. */

@@ -7,9 +7,14 @@ import type { PushNotifications } from '../platform/pushNotifications';
 import { userStore } from '../store/UserStore';
 import { ONESIGNAL_APP_ID } from './app_config';
 
-/** Sends the device's push id with the stored user name and e-mail to the backend; failures are ignored. */
+/**
+ * Sends the device's push id with the stored user name and e-mail to the backend; failures are ignored. A
+ * device without a push id sends nothing, so that it never blanks the id another device gave the account.
+ */
 export async function updatePlayerId(): Promise<void> {
-  const request = { player_id: getStringAsync(PLAYER_ID), username: getStringAsync(USERNAME), email: getStringAsync(EMAIL) };
+  const pushId = getStringAsync(PLAYER_ID);
+  if (!pushId) return;
+  const request = { player_id: pushId, username: getStringAsync(USERNAME), email: getStringAsync(EMAIL) };
   try {
     await updateProfileApi(request);
   } catch (error) {

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useElementSize } from '../extensions/element_size';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -27,21 +28,6 @@ const FAILURE_TEXT: Record<CameraFailure, string> = {
   denied: 'The camera is not allowed. Allow it for this app in the settings, then open the exercise again.',
   unavailable: 'No camera could be opened on this device.',
 };
-
-function useElementSize(ref: RefObject<HTMLElement | null>): Size {
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
-}
 
 /** The largest box of the picture's shape that fits the area, centred. */
 function fitted(area: Size, picture: Size): { left: number; top: number; width: number; height: number } {

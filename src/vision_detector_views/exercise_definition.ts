@@ -75,6 +75,8 @@ import type { Pose } from './pose';
  * ## Options of the frame handling
  *
  *   noPose: (s) => ({ ...s, stage: null })          // a frame without a pose leaves the state as it is
+ *   noPose: (s, env) => ({ ...s, message: env.orientationNotice ? 'Hold the phone upright' : '' })
+ *                                                   //   it gets the frame's env, as a rule does
  *   clearsText: true                                // false: whether a frame clears the status text first
  *                                                   //   (visible only where a text shows `frame.text`)
  *   portraitCheck: true                             // false: each frame with a pose starts a portrait check;
@@ -116,7 +118,7 @@ export interface ExerciseDefinition<S extends ExerciseState = ExerciseState> {
   reset?: ResetKind;
   resetTo?(state: S): S;
   canReset?(state: S): boolean;
-  noPose?(state: S): S;
+  noPose?(state: S, env: ExerciseEnv): S;
   clearsText?: boolean;
   portraitCheck?: boolean;
   setUp?(state: S): Step<S>;

@@ -115,7 +115,7 @@ export class ExerciseSession<S extends ExerciseState> {
         let pause: Step<S>['pause'];
         let freeze = false;
         if (poses.length > 0) ({ pause, freeze = false } = this.runRule(poses[0], image.timestampMs));
-        else if (this.definition.noPose) this.store.set(this.definition.noPose(this.state));
+        else if (this.definition.noPose) this.store.set(this.definition.noPose(this.state, this.env()));
         if (pause) {
           this.changed();
           await this.wait(pause.ms);

@@ -1,3 +1,4 @@
+import { retryWhenOnline } from '../extensions/lazy_retry';
 import type { PoseModel } from './exercise_definition';
 import type { InputImage, Pose } from './pose';
 
@@ -18,7 +19,7 @@ export interface SharedPoseDetector {
 export type PoseDetectorFactory = (model: PoseModel) => Promise<SharedPoseDetector>;
 
 const createMediaPipe: PoseDetectorFactory = async (model) =>
-  (await import('./mediapipe_pose_detector')).createMediaPipePoseDetector(model);
+  (await retryWhenOnline(() => import('./mediapipe_pose_detector'))).createMediaPipePoseDetector(model);
 
 let factory: PoseDetectorFactory = createMediaPipe;
 const shared = new Map<PoseModel, Promise<SharedPoseDetector>>();

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, test } from 'vitest';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ExercisesDisplay, ExercisesDisplayState } from '../../src/exerciseList/display_exercises';
 import { HomeScreenForExe } from '../../src/exerciseList/home_of_exe';
 import { pushLazily } from '../../src/extensions/lazy_screen';
@@ -123,10 +124,25 @@ describe('the camera exercise catalogue', () => {
   test('a screen whose code fails to load says so, and "Back" closes it', async () => {
     renderWithNavigator(<p>opener</p>);
     let closed!: Promise<unknown>;
-    act(() => void (closed = pushLazily(Promise.reject(new Error('offline')))));
+    act(() => void (closed = pushLazily(() => Promise.reject(new Error('broken module')))));
     expect(await screen.findByRole('alert')).toHaveTextContent('This screen could not be opened.');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(closed).resolves.toBeUndefined();
     expect(rootNavigator.routes).toHaveLength(1);
+  });
+
+  test('offline, a screen whose code could not be fetched shows a loader and opens when the connection is back', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    renderWithNavigator(<p>opener</p>);
+    const load = vi
+      .fn<() => Promise<ReactElement>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/home_of_exe.js'))
+      .mockResolvedValue(<p>loaded screen</p>);
+    act(() => void pushLazily(load));
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByText('loaded screen')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

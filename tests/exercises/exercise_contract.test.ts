@@ -46,7 +46,7 @@ test.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))(
     for (let i = 0; i < 400; i++) {
       const pose = frames[Math.floor(next() * frames.length)]();
       const env: ExerciseEnv = { ...UPRIGHT, ...(next() < 0.3 ? TILTED : {}) };
-      const step = pose ? definition.rule(pose, state, env) : { state: definition.noPose ? definition.noPose(state) : state };
+      const step = pose ? definition.rule(pose, state, env) : { state: definition.noPose ? definition.noPose(state, env) : state };
       const rise = step.state.count - state.count;
       expect(rise === 0 || rise === 1, `frame ${i}: the count went from ${state.count} to ${step.state.count}`).toBe(true);
       expect(stages.has(step.state.stage), `frame ${i}: stage ${step.state.stage}`).toBe(true);

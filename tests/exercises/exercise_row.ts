@@ -17,6 +17,8 @@ export interface ExerciseRow {
    * between the two stages, the first stage reached included).
    */
   counts?: 'after arming' | 'from the first' | 'every change';
+  /** The stage the counting posture gives on a new screen, where it is not the counting stage (a rule that counts only a change from the arming stage). */
+  countingFromStart?: string | null;
   /** The same repetition done with the other arm or leg, where the exercise takes either. */
   otherSide?: readonly [Pose, Pose];
   /** Further stages the rule may set. */

@@ -53,7 +53,9 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
     expect(d.labelFontSize ?? 10).toBe(row.labelFontSize);
     expect(d.reset ?? 'count').toBe(row.reset);
     const notice = d.notice ?? 'shown';
-    if (typeof notice === 'object') expect({ whileNotPortrait: notice.text(NOT_PORTRAIT, d.initialState) }).toEqual(row.notice);
+    // An exercise's own text may come from its state, so it is read after a frame while "NotPortrait".
+    if (typeof notice === 'object')
+      expect({ whileNotPortrait: notice.text(NOT_PORTRAIT, run([tilted(arming)]).state) }).toEqual(row.notice);
     else expect(notice).toBe(row.notice ?? 'shown');
     expect(d.titleBar).toBe(row.titleBar);
     expect(d.clearsText ?? false).toBe(row.clearsText);
@@ -113,7 +115,7 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
 
       const { states, spoken } = run([counting, arming, counting, counting, counting, arming, counting]);
       expect(states.map((s) => [s.stage, s.count])).toEqual([
-        [countingStage, c[0]],
+        [row.countingFromStart === undefined ? countingStage : row.countingFromStart, c[0]],
         [armingStage, c[1]],
         [countingStage, c[2]],
         [countingStage, c[3]],
@@ -129,7 +131,7 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
       test('counts the repetition done with the other side too', () => {
         const [otherArming, otherCounting] = row.otherSide!;
         expect(run([otherCounting, otherArming, otherCounting]).states.map((s) => [s.stage, s.count])).toEqual([
-          [countingStage, c[0]],
+          [row.countingFromStart === undefined ? countingStage : row.countingFromStart, c[0]],
           [armingStage, c[1]],
           [countingStage, c[2]],
         ]);

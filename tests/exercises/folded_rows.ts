@@ -16,51 +16,12 @@ import {
 import { distance } from '../../src/vision_detector_views/rep_helpers';
 import type { ExerciseRow } from './exercise_row';
 import type { Pose } from './postures';
+import { REACH_REQUIRED, REACH_ROW } from './reach';
 
-/** The 21 landmarks the joint-angle and distance counters read before anything else. */
-export const BODY_21: readonly PoseLandmarkType[] = [
-  'rightAnkle',
-  'leftAnkle',
-  'rightHip',
-  'leftHip',
-  'rightFootIndex',
-  'leftFootIndex',
-  'rightShoulder',
-  'leftShoulder',
-  'rightElbow',
-  'leftElbow',
-  'rightWrist',
-  'leftWrist',
-  'rightKnee',
-  'leftKnee',
-  'rightHeel',
-  'leftHeel',
-  'nose',
-  'leftEar',
-  'rightEar',
-  'rightThumb',
-  'leftThumb',
-];
-
-/** The 16 landmarks the leg and hip counters on the base model read. */
-export const LEGS_16: readonly PoseLandmarkType[] = [
-  'rightShoulder',
-  'leftShoulder',
-  'rightElbow',
-  'leftElbow',
-  'rightWrist',
-  'leftWrist',
-  'rightKnee',
-  'leftKnee',
-  'rightAnkle',
-  'leftAnkle',
-  'rightHip',
-  'leftHip',
-  'rightFootIndex',
-  'leftFootIndex',
-  'leftHeel',
-  'nose',
-];
+/** The 16 landmarks the leg and hip counters on the base model read: those of the reach counters but the right heel, ears and thumbs. */
+export const LEGS_16: readonly PoseLandmarkType[] = REACH_REQUIRED.filter(
+  (type) => !['rightHeel', 'leftEar', 'rightEar', 'rightThumb', 'leftThumb'].includes(type),
+);
 
 /** Accurate model, `repArmed`, the whole rule held while "NotPortrait", "Status: " label, count-and-stage reset. */
 export function statusScreen(arming: 'up' | 'down') {
@@ -74,8 +35,7 @@ export function statusScreen(arming: 'up' | 'down') {
     notPortrait: 'holds everything',
     spoken: ['1', '2'],
     labels: ['Status: null     Count: 0', `Status: ${counting}     Count: 1`],
-    required: BODY_21,
-    requiredWhileNotPortrait: true,
+    ...REACH_ROW,
   } as const satisfies Partial<ExerciseRow>;
 }
 

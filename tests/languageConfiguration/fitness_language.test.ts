@@ -13,17 +13,30 @@ const asset = JSON.parse(readFileSync(path.join(root, 'public', 'assets', 'fitne
   keyword_data: Array<{ keyword_id: number; keyword_name: string; keyword_value: string }>;
 }>;
 
-/** Keyword ids that the app's code looks up by number. */
-function idsLookedUpInCode(): number[] {
+const LOOKUP = /\b(?:getContentValueFromKey|text)\((\d+|[A-Z][A-Z0-9_]*)\)/g;
+const ID_CONSTANT = /\bconst ([A-Z][A-Z0-9_]*)\s*=\s*(\d+)\s*;/g;
+
+/**
+ * Keyword ids that the app's code looks up, by number or through a constant that holds the number (such as
+ * KEY_CANCEL); `unresolved` lists constants whose number was not found.
+ */
+function idsLookedUpInCode(): { ids: number[]; unresolved: string[] } {
+  const sources = readdirSync(path.join(root, 'src'), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
+    .map((file) => readFileSync(path.join(file.parentPath, file.name), 'utf8'));
+  const constantsOf = (code: string) => new Map([...code.matchAll(ID_CONSTANT)].map((match) => [match[1], Number(match[2])]));
+  const everywhere = new Map(sources.flatMap((code) => [...constantsOf(code)]));
   const ids = new Set<number>();
-  const files = readdirSync(path.join(root, 'src'), { recursive: true, withFileTypes: true }).filter(
-    (entry) => entry.isFile() && /\.tsx?$/.test(entry.name),
-  );
-  for (const file of files) {
-    const code = readFileSync(path.join(file.parentPath, file.name), 'utf8');
-    for (const match of code.matchAll(/\b(?:getContentValueFromKey|text)\((\d+)\)/g)) ids.add(Number(match[1]));
+  const unresolved = new Set<string>();
+  for (const code of sources) {
+    const local = constantsOf(code);
+    for (const [, argument] of code.matchAll(LOOKUP)) {
+      const id = /^\d+$/.test(argument) ? Number(argument) : (local.get(argument) ?? everywhere.get(argument));
+      if (id === undefined) unresolved.add(argument);
+      else ids.add(id);
+    }
   }
-  return [...ids].sort((a, b) => a - b);
+  return { ids: [...ids].sort((a, b) => a - b), unresolved: [...unresolved] };
 }
 
 beforeAll(async () => {
@@ -41,9 +54,12 @@ describe('the local default table', () => {
     expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
   });
 
-  test('every keyword id the code looks up has a text', () => {
-    const ids = idsLookedUpInCode();
+  test('every keyword id the code looks up has a text, ids held in constants included', () => {
+    const { ids, unresolved } = idsLookedUpInCode();
+    expect(unresolved).toEqual([]);
     expect(ids.length).toBeGreaterThan(190);
+    // Ids that only constants hold: the dialog's cancel, the empty list, the field rules, the pipeline's texts.
+    expect(ids).toEqual(expect.arrayContaining([236, 68, 228, 231, 166, 172, 165, 230, 229]));
     expect(ids.filter((id) => getContentValueFromKey(id).startsWith('KEY_NOT_FOUND'))).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { initSharedPreferences } from '../../src/extensions/shared_pref';
-import { DecodeError } from '../../src/models/codec';
+import { ApiError, TRY_AGAIN_LATER } from '../../src/network/NetworkUtils';
 import {
   deleteVedOviData,
   geExerciseDetailApi,
@@ -211,6 +211,6 @@ describe('the content endpoint functions', () => {
     expect(await getWorkoutDetailApi(5)).toMatchObject({ data: { id: 5, isFavourite: 1 }, workoutday: [] });
     expect(await getProductApi()).toMatchObject({ pagination: { totalPages: 2, perPage: null }, data: [{ id: 1, price: 12.5 }] });
     expect(await saveVedOviData({ question: 'q', answer: 'a' })).toEqual({ message: 'Saved.' });
-    await expect(getWorkoutDetailApi(5)).rejects.toThrow(DecodeError);
+    await expect(getWorkoutDetailApi(5)).rejects.toThrow(new ApiError(TRY_AGAIN_LATER));
   });
 });

@@ -3,7 +3,6 @@ import { installScreenPorts } from '../../src/app_ports';
 import * as keys from '../../src/extensions/constants';
 import { getBoolAsync, getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
 import { getContentValueFromKey } from '../../src/languageConfiguration/LanguageDataConstant';
-import { DecodeError } from '../../src/models/codec';
 import {
   ApiError,
   buildBaseUrl,
@@ -15,6 +14,7 @@ import {
   MultipartRequest,
   sendMultiPartRequest,
   SessionEndedError,
+  REQUEST_TIMEOUT_MS,
   TRY_AGAIN_LATER,
 } from '../../src/network/NetworkUtils';
 import { getUserDataApi } from '../../src/network/RestApis';
@@ -161,29 +161,58 @@ describe('handling the reply', () => {
     await expect(handleResponse(reply200)).rejects.toThrow(getContentValueFromKey(230));
   });
 
-  test('a transport error reaches the caller unchanged', async () => {
-    const failure = new TypeError('Failed to fetch');
-    transport.send.mockRejectedValueOnce(failure);
-    await expect(request()).rejects.toBe(failure);
+  test("a transport error fails with the try-again text, not the browser's error", async () => {
+    transport.send.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const error = await request().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(failureText(error)).toBe(TRY_AGAIN_LATER);
   });
 
   test.each<[string, HttpReply]>([
     ['not JSON', reply(200, 'not json')],
     ['empty', reply(200, '')],
     ['malformed UTF-8', reply(200, new Uint8Array([0x22, 0xc3, 0x28, 0x22]))],
-  ])('a success body that is %s fails with the decoder error', async (_case, answer) => {
+  ])('a success body that is %s fails with the try-again text', async (_case, answer) => {
     transport.answer(answer);
     const error = await request().catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(Error);
-    expect(error).not.toBeInstanceOf(ApiError);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(failureText(error)).toBe(TRY_AGAIN_LATER);
   });
 
-  test('a reply with a field of the wrong type, however deep, fails the request', async () => {
+  test('a reply with a field of the wrong type, however deep, fails the request with the try-again text', async () => {
     await signIn();
     transport.answer(reply(200, { data: { id: 5, first_name: 'Ana', user_profile: { user_id: '5' } } }));
     const error = await getUserDataApi(5).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(DecodeError);
-    expect(failureText(error)).toBe('UserResponse.data.user_profile.user_id: expected integer, got string');
+    expect(error).toBeInstanceOf(ApiError);
+    expect(failureText(error)).toBe(TRY_AGAIN_LATER);
+  });
+});
+
+describe('a reply that never comes', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test.each([
+    ['a request', () => request()],
+    ['the profile upload', async () => sendMultiPartRequest(await getMultiPartRequest(), vi.fn(), vi.fn())],
+  ])('%s fails with the try-again text after 30 s, and the transport is told to stop', async (_case, start) => {
+    vi.useFakeTimers();
+    transport.send.mockImplementationOnce(() => new Promise<HttpReply>(() => {}));
+    let outcome: unknown = 'pending';
+    void start().then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(transport.send).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).toBe('pending');
+    expect(transport.send.mock.calls[0][0].signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(ApiError);
+    expect(failureText(outcome)).toBe(TRY_AGAIN_LATER);
+    expect(transport.send.mock.calls[0][0].signal?.aborted).toBe(true);
   });
 });
 
@@ -342,8 +371,8 @@ describe('the multipart profile upload', () => {
     expect(userStore.isLoggedIn).toBe(true);
   });
 
-  test('a transport error rejects the upload', async () => {
+  test('a transport error rejects the upload with the try-again text', async () => {
     transport.send.mockRejectedValueOnce(new TypeError('Network down'));
-    await expect(sendMultiPartRequest(await getMultiPartRequest(), vi.fn(), vi.fn())).rejects.toThrow('Network down');
+    await expect(sendMultiPartRequest(await getMultiPartRequest(), vi.fn(), vi.fn())).rejects.toThrow(TRY_AGAIN_LATER);
   });
 });

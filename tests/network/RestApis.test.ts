@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as keys from '../../src/extensions/constants';
 import { getBoolAsync, getIntAsync, getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
-import { DecodeError } from '../../src/models/codec';
 import { ApiError, TRY_AGAIN_LATER } from '../../src/network/NetworkUtils';
 import {
   changePwdApi,
@@ -133,7 +132,7 @@ describe('the endpoint functions', () => {
 
   test('a message reply whose message is not a text fails', async () => {
     transport.answer(reply(200, { message: 5 }));
-    await expect(deleteUserAccountApi()).rejects.toThrow(DecodeError);
+    await expect(deleteUserAccountApi()).rejects.toThrow(new ApiError(TRY_AGAIN_LATER));
   });
 });
 

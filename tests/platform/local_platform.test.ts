@@ -120,7 +120,7 @@ describe('the local Google and Apple sign-ins', () => {
 });
 
 describe('the local push service', () => {
-  test('reports one subscription id after it starts, the same after a reload', async () => {
+  test('has no push id: it reports no subscription once after it starts, and again after a reload', async () => {
     const reported: Array<string | null> = [];
     const first = (await standIns()).push;
     first.addSubscriptionObserver((id) => reported.push(id));
@@ -132,7 +132,6 @@ describe('the local push service', () => {
     second.addSubscriptionObserver((id) => reported.push(id));
     second.initialize('app-id');
     await vi.waitFor(() => expect(reported).toHaveLength(2));
-    expect(reported[0]).toMatch(/^local-[0-9a-f]{32}$/);
-    expect(reported[1]).toBe(reported[0]);
+    expect(reported).toEqual([null, null]);
   });
 });

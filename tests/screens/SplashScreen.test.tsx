@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as keys from '../../src/extensions/constants';
@@ -7,8 +7,10 @@ import { initSharedPreferences, removeKey, setValue } from '../../src/extensions
 import { setHttpTransport } from '../../src/platform/http';
 import { setLocalNotifications } from '../../src/platform/localNotifications';
 import { DashboardScreen, SignInScreen, WalkThroughScreen } from '../../src/screens/lazy_screens';
-import { screenAfterSplash, SplashScreen } from '../../src/screens/SplashScreen';
+import { screenAfterSplash, SPLASH_MILLISECONDS, SplashScreen } from '../../src/screens/SplashScreen';
 import { userStore } from '../../src/store/UserStore';
+import { getContentValueFromKey, initJsonFile, setActiveServerLanguage } from '../../src/languageConfiguration/LanguageDataConstant';
+import { loadLocalTable, localScreen, serverLanguage } from '../languageConfiguration/languageFixtures';
 import { CapturingTransport, reply } from '../network/helpers';
 
 vi.mock('../../src/extensions/common', async (importOriginal) => ({
@@ -24,6 +26,9 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  setActiveServerLanguage(null);
   while (restores.length) restores.pop()!();
 });
 
@@ -40,28 +45,77 @@ describe('the splash', () => {
     expect(screenAfterSplash().type).toBe(next);
   });
 
-  test('refreshes the tables, asks for the notification permission, and a second later leaves the next screen alone', async () => {
-    const transport = new CapturingTransport().answer(reply(500, { message: 'down' }));
-    restores.push(setHttpTransport(transport));
+  function permissionAsked() {
     const requestPermission = vi.fn(async () => true);
     restores.push(
       setLocalNotifications({
         createChannel: async () => {},
         isPermissionGranted: async () => false,
         requestPermission,
+        scheduleWeekly: async () => {},
+        cancel: async () => {},
         cancelAll: async () => {},
       }),
     );
+    return requestPermission;
+  }
+
+  test('refreshes the tables with a loader, asks for the notification permission, and a second later leaves the next screen alone', async () => {
+    const transport = new CapturingTransport().answer(reply(500, { message: 'down' }));
+    restores.push(setHttpTransport(transport));
+    const requestPermission = permissionAsked();
     await setValue(keys.IS_FIRST_TIME, true);
     await userStore.setLogin(false);
     await removeKey(keys.LANGUAGE_DATA);
+    await loadLocalTable([localScreen('1', { 1: 'Train anywhere' })]);
     void rootNavigator.launch(createElement('div'), { isNewTask: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 
     render(<SplashScreen />);
-    await vi.waitFor(() => expect(requestPermission).toHaveBeenCalled());
+    expect(screen.getByTestId('splash-loader')).toBeInTheDocument();
+    // The clock stands still until the permission question is done and the one-second wait has begun.
+    for (let turn = 0; turn < 100 && vi.getTimerCount() === 0; turn++) await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(requestPermission).toHaveBeenCalled();
     expect(new URL(transport.last.url).search).toBe('?version_no=0');
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(screen.queryByTestId('splash-loader')).toBeNull();
+    await vi.advanceTimersByTimeAsync(SPLASH_MILLISECONDS - 1);
     expect(rootNavigator.top?.element.type).toBe('div');
-    await vi.waitFor(() => expect(rootNavigator.routes.map((route) => route.element.type)).toEqual([SignInScreen]), { timeout: 1000 });
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(rootNavigator.routes.map((route) => route.element.type)).toEqual([SignInScreen]));
+  });
+
+  test('offline, the cached server table is in use, and the hand-over waits for the local table', async () => {
+    restores.push(setHttpTransport(new CapturingTransport().answer(Promise.reject(new TypeError('Failed to fetch')))));
+    permissionAsked();
+    await setValue(keys.IS_FIRST_TIME, true);
+    await userStore.setLogin(false);
+    const cached = {
+      status: true,
+      version_code: 3,
+      data: [
+        serverLanguage('en', { 1: 'Train anywhere' }),
+        serverLanguage('fr', { 1: 'Entraînez-vous partout' }, { id_default_language: 1 }),
+      ],
+    };
+    await setValue(keys.LANGUAGE_JSON_DATA_RES, JSON.stringify(cached));
+    await setValue(keys.SELECTED_LANGUAGE_CODE, 'fr');
+    void rootNavigator.launch(createElement('div'), { isNewTask: true });
+    let arrive: (response: Response) => void = () => {};
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((resolve) => (arrive = resolve))),
+    );
+    const loading = initJsonFile();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+    render(<SplashScreen />);
+    for (let turn = 0; turn < 100 && vi.getTimerCount() === 0; turn++) await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(getContentValueFromKey(1)).toBe('Entraînez-vous partout');
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_MILLISECONDS * 5));
+    expect(rootNavigator.top?.element.type).toBe('div');
+    arrive(new Response(JSON.stringify([localScreen('1', { 1: 'Train anywhere' })])));
+    await loading;
+    for (let turn = 0; turn < 100 && rootNavigator.top?.element.type === 'div'; turn++) await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(rootNavigator.routes.map((route) => route.element.type)).toEqual([SignInScreen]);
   });
 });

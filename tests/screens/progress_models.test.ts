@@ -80,7 +80,7 @@ describe('the measurement history', () => {
     transport.answer(reply(200, { pagination: { totalPages: 'two' } }));
     await model.reload();
     expect(model.entries.map((entry) => entry.value)).toEqual(['72']);
-    expect(model.failure).toContain('totalPages');
+    expect(model.failure).toBe('Please try again later.');
 
     transport.answer(reply(200, {}));
     await model.reload();

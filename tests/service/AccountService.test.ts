@@ -50,6 +50,8 @@ beforeEach(async () => {
       createChannel: async () => {},
       isPermissionGranted: async () => true,
       requestPermission: async () => true,
+      scheduleWeekly: async () => {},
+      cancel: async () => {},
       cancelAll: async () => void log.push('notifications: cancel all'),
     }),
   );
@@ -110,6 +112,8 @@ describe('logout', () => {
         createChannel: async () => {},
         isPermissionGranted: async () => true,
         requestPermission: async () => true,
+        scheduleWeekly: async () => {},
+        cancel: async () => {},
         cancelAll: async () => {
           throw new Error('unavailable');
         },

@@ -28,6 +28,62 @@ describe('UserStore', () => {
     }
   });
 
+  test('each field is kept under its own preference key, as the key table names it', () => {
+    // Written out, not taken from the constants the store uses, so that a wrong constant shows.
+    const expected: Array<[string, string]> = [
+      ['isLoggedIn', 'IS_LOGIN'],
+      ['userId', 'USER_ID'],
+      ['isStep', 'ISSTEP'],
+      ['email', 'EMAIL'],
+      ['password', 'PASSWORD'],
+      ['fName', 'FIRSTNAME'],
+      ['lName', 'LASTNAME'],
+      ['profileImage', 'USER_PROFILE_IMG'],
+      ['token', 'TOKEN'],
+      ['username', 'USERNAME'],
+      ['displayName', 'DISPLAY_NAME'],
+      ['phoneNo', 'PHONE_NUMBER'],
+      ['gender', 'GENDER'],
+      ['age', 'AGE'],
+      ['height', 'HEIGHT'],
+      ['weight', 'WEIGHT'],
+      ['weightId', 'WEIGHT_ID'],
+      ['weightStoreGraph', 'WEIGHT_GRAPH'],
+      ['weightUnit', 'WEIGHT_UNIT'],
+      ['heightUnit', 'HEIGHT_UNIT'],
+      ['termsCondition', 'termsCondition'],
+      ['currencySymbol', 'currencySymbol'],
+      ['currencyPosition', 'currencyPosition'],
+      ['oneSignalAppID', 'oneSignalAppID'],
+      ['onesignalRestApiKey', 'onesignalRestApiKey'],
+      ['admobBannerId', 'admobBannerId'],
+      ['admobInterstitialId', 'admobInterstitialId'],
+      ['admobBannerIdIos', 'admobBannerIdIos'],
+      ['admobInterstitialIdIos', 'admobInterstitialIdIos'],
+      ['chatGptApiKey', 'chatGptApiKey'],
+      ['privacyPolicy', 'privacyPolicy'],
+      ['adsBannerDetailShowAdsOnDietDetail', 'AdsBannerDetail_Show_Ads_On_Diet_Detail'],
+      ['adsBannerDetailShowBannerAdsOnDiet', 'AdsBannerDetail_Show_Banner_Ads_OnDiet'],
+      ['adsBannerDetailShowAdsOnWorkoutDetail', 'AdsBannerDetail_Show_Ads_On_Workout_Detail'],
+      ['adsBannerDetailShowBannerOnWorkouts', 'AdsBannerDetail_Show_Banner_On_Workouts'],
+      ['adsBannerDetailShowAdsOnExerciseDetail', 'AdsBannerDetail_Show_Ads_On_Exercise_Detail'],
+      ['adsBannerDetailShowBannerOnEquipment', 'AdsBannerDetail_Show_Banner_On_Equipment'],
+      ['adsBannerDetailShowAdsOnProductDetail', 'AdsBannerDetail_Show_Ads_On_Product_Detail'],
+      ['adsBannerDetailShowBannerOnProduct', 'AdsBannerDetail_Show_Banner_On_Product'],
+      ['adsBannerDetailShowAdsOnProgressDetail', 'AdsBannerDetail_Show_Ads_On_Progress_Detail'],
+      ['adsBannerDetailShowBannerOnBodyPart', 'AdsBannerDetail_Show_Banner_On_BodyPart'],
+      ['adsBannerDetailShowAdsOnBlogDetail', 'AdsBannerDetail_Show_Ads_On_Blog_Detail'],
+      ['adsBannerDetailShowBannerOnLevel', 'AdsBannerDetail_Show_Banner_On_Level'],
+    ];
+    expect(userStoreFields.map((row) => [row.field, row.key])).toEqual(expected);
+    expect(PROGRESS_SETTINGS_DETAIL).toBe('PROGRESS_SETTINGS_DETAIL');
+  });
+
+  test('setPrivacyPolicy writes "privacyPolicy", apart from the about page\'s "PRIVACY_POLICY" mark', async () => {
+    await new UserStore().setPrivacyPolicy('<p>Privacy</p>');
+    expect([prefs.getStringAsync('privacyPolicy'), prefs.getStringAsync('PRIVACY_POLICY')]).toEqual(['<p>Privacy</p>', '']);
+  });
+
   test('the sign-out keys come from the table, in their order of removal', () => {
     expect(SESSION_KEYS).toEqual([
       'IS_LOGIN',

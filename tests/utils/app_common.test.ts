@@ -4,7 +4,7 @@ import { getBoolAsync, getIntAsync, getStringAsync, initSharedPreferences, remov
 import { setInterstitialAds } from '../../src/platform/ads';
 import { setCrashReporting } from '../../src/platform/crashReporting';
 import { setHttpTransport } from '../../src/platform/http';
-import type { PushNotifications } from '../../src/platform/pushNotifications';
+import { playerIdEntry, type PushNotifications } from '../../src/platform/pushNotifications';
 import { appStore } from '../../src/store/AppStore';
 import { notificationStore } from '../../src/store/NotificationStore';
 import { userStore } from '../../src/store/UserStore';
@@ -155,11 +155,21 @@ describe('refreshing the user', () => {
 describe('the push id', () => {
   test('is sent with the stored user name and e-mail, empty texts for missing ones; a failure is swallowed', async () => {
     await setValue(keys.USERNAME, 'ana');
-    await removeKey(keys.PLAYER_ID);
+    await removeKey(keys.EMAIL);
+    await setValue(keys.PLAYER_ID, 'device-1');
     transport.answer(reply(500, { message: 'down' }));
     await expect(updatePlayerId()).resolves.toBeUndefined();
     expect(path(transport.last.url)).toBe('update-profile');
-    expect(sentBody()).toEqual({ player_id: '', username: 'ana', email: '' });
+    expect(sentBody()).toEqual({ player_id: 'device-1', username: 'ana', email: '' });
+  });
+
+  test('a device without a push id sends nothing, so it cannot blank the id of another device', async () => {
+    await removeKey(keys.PLAYER_ID);
+    const sent = transport.requests.length;
+    await updatePlayerId();
+    expect(transport.requests).toHaveLength(sent);
+    expect(playerIdEntry('')).toEqual({});
+    expect(playerIdEntry('device-1')).toEqual({ player_id: 'device-1' });
   });
 
   test('the push service sets up in order and keeps every reported id; a report without one keeps the last', async () => {

@@ -3,6 +3,12 @@ import { initSharedPreferences, setValue } from '../../src/extensions/shared_pre
 import { appStore } from '../../src/store/AppStore';
 import { followPlatformBrightness, setTheme } from '../../src/utils/theme_mode';
 
+// The status bar is set 200 ms after a theme change, which can outlive this file's page.
+vi.mock('../../src/extensions/common', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  setStatusBarColor: vi.fn(async () => undefined),
+}));
+
 /** A platform colour scheme that tests can switch. */
 function platformScheme(dark: boolean) {
   const listeners = new Set<() => void>();

@@ -4,6 +4,7 @@ import {
   accurateWithCount,
   baseWithCount,
   type ExerciseDefinition,
+  type ExerciseEnv,
   type ExerciseState,
 } from '../../src/vision_detector_views/exercise_definition';
 import { ExerciseSession } from '../../src/vision_detector_views/exercise_session';
@@ -124,6 +125,14 @@ describe('frame handling', () => {
     await frame([ARMS_DOWN]);
     await frame([]);
     expect(session.state).toMatchObject({ stage: null, count: 0, repCounted: 0 });
+  });
+
+  test('noPose sees the frame’s env, as a rule does', async () => {
+    const noPose = vi.fn((state: RaiseState, _env: ExerciseEnv) => state);
+    const { frame } = start({ ...armRaise('defer'), noPose });
+    await frame([], true);
+    await frame([]);
+    expect(noPose.mock.calls.map(([, env]) => env.orientationNotice)).toEqual(['NotPortrait', '']);
   });
 
   test('an image without metadata reports the poses found, removes the overlay and leaves the rule alone', async () => {
