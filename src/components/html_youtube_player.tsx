@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Forward10 from '@mui/icons-material/Forward10';
@@ -32,21 +32,66 @@ export const SEEK_STEP_SECONDS = 10;
 
 const PROGRESS_POLL_MS = 500;
 
-interface Progress {
+export interface Progress {
+  /** Fractions of the whole video, 0 to 1. */
   played: number;
   buffered: number;
+  /** Seconds. */
+  position: number;
+  duration: number;
 }
 
 function fraction(value: number): number {
   return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
 }
 
-function InlinePlayer({ videoId }: { videoId: string }) {
+function seconds(value: number): number {
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+/** What a bar under the video is drawn from. */
+export interface PlaybackView {
+  ready: boolean;
+  playing: boolean;
+  progress: Progress;
+  seekTo(seconds: number): void;
+}
+
+/** The thin progress line under the video. */
+export function ThinProgressLine({ progress }: { progress: Progress }) {
+  return (
+    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, bgcolor: '#9E9E9E' }}>
+      <Box sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${progress.buffered * 100}%`, bgcolor: '#EEEEEE' }} />
+      <Box sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${progress.played * 100}%`, bgcolor: '#FFFFFF' }} />
+    </Box>
+  );
+}
+
+export interface YoutubeFramePlayerProps {
+  videoId: string;
+  autoplay: boolean;
+  /** Every state the player reports (`YouTubePlayerState`). */
+  onPlayerState?: (state: number) => void;
+  /** The bar along the bottom of the video; the thin progress line by default. */
+  bottomBar?: (view: PlaybackView) => ReactNode;
+  /** The player's box fills its parent instead of keeping 16:9. */
+  fill?: boolean;
+}
+
+/**
+ * The YouTube player with the shared settings, a centred play area and 10-second seek buttons shown while
+ * the video is paused. It pauses when the app is hidden and releases the player when it goes.
+ */
+export function YoutubeFramePlayer({ videoId, autoplay, onPlayerState, bottomBar, fill = false }: YoutubeFramePlayerProps) {
   const host = useRef<HTMLDivElement>(null);
   const player = useRef<YouTubePlayer | undefined>(undefined);
   const [ready, setReady] = useState(false);
   const [playing, setPlaying] = useState(false);
-  const [progress, setProgress] = useState<Progress>({ played: 0, buffered: 0 });
+  const [progress, setProgress] = useState<Progress>({ played: 0, buffered: 0, position: 0, duration: 0 });
+  const stateListener = useRef(onPlayerState);
+  useEffect(() => {
+    stateListener.current = onPlayerState;
+  });
 
   useEffect(() => {
     let active = true;
@@ -59,7 +104,7 @@ function InlinePlayer({ videoId }: { videoId: string }) {
         container.append(mount);
         created = api.createPlayer(mount, {
           videoId,
-          playerVars: youTubePlayerVars(false),
+          playerVars: youTubePlayerVars(autoplay),
           onReady: () => {
             if (active) setReady(true);
           },
@@ -67,6 +112,7 @@ function InlinePlayer({ videoId }: { videoId: string }) {
             if (!active) return;
             if (state === YouTubePlayerState.Playing) setPlaying(true);
             else if (state !== YouTubePlayerState.Buffering && state !== YouTubePlayerState.Unstarted) setPlaying(false);
+            stateListener.current?.(state);
           },
         });
         player.current = created;
@@ -80,7 +126,7 @@ function InlinePlayer({ videoId }: { videoId: string }) {
       created?.destroy();
       container?.replaceChildren();
     };
-  }, [videoId]);
+  }, [videoId, autoplay]);
 
   useEffect(() => {
     if (!ready) return;
@@ -91,11 +137,17 @@ function InlinePlayer({ videoId }: { videoId: string }) {
     const poll = window.setInterval(() => {
       const current = player.current;
       if (!current) return;
+      const duration = seconds(current.getDuration());
+      const position = seconds(current.getCurrentTime());
       const next = {
-        played: fraction(current.getCurrentTime() / current.getDuration()),
+        played: fraction(position / duration),
         buffered: fraction(current.getVideoLoadedFraction()),
+        position,
+        duration,
       };
-      setProgress((previous) => (previous.played === next.played && previous.buffered === next.buffered ? previous : next));
+      setProgress((previous) =>
+        previous.played === next.played && previous.buffered === next.buffered && previous.position === next.position ? previous : next,
+      );
     }, PROGRESS_POLL_MS);
     return () => {
       document.removeEventListener('visibilitychange', pauseWhenHidden);
@@ -103,6 +155,9 @@ function InlinePlayer({ videoId }: { videoId: string }) {
     };
   }, [ready]);
 
+  const seekTo = useCallback((seconds: number) => {
+    player.current?.seekTo(Math.max(0, seconds), true);
+  }, []);
   const seekBy = useCallback((seconds: number) => {
     const current = player.current;
     if (current) current.seekTo(Math.max(0, current.getCurrentTime() + seconds), true);
@@ -119,52 +174,55 @@ function InlinePlayer({ videoId }: { videoId: string }) {
   const controlIcon = { color: '#fff', fontSize: 30 };
 
   return (
-    <Box sx={{ pt: '10px', width: '100%' }}>
-      <Box sx={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', bgcolor: '#000', overflow: 'hidden' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        ...(fill ? { height: '100%' } : { aspectRatio: '16 / 9' }),
+        bgcolor: '#000',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        ref={host}
+        data-testid="youtube-player-frame"
+        sx={{ position: 'absolute', inset: 0, '& iframe': { width: '100%', height: '100%', border: 0 } }}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+          pointerEvents: 'none',
+          '& > *': { pointerEvents: 'auto' },
+        }}
+      >
+        {showControls && (
+          <IconButton aria-label="back 10 seconds" onClick={() => seekBy(-SEEK_STEP_SECONDS)}>
+            <Replay10 sx={controlIcon} />
+          </IconButton>
+        )}
         <Box
-          ref={host}
-          data-testid="youtube-player-frame"
-          sx={{ position: 'absolute', inset: 0, '& iframe': { width: '100%', height: '100%', border: 0 } }}
-        />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-evenly',
-            pointerEvents: 'none',
-            '& > *': { pointerEvents: 'auto' },
+          role="button"
+          aria-label={playing ? 'pause' : 'play'}
+          tabIndex={0}
+          onClick={togglePlay}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') togglePlay();
           }}
+          sx={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
         >
-          {showControls && (
-            <IconButton aria-label="back 10 seconds" onClick={() => seekBy(-SEEK_STEP_SECONDS)}>
-              <Replay10 sx={controlIcon} />
-            </IconButton>
-          )}
-          <Box
-            role="button"
-            aria-label={playing ? 'pause' : 'play'}
-            tabIndex={0}
-            onClick={togglePlay}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') togglePlay();
-            }}
-            sx={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
-          >
-            {showControls && <PlayArrow sx={{ color: '#fff', fontSize: 40 }} />}
-          </Box>
-          {showControls && (
-            <IconButton aria-label="forward 10 seconds" onClick={() => seekBy(SEEK_STEP_SECONDS)}>
-              <Forward10 sx={controlIcon} />
-            </IconButton>
-          )}
+          {showControls && <PlayArrow sx={{ color: '#fff', fontSize: 40 }} />}
         </Box>
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, bgcolor: '#9E9E9E' }}>
-          <Box sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${progress.buffered * 100}%`, bgcolor: '#EEEEEE' }} />
-          <Box sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${progress.played * 100}%`, bgcolor: '#FFFFFF' }} />
-        </Box>
+        {showControls && (
+          <IconButton aria-label="forward 10 seconds" onClick={() => seekBy(SEEK_STEP_SECONDS)}>
+            <Forward10 sx={controlIcon} />
+          </IconButton>
+        )}
       </Box>
+      {bottomBar ? bottomBar({ ready, playing, progress, seekTo }) : <ThinProgressLine progress={progress} />}
     </Box>
   );
 }
@@ -184,5 +242,9 @@ export function HtmlYoutubePlayer({ link }: { link: string }) {
   }, []);
 
   if (!videoId) return null;
-  return <InlinePlayer key={videoId} videoId={videoId} />;
+  return (
+    <Box sx={{ pt: '10px', width: '100%' }}>
+      <YoutubeFramePlayer key={videoId} videoId={videoId} autoplay={false} />
+    </Box>
+  );
 }

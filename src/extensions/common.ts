@@ -95,7 +95,25 @@ export async function setStatusBarColor(
 
 /** Keeps the app in portrait; where the platform cannot lock the screen (most browsers), nothing changes. */
 export async function setOrientationPortrait(): Promise<void> {
-  await ScreenOrientation.lock({ orientation: 'portrait' }).catch(debugLog);
+  await setPreferredOrientations('portrait');
+}
+
+/**
+ * The orientations the app may turn to: both portraits, portrait upright only, or both landscapes. Where
+ * the platform cannot lock the screen (most browsers), nothing changes.
+ */
+export async function setPreferredOrientations(allowed: 'portrait' | 'portraitUp' | 'landscape'): Promise<void> {
+  const orientation = allowed === 'portraitUp' ? 'portrait-primary' : allowed;
+  await ScreenOrientation.lock({ orientation }).catch(debugLog);
+}
+
+/**
+ * Shows or hides the status bar on the phone. The navigation bar has no switch in the plugins the app
+ * carries, and a browser keeps its own bars.
+ */
+export async function setSystemBarsVisible(visible: boolean): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  await (visible ? StatusBar.show() : StatusBar.hide()).catch(debugLog);
 }
 
 /** Takes the focus from the focused field, which closes the soft keyboard. */

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createContext, useContext, useEffect, useRef, type ReactElement } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactElement } from 'react';
 import { dialogTransition, pageRouteAnimationGlobal, pageTransition, PageRouteAnimation, type RouteTransition } from './page_transitions';
 
 export { PageRouteAnimation, pageRouteAnimationGlobal, pageRouteTransitionDurationGlobal } from './page_transitions';
@@ -197,4 +197,18 @@ export function useBackHandler(handler: BackHandler): void {
     if (!place) return;
     return place.stack.addBackHandler(place.route, () => latest.current());
   }, [place]);
+}
+
+/**
+ * Closes the route the view is rendered in, wherever it is in the stack, so a screen that closes itself late
+ * never closes another; nothing once that route is closed already, or when it is the only one.
+ */
+export function useCloseRoute(): (result?: unknown) => void {
+  const place = useContext(RouteContext);
+  return useCallback(
+    (result?: unknown) => {
+      if (place && place.stack.routes.length > 1) place.stack.remove(place.route, result);
+    },
+    [place],
+  );
 }

@@ -22,3 +22,9 @@ export const MainGoalScreen = lazyScreen(() => import('./main_goal_screen').then
 export const ReminderScreen = lazyScreen(() => import('./ReminderScreen').then((module) => module.ReminderScreen));
 export const SetReminderScreen = lazyScreen(() => import('./SetReminderScreen').then((module) => module.SetReminderScreen));
 export const ScheduleScreen = lazyScreen(() => import('./ScheduleScreen').then((module) => module.ScheduleScreen));
+export const ExerciseDurationScreen = lazyScreen(() =>
+  import('./exercise_duration_screen').then((module) => module.ExerciseDurationScreen),
+);
+export const ExerciseDurationScreen2 = lazyScreen(() =>
+  import('./exercise_duration_screen2').then((module) => module.ExerciseDurationScreen2),
+);

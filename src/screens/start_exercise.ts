@@ -1,12 +1,10 @@
-import { toast } from '../extensions/common';
+import { createElement } from 'react';
+import { launch } from '../extensions/navigation';
 import type { ExerciseDetailResponse } from '../models/exercise_detail_response';
+import { ExerciseDurationScreen, ExerciseDurationScreen2 } from './lazy_screens';
 
-/**
- * Runs a loaded exercise: as a countdown when its `type` is exactly "duration", as sets otherwise.
- * The runner screens are not in the app yet; until they are, the user is told so.
- */
+/** Runs a loaded exercise: as a countdown when its `type` is exactly "duration", as sets otherwise. */
 export async function startExercise(exerciseDetail: ExerciseDetailResponse, workoutId: string | null | undefined): Promise<void> {
-  void exerciseDetail;
-  void workoutId;
-  toast('The exercise runner is not available yet.');
+  const runner = exerciseDetail.data?.type === 'duration' ? ExerciseDurationScreen : ExerciseDurationScreen2;
+  await launch(createElement(runner, { exerciseDetail, workoutId }));
 }

@@ -1,13 +1,11 @@
+import type { Clock } from '../platform/clock';
 import { cameraProbe } from './camera_probe';
 import type { ExerciseDefinition, ExerciseEnv, ExerciseState, Step } from './exercise_definition';
 import { PosePainter } from './painters/pose_painter';
 import type { PoseDetector } from './pose_detector';
 import type { InputImage, LensDirection, Pose } from './pose';
 
-export interface Clock {
-  /** Calls `tick` every `ms` until the returned stop is called. */
-  every(ms: number, tick: () => void): () => void;
-}
+export type { Clock } from '../platform/clock';
 
 /** What a session needs of the world; the screen passes the real ones, tests fakes. */
 export interface SessionPorts {

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { finish } from '../extensions/navigation';
 import { showToast } from '../extensions/toast';
+import { systemClock } from '../platform/clock';
 import {
   accelerometerOrientation,
   checkPortraitOrientation,
@@ -26,12 +27,7 @@ export function cameraSessionPorts(model: PoseModel): SessionPorts {
         return isPortrait;
       },
     },
-    clock: {
-      every(ms, tick) {
-        const id = setInterval(tick, ms);
-        return () => clearInterval(id);
-      },
-    },
+    clock: systemClock,
     navigation: { finish },
     snackBar: { show: showToast },
   };

@@ -3,6 +3,7 @@
  * settings applied by hand, a settable orientation, a manual clock, recorded snack-bar messages.
  */
 import { vi } from 'vitest';
+import { ManualClock } from '../../src/platform/clock';
 import type { ExerciseEnv } from '../../src/vision_detector_views/exercise_definition';
 import type { SessionPorts } from '../../src/vision_detector_views/exercise_session';
 import type { InputImage, Pose } from '../../src/vision_detector_views/pose';
@@ -10,8 +11,7 @@ import { UPRIGHT } from './drive';
 
 export function fakePorts() {
   const pending: Array<{ resolve(poses: Pose[]): void; reject(error: Error): void }> = [];
-  const timers: Array<{ ms: number; tick(): void; due: number; stopped: boolean }> = [];
-  let now = 0;
+  const clock = new ManualClock();
   const spoken: string[] = [];
   const snackBars: Array<{ text: string; ms: number }> = [];
   const portraitChecks: Array<(portrait: boolean) => void> = [];
@@ -34,13 +34,7 @@ export function fakePorts() {
       env: () => ({ orientationNotice: env.orientationNotice, accelerometerOrientation: env.accelerometerOrientation }),
       checkPortrait: () => new Promise<boolean>((resolve) => portraitChecks.push(resolve)),
     },
-    clock: {
-      every(ms, tick) {
-        const timer = { ms, tick, due: now + ms, stopped: false };
-        timers.push(timer);
-        return () => void (timer.stopped = true);
-      },
-    },
+    clock,
     navigation: { finish: vi.fn() },
     snackBar: { show: (text, ms) => void snackBars.push({ text, ms }) },
   };
@@ -72,17 +66,7 @@ export function fakePorts() {
       await flush();
     },
     waiting: () => pending.length,
-    advance(ms: number) {
-      const end = now + ms;
-      for (;;) {
-        const next = timers.filter((t) => !t.stopped && t.due <= end).sort((a, b) => a.due - b.due)[0];
-        if (!next) break;
-        now = next.due;
-        next.due += next.ms;
-        next.tick();
-      }
-      now = end;
-    },
+    advance: (ms: number) => clock.advance(ms),
   };
 }
 
