@@ -6,7 +6,9 @@ import type { Pose } from '../../src/vision_detector_views/pose';
 import { drive, TILTED, UPRIGHT } from '../vision_detector_views/drive';
 import { cameraFrame, fakePorts } from '../vision_detector_views/session_fakes';
 import * as F from './folded_postures';
+import { EXERCISE_TABLE } from './exercise_table';
 import { LEGS_16, without } from './folded_rows';
+import { POSE_LANDMARK_TYPES } from '../../src/vision_detector_views/pose';
 
 /** The leg and hip counters on the base model, with a posture each that sets a stage. */
 const LEG_HIP: ReadonlyArray<readonly [string, Pose]> = [
@@ -46,6 +48,16 @@ describe('the leg and hip counters on the base model', () => {
     const d = definition(name);
     expect(() => d.rule(bare, d.initialState, { ...UPRIGHT, ...TILTED })).not.toThrow();
     expect(() => d.rule(bare, d.initialState, UPRIGHT)).toThrow();
+  });
+
+  test.each(LEG_HIP)('%s reads no landmark beyond those it requires', (name, pose) => {
+    const required = EXERCISE_TABLE.find((row) => row.className === name)!.required!;
+    const bare = without(
+      pose,
+      POSE_LANDMARK_TYPES.filter((type) => !required.includes(type)),
+    );
+    const d = definition(name);
+    expect(d.rule(bare, d.initialState, UPRIGHT).state).toEqual(d.rule(pose, d.initialState, UPRIGHT).state);
   });
 
   test.each(['DumbbellBridgeAndLegLift', 'GluteStretch'])(

@@ -6,6 +6,8 @@ import { LEG_HIP_SCREEN, LEGS_16 } from '../folded_rows';
 type Side = 'right' | 'left';
 /** A hip angle, moved by turning that shoulder about the hip, so that the legs stay where they are. */
 const hip = (side: Side) => joint(`${side}Hip`, { folded: true, move: turn(`${side}Hip`, `${side}Shoulder`) });
+/** The same, moved by turning that knee about the hip: the one move here that lands exactly on 110. */
+const hipByKnee = (side: Side) => joint(`${side}Hip`, { folded: true, move: turn(`${side}Hip`, `${side}Knee`) });
 const knee = (side: Side) => joint(`${side}Knee`, { folded: true });
 /** |ankle.y − wrist.y| − 0.1 × |ankle.x − wrist.x| of a side: below 0 while the two lie level. */
 const level = (side: Side) =>
@@ -38,12 +40,12 @@ export default {
     above(coordinate('rightElbow', 'y', 'nose'), 0, left),
     above(coordinate('leftElbow', 'y', 'nose'), 0, left),
     above(hip('left'), 150, left),
-    below(hip('right'), 110, left),
+    below(hipByKnee('right'), 110, left),
     above(knee('left'), 130, left),
     above(hip('right'), 150, right),
-    below(hip('left'), 110, right),
+    below(hipByKnee('left'), 110, right),
     above(knee('right'), 130, right),
-    below(hip('right'), 110, down),
-    below(hip('left'), 110, down),
+    below(hipByKnee('right'), 110, down),
+    below(hipByKnee('left'), 110, down),
   ],
 } satisfies ExerciseRow;

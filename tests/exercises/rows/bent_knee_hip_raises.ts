@@ -30,4 +30,9 @@ export default {
   counting: ['down', F.LEFT_SIDE_HIP_DOWN],
   otherSide: [raised.right, lowered.right],
   boundaries: [...side('left'), ...side('right')],
+  cases: (['left', 'right'] as const).map((s) => [
+    `the ${s} hip raised with the arm out of 60 to 120 keeps the stage`,
+    [raised[s], shift([`${s}Shoulder`], 'x')(raised[s], s === 'left' ? 100 : -100)],
+    ['up', 0],
+  ]),
 } satisfies ExerciseRow;

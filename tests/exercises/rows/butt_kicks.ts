@@ -23,5 +23,9 @@ export default {
     above(folded('leftKnee'), 140, down),
     below(folded('rightKnee'), 140, down),
   ],
-  cases: [['standing with both legs straight keeps the stage', [F.LEFT_HEEL_KICKED, F.STANDING_SIDE], ['up', 1]]],
+  cases: [
+    ['standing with both legs straight keeps the stage', [F.LEFT_HEEL_KICKED, F.STANDING_SIDE], ['up', 1]],
+    ['standing with both legs straight after "down" keeps it', [F.RIGHT_HEEL_KICKED, F.STANDING_SIDE], ['down', 1]],
+    ['the right heel first counts at once; held, it counts no more', [F.RIGHT_HEEL_KICKED, F.RIGHT_HEEL_KICKED], ['down', 1]],
+  ],
 } satisfies ExerciseRow;

@@ -39,4 +39,5 @@ export default {
     ...kick('left', 'down'),
     ...kick('right', 'up'),
   ],
+  cases: [['the left kick first counts at once; held, it counts no more', [F.LEFT_LEG_KICKED_UP, F.LEFT_LEG_KICKED_UP], ['down', 1]]],
 } satisfies ExerciseRow;

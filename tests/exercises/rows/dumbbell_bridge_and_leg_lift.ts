@@ -1,10 +1,12 @@
-import { above, below, difference, joint, likelihood, shift } from '../boundaries';
+import { above, below, difference, joint, likelihood, shift, turn } from '../boundaries';
 import type { ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { LEG_HIP_SCREEN } from '../folded_rows';
 import { adjust } from '../postures';
 
 const folded = (name: Parameters<typeof joint>[0]) => joint(name, { folded: true });
+/** The left hip angle, moved by turning the left shoulder about the hip (the legs stay). */
+const leftHipByShoulder = joint('leftHip', { folded: true, move: turn('leftHip', 'leftShoulder') });
 const unsure = (...types: Array<'nose' | 'leftAnkle' | 'rightAnkle'>) =>
   Object.fromEntries(types.map((type) => [type, () => ({ likelihood: 0.5 })]));
 const up = { pose: F.BRIDGE_LEFT_LEG_UP, stage: 'up', after: [F.HIPS_DOWN_KNEES_BENT] };
@@ -33,7 +35,7 @@ export default {
   noPoseEmptiesStage: true,
   boundaries: [
     above(folded('leftKnee'), 150, up),
-    above(folded('leftHip'), 110, up),
+    above(leftHipByShoulder, 110, up),
     above(folded('rightHip'), 160, up),
     below(folded('rightKnee'), 110, up),
     above(folded('rightKnee'), 150, upRight),

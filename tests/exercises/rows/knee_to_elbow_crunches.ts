@@ -6,6 +6,11 @@ import { folded, nearer, statusScreen } from '../folded_rows';
 /** Knee of `side` to the opposite elbow − the right torso length (for both sides), moved by moving that knee. */
 const reach = (side: 'right' | 'left') =>
   nearer(`${side}Knee`, `${side === 'right' ? 'left' : 'right'}Elbow`, 'rightShoulder', 'rightHip', 1, shift([`${side}Knee`], 'y'));
+/** The same, moved by lowering the opposite elbow towards the knee (the hips stay open). */
+const reachByElbow = (side: 'right' | 'left') => {
+  const elbow = side === 'right' ? 'leftElbow' : 'rightElbow';
+  return nearer(`${side}Knee`, elbow, 'rightShoulder', 'rightHip', 1, shift([elbow], 'y'));
+};
 const left = { pose: F.LEFT_KNEE_TO_RIGHT_ELBOW, stage: 'down', after: [F.STANDING_HANDS_BEHIND_HEAD] };
 const right = { pose: F.RIGHT_KNEE_TO_LEFT_ELBOW, stage: 'down', after: [F.STANDING_HANDS_BEHIND_HEAD] };
 const up = { pose: F.STANDING_HANDS_BEHIND_HEAD, stage: 'up', after: [F.LEFT_KNEE_TO_RIGHT_ELBOW] };
@@ -26,6 +31,8 @@ export default {
     above(hip('left'), 150, right),
     above(hip('right'), 160, up),
     above(hip('left'), 160, up),
+    above(reachByElbow('right'), 0, up),
+    above(reachByElbow('left'), 0, up),
   ],
   cases: [
     [
