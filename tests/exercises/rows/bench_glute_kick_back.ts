@@ -48,4 +48,5 @@ export default {
     below(hipByKnee('right'), 110, down),
     below(hipByKnee('left'), 110, down),
   ],
+  cases: [['kneeling on the bench, held, is "down" and counts nothing', [F.ON_BENCH, F.ON_BENCH], ['down', 0]]],
 } satisfies ExerciseRow;
