@@ -23,13 +23,33 @@ const side = (s: Side) => {
   ];
 };
 
+/**
+ * The right side turned on the picture until the angle's two arms lie either side of the leftward
+ * direction, where it is measured the long way round (360 − 300 or 360 − 340): the only shape on which
+ * a folded angle can be exactly 60 or 20.
+ */
+const exactOnTurned = [
+  above(angle(['rightHip', 'rightShoulder', 'rightElbow'], { folded: true, move: shift(['rightShoulder'], 'x') }), 60, {
+    name: 'right shoulder angle (folded) > 60, the body turned',
+    pose: turnAll(raised.right, 100),
+    stage: 'up',
+    after: [turnAll(lowered.right, 100)],
+  }),
+  below(elbowKnee('right'), 20, {
+    name: 'right elbow-knee angle (folded) < 20, the body turned',
+    pose: turnAll(lowered.right, 10),
+    stage: 'down',
+    after: [turnAll(raised.right, 10)],
+  }),
+];
+
 export default {
   className: 'BentKneeHipRaises',
   ...statusScreen('up'),
   arming: ['up', F.LEFT_SIDE_HIP_RAISED],
   counting: ['down', F.LEFT_SIDE_HIP_DOWN],
   otherSide: [raised.right, lowered.right],
-  boundaries: [...side('left'), ...side('right')],
+  boundaries: [...side('left'), ...side('right'), ...exactOnTurned],
   cases: (['left', 'right'] as const).map((s) => [
     `the ${s} hip raised with the arm out of 60 to 120 keeps the stage`,
     [raised[s], shift([`${s}Shoulder`], 'x')(raised[s], s === 'left' ? 100 : -100)],
