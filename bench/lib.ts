@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 export const root = path.resolve(import.meta.dirname, '..');
 
@@ -54,9 +54,8 @@ export async function launch(args: string[] = []): Promise<Browser> {
   });
 }
 
-/** Milliseconds from navigation start until `selector` first appears, measured inside the page. */
-export async function timeToSelector(browser: Browser, url: string, selector: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** Milliseconds from navigation start until `selector` first appears, measured inside a page of `context`. */
+export async function timeToSelectorIn(context: BrowserContext, url: string, selector: string): Promise<number> {
   const page = await context.newPage();
   await page.addInitScript((sel: string) => {
     const w = window as unknown as { __firstScreenAt?: number };
@@ -68,6 +67,14 @@ export async function timeToSelector(browser: Browser, url: string, selector: st
   await page.goto(url);
   await page.waitForSelector(selector);
   const at = await page.evaluate(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt ?? performance.now());
+  await page.close();
+  return at;
+}
+
+/** Milliseconds from navigation start until `selector` first appears, in a fresh browser context. */
+export async function timeToSelector(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const at = await timeToSelectorIn(context, url, selector);
   await context.close();
   return at;
 }

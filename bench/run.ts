@@ -1,9 +1,11 @@
-// Benchmarks: initial script size and time to the first screen beside a bare React page; the image cache; the camera path.
+// Benchmarks: initial script size and time to the first screen and to the home tab's content beside a bare React page;
+// the image cache; the camera path.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { startBackend } from '../dev-backend/server.ts';
 import { cameraBench } from './camera.ts';
 import { imageCacheBench } from './image_cache.ts';
+import { homeBench } from './home.ts';
 import { initialScriptGzipBytes, launch, median, root, timeToSelector } from './lib.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -45,6 +47,9 @@ async function main(): Promise<void> {
   console.log(
     `  first screen (median/${RUNS}): app ${appMs.toFixed(0)} ms     bare React ${bareMs.toFixed(0)} ms     ratio ${(appMs / bareMs).toFixed(2)}`,
   );
+
+  await homeBench(appDist, bareDist, RUNS);
+  if (appKb >= 250) throw new Error(`The initial script is ${appKb.toFixed(1)} KiB gzip, over the 250 KiB budget.`);
 
   const testDist = path.join(root, 'dist-e2e');
   build(['--mode', 'e2e', '--outDir', testDist]);

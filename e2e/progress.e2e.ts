@@ -34,7 +34,7 @@ function today(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-/** Signs the demo account in, starts again so that the splash hands over to the signed-in app, and opens the tab. */
+/** Signs the demo account in, starts again so that the splash hands over to the dashboard, and opens the tab there. */
 async function openProgressTab(): Promise<Page> {
   const { page } = await app.newPage();
   await seedPreferences(page, { IS_FIRST_TIME: true });
@@ -44,9 +44,12 @@ async function openProgressTab(): Promise<Page> {
   const status = await page.evaluate(() => (window.__TEST_HOOK__!.session as SessionHooks).signIn('demo@fitness.example', 'fit-demo-2024'));
   expect(status).toBe('active');
   await page.reload();
-  await page.getByTestId('dashboard-screen').waitFor();
-  await page.waitForFunction(() => window.__progressTestHooks !== undefined);
-  await page.evaluate(() => window.__progressTestHooks!.openTab());
+  await page.getByTestId('home-content').waitFor();
+  // The home tab has made the profile's own weight entry equal to the profile's 62 kg, and read it back.
+  await expect
+    .poll(async () => [(await requests('usergraph-save')).length, (await requests('usergraph-list')).length], { timeout: 15_000 })
+    .toEqual([1, 2]);
+  await page.getByRole('navigation').getByRole('button', { name: 'Progress' }).click();
   await top(page).getByTestId('progress-screen').waitFor();
   return page;
 }
@@ -64,7 +67,7 @@ test('the tab shows the profile figures, the missing step sensor and a chart per
   await tab.getByTestId('step-value').getByText('Not Supported').waitFor();
   for (const type of ['weight', 'heart-rate', 'push-up-min']) await chartCard(page, type).getByTestId('measurement-chart').waitFor();
   expect(await chartCard(page, 'weight').getByTestId('measurement-chart').getAttribute('data-points')).toBe(
-    '78.5 77.0 75.8 74.9 74.2 73.6 73.4',
+    '78.5 77.0 75.8 74.9 74.2 73.6 62',
   );
 
   await chartCard(page, 'weight').click();
@@ -72,7 +75,7 @@ test('the tab shows the profile figures, the missing step sensor and a chart per
   await history.getByRole('heading', { name: 'Weight' }).waitFor();
   await expect.poll(() => rows(page).count()).toBe(7);
   // The profile's own entry is shown without its marker.
-  expect(await rows(page).last().textContent()).toMatch(/^73\.4 kg\d{4}-\d{2}-\d{2}$/);
+  expect(await rows(page).last().textContent()).toBe(`62 kg${today()}`);
 
   await history.getByRole('button', { name: 'Add' }).click();
   const sheet = page.getByRole('dialog', { name: 'Add Weight' });
@@ -87,11 +90,11 @@ test('the tab shows the profile figures, the missing step sensor and a chart per
   await picker.getByRole('button', { name: 'OK' }).click();
   await picker.waitFor({ state: 'detached' });
   expect(await sheet.getByRole('textbox', { name: 'Date' }).inputValue()).toBe(today());
-  expect((await requests('usergraph-save')).length).toBe(0);
+  expect((await requests('usergraph-save')).length).toBe(1);
   await sheet.getByRole('button', { name: 'Save' }).click();
   await page.getByTestId('toast').getByText('Progress saved.').waitFor();
   await sheet.waitFor({ state: 'detached' });
-  expect((await requests('usergraph-save')).map((request) => request.body)).toEqual([
+  expect((await requests('usergraph-save')).slice(1).map((request) => request.body)).toEqual([
     { value: '61.5', type: 'weight', unit: 'kg', date: today() },
   ]);
   await expect.poll(() => rows(page).count()).toBe(8);
@@ -106,7 +109,7 @@ test('the tab shows the profile figures, the missing step sensor and a chart per
     .filter({ hasText: `135.58 lbs${today()}` })
     .waitFor();
   await rows(page)
-    .filter({ hasText: /^161\.82 lbs/ })
+    .filter({ hasText: /^136\.69 lbs/ })
     .waitFor();
   expect(await history.getByTestId('measurement-chart').getAttribute('data-points')).toContain('135.58');
   await history.getByRole('button', { name: 'Duration' }).click();
@@ -151,8 +154,10 @@ test('a measurement switched off in the progress settings loses its chart on the
   await chartCard(page, 'push-up-min').getByTestId('measurement-chart').waitFor();
 
   await page.reload();
-  await page.waitForFunction(() => window.__progressTestHooks !== undefined);
-  await page.evaluate(() => window.__progressTestHooks!.openTab());
+  // Start-up lands on the dashboard again; its progress tab shows the kept setting.
+  await page.getByTestId('home-content').waitFor();
+  await page.getByRole('navigation').getByRole('button', { name: 'Progress' }).click();
+  await top(page).getByTestId('progress-screen').waitFor();
   await chartCard(page, 'push-up-min').getByTestId('measurement-chart').waitFor();
   expect(await chartCard(page, 'heart-rate').count()).toBe(0);
   expect(app.consoleErrors).toEqual([]);

@@ -150,7 +150,7 @@ test("Google's stand-in account signs in; declining it says so, and the next sig
 
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByRole('button', { name: 'Google' }).click();
-  await page.getByTestId('dashboard-screen').getByText('local.tester@example.com').waitFor();
+  await page.getByTestId('dashboard-screen').getByText('Local Tester').waitFor();
   expect(await preference(page, 'IS_SOCIAL')).toBe(storedPreference(true));
   expect(await preference(page, 'IS_REMEMBER')).toBe(storedPreference(false));
 

@@ -156,7 +156,10 @@ test('an e-mail sign-up goes through the four steps with both scales to the dash
   });
   expect(registration.body).not.toHaveProperty('login_type');
 
-  // The new account signs in again after signing out.
+  // The new account signs in again after signing out, once the home tab has synced the profile weight (it
+  // writes the first entry and reads it back).
+  await page.getByTestId('home-content').waitFor();
+  await expect.poll(async () => (await sent('usergraph-list')).length, { timeout: 15_000 }).toBe(2);
   await page.evaluate(() => (window.__TEST_HOOK__!.session as SessionHooks).logout());
   await page.reload();
   await page.getByTestId('sign-in-screen').waitFor();

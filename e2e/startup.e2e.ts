@@ -106,13 +106,32 @@ test('a stored session comes back at the next start with its refreshed profile a
   });
 
   await expect
-    .poll(async () =>
-      (await requests())
-        .slice(before)
-        .map((request) => request.endpoint)
-        .sort(),
+    .poll(
+      async () =>
+        (await requests())
+          .slice(before)
+          .map((request) => request.endpoint)
+          .sort(),
+      { timeout: 15_000 },
     )
-    .toEqual(['get-appsetting', 'get-setting', 'language-table-list']);
+    .toEqual([
+      'dashboard-detail',
+      'get-appsetting',
+      'get-setting',
+      'language-table-list',
+      'usergraph-list',
+      'usergraph-list',
+      'usergraph-save',
+    ]);
+  const afterReload = (await requests()).slice(before);
+  // The home tab's first content comes first; then its weight sync writes the profile's 62 kg and reads it back.
+  const home = afterReload.map((request) => request.endpoint).filter((endpoint) => /^(dashboard|usergraph)-/.test(endpoint));
+  expect(home).toEqual(['dashboard-detail', 'usergraph-list', 'usergraph-save', 'usergraph-list']);
+  expect(afterReload.find((request) => request.endpoint === 'usergraph-save')!.body).toMatchObject({
+    value: '62 user',
+    type: 'weight',
+    unit: 'kg',
+  });
   // The web stand-in has no push id: no request carries one, so a real backend keeps the phone's.
   expect((await requests()).filter((request) => JSON.stringify(request.body ?? {}).includes('player_id'))).toEqual([]);
   expect((await localStorageEntries(page))['CapacitorStorage.PLAYER_ID']).toBeUndefined();

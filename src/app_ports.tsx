@@ -1,5 +1,16 @@
 import { setScreenPorts } from './extensions/screen_ports';
-import { DashboardScreen, ExerciseDetailScreen, SignInScreen, VerifyOTPScreen } from './screens/lazy_screens';
+import {
+  DashboardScreen,
+  DietDetailScreen,
+  ExerciseDetailScreen,
+  ExerciseListScreen,
+  NotAvailableScreen,
+  SignInScreen,
+  VerifyOTPScreen,
+  ViewAllDiet,
+  ViewAllProductScreen,
+  WorkoutDetailScreen,
+} from './screens/lazy_screens';
 import { NoInternetScreen } from './screens/NoInternetScreen';
 
 /** Wires the screen ports of the lower layers to the app's screens. */
@@ -10,5 +21,13 @@ export function installScreenPorts(): void {
     VerifyOTPScreen: (props) => <VerifyOTPScreen {...props} />,
     NoInternetScreen: () => <NoInternetScreen />,
     ExerciseDetailScreen: (props) => <ExerciseDetailScreen {...props} />,
+    WorkoutDetailScreen: (props) => <WorkoutDetailScreen {...props} />,
+    ExerciseListScreen: (props) => <ExerciseListScreen {...props} />,
+    ViewAllDiet: (props) => <ViewAllDiet {...props} />,
+    ViewAllProductScreen: (props) => <ViewAllProductScreen {...props} />,
+    DietDetailScreen: (props) => <DietDetailScreen {...props} />,
+    // The store and blog detail screens are still to come.
+    ProductDetailScreen: ({ productModel }) => <NotAvailableScreen title={productModel.title ?? ''} />,
+    BlogDetailScreen: ({ blogModel }) => <NotAvailableScreen title={blogModel.title ?? ''} />,
   });
 }

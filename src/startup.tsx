@@ -81,6 +81,7 @@ export function runMyApp(): void {
     void import('./screens/progress_test_hooks').then((hooks) => hooks.installProgressTestHooks());
     void import('./screens/chat_test_hooks').then((hooks) => hooks.installChatTestHooks());
     void import('./screens/schedule_test_hooks').then((hooks) => hooks.installScheduleTestHooks());
+    void import('./screens/dashboard_test_hooks').then((hooks) => hooks.installDashboardTestHooks());
     void import('./screens/runner_test_hooks').then((hooks) => hooks.installRunnerTestHooks());
   }
   // The first screen is on the stack before the navigator mounts, so it shows without a transition.

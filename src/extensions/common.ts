@@ -56,6 +56,15 @@ export function delay(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
+/** Settles as `work` does, or fails with `message` when `milliseconds` pass first. */
+export function withTimeout<T>(work: Promise<T>, milliseconds: number, message: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), milliseconds);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
 /** A colour as "#rrggbb": an ARGB number (0xFF1D1D1D) drops its alpha; a text is taken as it is. */
 function cssColor(color: number | string): string {
   return typeof color === 'string' ? color : `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;

@@ -1,7 +1,7 @@
 import { httpTransport, type HttpReply } from '../platform/http';
 import { openImageCacheStorage, type ImageCacheStorage } from '../platform/imageCacheStorage';
 import { swappable } from '../platform/swappable';
-import { debugLog } from './common';
+import { debugLog, withTimeout } from './common';
 import { logFailure } from './logger';
 import { ImageIndex, type IndexLimits } from './image_cache_index';
 
@@ -62,14 +62,6 @@ export async function cacheFileName(url: string, contentType: string): Promise<s
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(url)));
   const hex = Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
   return `${hex}.${EXTENSIONS[contentType] ?? 'img'}`;
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('The download took too long.')), ms);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
 export interface ImageCacheOptions {
@@ -158,7 +150,7 @@ export class ImageCache {
   private async fetchAndStore(index: ImageIndex, url: string): Promise<ImageSource | null> {
     let reply: HttpReply;
     try {
-      reply = await withTimeout(this.download(url), this.downloadTimeoutMs);
+      reply = await withTimeout(this.download(url), this.downloadTimeoutMs, 'The download took too long.');
     } catch (error) {
       // No reply (offline, blocked, too slow): the image element may still reach it on its own.
       debugLog('A picture could not be downloaded:', error);

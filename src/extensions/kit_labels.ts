@@ -10,4 +10,5 @@ export const kitLabels = {
   pickDate: 'Pick a date',
   previous: (unit: string) => `Previous ${unit}`,
   next: (unit: string) => `Next ${unit}`,
+  refreshing: 'Refreshing',
 };

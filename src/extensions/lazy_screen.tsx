@@ -56,12 +56,15 @@ export function pushLazily<T>(load: () => Promise<ReactElement>): Promise<T | un
   return push<T>(<LazyScreen screen={screen} />);
 }
 
+/** A lazily fetched screen; `preload` fetches its code ahead of its first showing. */
+export type LazyScreenType<P extends object> = ComponentType<P> & { preload(): void };
+
 /**
  * A screen component whose code is fetched the first time it is shown, so its element can be created and opened at
  * once. Offline, the fetch is tried again when the connection is back; another failed fetch is tried again the
  * next time the screen is shown.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenType<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   const loaded = () =>
     (loading ??= retryWhenOnline(load).catch((error: unknown) => {
@@ -77,5 +80,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }, [props]);
     return <LazyScreen screen={screen} />;
   }
-  return LazyLoadedScreen;
+  // Fetches the code ahead of the first showing; a failure is left to that showing.
+  return Object.assign(LazyLoadedScreen, { preload: () => void loaded().catch(() => undefined) });
 }

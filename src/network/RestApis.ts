@@ -257,7 +257,7 @@ export async function getProductCategoryApi({ page = 1 }: { page?: number } = {}
   return readReply(ProductCategoryResponse, await call(`productcategory-list?page=${q(page)}`));
 }
 
-/** The products of a category (all of them, no page), a page of all products, or those matching `mSearch`. */
+/** A page of the products of a category, a page of all products, or those matching `mSearch`. */
 export async function getProductApi({
   isCategory = false,
   mSearch = '',
@@ -265,7 +265,7 @@ export async function getProductApi({
   productId,
 }: { isCategory?: boolean; mSearch?: string | null; page?: number; productId?: number } = {}): Promise<ProductResponse> {
   let endpoint: string;
-  if (isCategory) endpoint = `product-list?productcategory_id=${q(productId ?? '')}`;
+  if (isCategory) endpoint = `product-list?productcategory_id=${q(productId ?? '')}&page=${q(page)}`;
   else if (isEmptyOrNull(mSearch)) endpoint = `product-list?page=${q(page)}`;
   else endpoint = `product-list?title=${q(mSearch)}`;
   return readReply(ProductResponse, await call(endpoint));

@@ -1,4 +1,4 @@
-import type { InterstitialAds } from './ads';
+import type { BannerAds, InterstitialAds } from './ads';
 
 /** Ads on the web: nothing loads and nothing is shown. */
 class LocalInterstitialAds implements InterstitialAds {
@@ -13,4 +13,16 @@ class LocalInterstitialAds implements InterstitialAds {
   }
 }
 
+class LocalBannerAds implements BannerAds {
+  readonly implementation = '__LOCAL_PLATFORM_IMPLEMENTATION__';
+  readonly available = false;
+
+  async show(): Promise<void> {
+    throw new Error('Ads are not shown on the web.');
+  }
+
+  async remove(): Promise<void> {}
+}
+
 export const localInterstitialAds = /* @__PURE__ */ new LocalInterstitialAds();
+export const localBannerAds = /* @__PURE__ */ new LocalBannerAds();

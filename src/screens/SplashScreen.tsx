@@ -47,6 +47,8 @@ export const SplashScreen = observer(function SplashScreen() {
 
   useEffect(() => {
     let mounted = true;
+    // The signed-in user's dashboard is fetched while the logo shows.
+    if (getBoolAsync(IS_FIRST_TIME) && userStore.isLoggedIn) DashboardScreen.preload();
     void (async () => {
       await restoreCachedLanguages().catch((error: unknown) => debugLog('The cached language tables were not restored:', error));
       await refreshLanguageTables(getLanguageList).catch(() => appStore.setLoading(false));

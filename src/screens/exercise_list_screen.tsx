@@ -11,14 +11,12 @@ import { primaryColor } from '../extensions/colors';
 import { capitalizeFirstLetter } from '../extensions/string_extensions';
 import { TextEditingController } from '../extensions/text_controllers';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
-import { ExerciseListState, type ExerciseListFilter } from './exercise_list_state';
+import { ExerciseListState } from './exercise_list_state';
+import type { ExerciseListScreenProps } from '../extensions/screen_ports';
 
 const KEY_SEARCH = 53;
 
-export interface ExerciseListScreenProps extends ExerciseListFilter {
-  /** The body part's, level's or equipment's name. */
-  title: string;
-}
+export type { ExerciseListScreenProps };
 
 /** The exercises of one body part, level or piece of equipment, paged as it scrolls, with a title search. */
 export const ExerciseListScreen = observer(function ExerciseListScreen({ title, ...filter }: ExerciseListScreenProps) {

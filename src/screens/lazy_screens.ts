@@ -22,6 +22,25 @@ export const MainGoalScreen = lazyScreen(() => import('./main_goal_screen').then
 export const ReminderScreen = lazyScreen(() => import('./ReminderScreen').then((module) => module.ReminderScreen));
 export const SetReminderScreen = lazyScreen(() => import('./SetReminderScreen').then((module) => module.SetReminderScreen));
 export const ScheduleScreen = lazyScreen(() => import('./ScheduleScreen').then((module) => module.ScheduleScreen));
+export const NotAvailableScreen = lazyScreen(() => import('./placeholder_screens').then((module) => module.NotAvailableScreen));
+export const DietScreen = lazyScreen(() => import('./DietScreen').then((module) => module.DietScreen));
+export const DietDetailScreen = lazyScreen(() => import('./diet_detail_screen').then((module) => module.DietDetailScreen));
+export const FavouriteScreen = lazyScreen(() => import('./favourite_screen').then((module) => module.FavouriteScreen));
+export const AssignScreen = lazyScreen(() => import('./assign_screen').then((module) => module.AssignScreen));
+export const NotificationScreen = lazyScreen(() => import('./notification_screen').then((module) => module.NotificationScreen));
+export const ViewAllDiet = lazyScreen(() => import('./view_all_diet').then((module) => module.ViewAllDiet));
+export const ViewDietCategoryScreen = lazyScreen(() =>
+  import('./view_diet_category_screen').then((module) => module.ViewDietCategoryScreen),
+);
+export const ViewWorkoutsScreen = lazyScreen(() => import('./view_workouts_screen').then((module) => module.ViewWorkoutsScreen));
+export const ViewBodyPartScreen = lazyScreen(() => import('./view_body_part_screen').then((module) => module.ViewBodyPartScreen));
+export const ViewEquipmentScreen = lazyScreen(() => import('./view_equipment_screen').then((module) => module.ViewEquipmentScreen));
+export const ViewLevelScreen = lazyScreen(() => import('./view_level_screen').then((module) => module.ViewLevelScreen));
+export const ViewAllBlogScreen = lazyScreen(() => import('./view_all_blog_screen').then((module) => module.ViewAllBlogScreen));
+export const ViewAllProductScreen = lazyScreen(() => import('./view_all_product_screen').then((module) => module.ViewAllProductScreen));
+export const ViewProductCategoryScreen = lazyScreen(() =>
+  import('./view_product_category_screen').then((module) => module.ViewProductCategoryScreen),
+);
 export const ExerciseDurationScreen = lazyScreen(() =>
   import('./exercise_duration_screen').then((module) => module.ExerciseDurationScreen),
 );

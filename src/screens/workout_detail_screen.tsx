@@ -7,12 +7,11 @@ import SignalCellularAlt from '@mui/icons-material/SignalCellularAlt';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Sheet } from 'react-modal-sheet';
+import { DetailSheet, DetailSheetContent } from '../components/detail_sheet';
 import { ExerciseDayComponent } from '../components/exercise_day_component';
 import { HtmlWidget } from '../components/HtmlWidget';
 import { AnimatedListView } from '../extensions/animated_list';
@@ -32,11 +31,6 @@ const KEY_WORKOUT_TYPE = 92;
 const KEY_LEVEL = 238;
 const KEY_REST_DAY = 100;
 const KEY_NO_DATA = 68;
-
-/** The sheet covers 65% of the screen at first and at least, up to 90% when dragged up. */
-const SHEET_TOP = '10%';
-const SNAP_POINTS = [0, 65 / 90, 1];
-const LOWEST_SNAP = 1;
 
 function mData(icon: ReactNode, value: string | null | undefined, label: string): ReactNode {
   return (
@@ -116,16 +110,9 @@ const DayTabs = observer(function DayTabs({ state }: { state: WorkoutDetailState
 });
 
 const SheetBody = observer(function SheetBody({ state, workout }: { state: WorkoutDetailState; workout: WorkoutDetailInputs['workout'] }) {
-  const { y, currentSnap } = Sheet.useContext();
   const loaded = state.loaded;
-  const isTopSnap = currentSnap === SNAP_POINTS.length - 1;
   return (
-    <Sheet.Content
-      // Below the top snap the hidden part of the sheet stays reachable by scrolling; at the top the content
-      // scrolls and the handle drags the sheet back down.
-      scrollStyle={{ paddingBottom: y }}
-      disableDrag={isTopSnap}
-    >
+    <DetailSheetContent>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '32px' }}>
         {mData(
           <FitnessCenter sx={{ fontSize: 24, color: primaryColor }} />,
@@ -155,15 +142,13 @@ const SheetBody = observer(function SheetBody({ state, workout }: { state: Worko
           )}
         </Box>
       )}
-    </Sheet.Content>
+    </DetailSheetContent>
   );
 });
 
 /** One workout plan: its picture and name, a favourite mark, and a draggable sheet with its days and their exercises. */
 export const WorkoutDetailScreen = observer(function WorkoutDetailScreen(inputs: WorkoutDetailInputs) {
   const [state] = useState(() => new WorkoutDetailState(inputs));
-  const [sheetHost, setSheetHost] = useState<HTMLElement | null>(null);
-  const theme = useTheme();
   const dark = appStore.isDarkMode;
   const { workout } = inputs;
 
@@ -223,33 +208,9 @@ export const WorkoutDetailScreen = observer(function WorkoutDetailScreen(inputs:
           {isFavourite ? <Favorite sx={{ fontSize: 20, color: primaryColor }} /> : <FavoriteBorder sx={{ fontSize: 20, color: white }} />}
         </ButtonBase>
       )}
-      <Box ref={setSheetHost} sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1 }} />
-      {sheetHost && (
-        <Sheet
-          isOpen
-          onClose={() => undefined}
-          disableDismiss
-          disableScrollLocking
-          avoidKeyboard={false}
-          detent="full"
-          snapPoints={SNAP_POINTS}
-          initialSnap={LOWEST_SNAP}
-          mountPoint={sheetHost}
-          style={{ position: 'absolute', top: SHEET_TOP, zIndex: 1 }}
-          data-testid="workout-sheet"
-        >
-          <Sheet.Container
-            style={{
-              backgroundColor: theme.palette.background.default,
-              borderTopLeftRadius: 20,
-              borderTopRightRadius: 20,
-            }}
-          >
-            <Sheet.Header />
-            <SheetBody state={state} workout={workout} />
-          </Sheet.Container>
-        </Sheet>
-      )}
+      <DetailSheet testId="workout-sheet">
+        <SheetBody state={state} workout={workout} />
+      </DetailSheet>
       {(state.isLoading || state.isSaving) && (
         <Box sx={{ position: 'absolute', inset: 0, zIndex: 3, pointerEvents: 'none' }}>
           <Loader />

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { toast } from '../extensions/common';
+import type { WorkoutDetailScreenProps } from '../extensions/screen_ports';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { DayExerciseModel } from '../models/day_exercise_response';
 import type { WorkoutDetailModel, Workoutday } from '../models/workout_detail_response';
@@ -9,14 +10,8 @@ import { loadInterstitialAds, showInterstitialAds } from '../utils/app_common';
 
 const KEY_DAY = 241;
 
-export interface WorkoutDetailInputs {
-  /** Absent counts as 0. */
-  id?: number | null;
-  /** The list entry that was tapped: header picture, title, type and level show from it at once. */
-  workout: WorkoutDetailModel;
-  /** Called after each successful favourite change with the new `is_favourite` (0 or 1). */
-  onFavouriteChanged?: (isFavourite: number) => void;
-}
+/** The list entry that was tapped: header picture, title, type and level show from it at once. */
+export type WorkoutDetailInputs = WorkoutDetailScreenProps;
 
 /** The tab label of the day at `index`: "Day 1", "Day 2", … in reply order. */
 export function dayTabLabel(index: number): string {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { ApiError, TRY_AGAIN_LATER } from '../network/NetworkUtils';
 
 /** The part of a list reply that paging needs: the paging block and the page's records. */
 export interface Page<T> {
@@ -18,6 +19,8 @@ export class PagedList<T> {
   page = 0;
   totalPages = 1;
   isLoading = false;
+  /** What made the last request fail; null after a page was applied. */
+  error: unknown = null;
   private generation = 0;
 
   constructor(private readonly fetchPage: (page: number) => Promise<Page<T>>) {
@@ -26,6 +29,7 @@ export class PagedList<T> {
       page: observable,
       totalPages: observable,
       isLoading: observable,
+      error: observable.ref,
       load: action,
     });
   }
@@ -46,16 +50,22 @@ export class PagedList<T> {
     const generation = ++this.generation;
     this.isLoading = true;
     let reply: Page<T>;
+    let error: unknown = null;
     try {
       reply = await this.fetchPage(page);
-    } catch {
+    } catch (thrown) {
       reply = { pagination: null, data: null };
+      error = thrown;
     }
     const { pagination, data } = reply;
     return runInAction(() => {
       if (generation !== this.generation) return false;
       this.isLoading = false;
-      if (!pagination || !data) return false;
+      if (!pagination || !data) {
+        this.error = error ?? new ApiError(TRY_AGAIN_LATER);
+        return false;
+      }
+      this.error = null;
       this.totalPages = pagination.totalPages ?? 0;
       if (page === 1) this.items = [...data];
       else this.items.push(...data);

@@ -82,6 +82,8 @@ export async function graphGet({ mayWrite = true }: { mayWrite?: boolean } = {})
 
 /** Writes the profile's entry (into the known id, when there is one), then reads the history back. */
 export async function graphSave(kg: string): Promise<void> {
+  // A user who is signing out while the history was read gets nothing written.
+  if (!userStore.isLoggedIn || userStore.token === '') return;
   appStore.setLoading(true);
   const request = {
     ...(userStore.weightId ? { id: userStore.weightId } : {}),

@@ -142,9 +142,9 @@ const cases: Array<[string, string, string, () => Promise<unknown>, string?]> = 
   ['products, search "null"', GET, 'product-list?page=2', () => getProductApi({ mSearch: 'null', page: 2 })],
   ['products searched', GET, 'product-list?title=band%2Bkit', () => getProductApi({ mSearch: 'band+kit', page: 2 })],
   [
-    'products of a category, no page',
+    'products of a category, with the page',
     GET,
-    'product-list?productcategory_id=2',
+    'product-list?productcategory_id=2&page=3',
     () => getProductApi({ isCategory: true, productId: 2, page: 3, mSearch: 'x' }),
   ],
   ['progress', GET, 'usergraph-list?type=weight&page=1', () => getProgressApi('weight')],

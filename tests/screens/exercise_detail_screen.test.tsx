@@ -160,7 +160,10 @@ test('with the ad switch on, opening and leaving the detail loads and then shows
   await userStore.setAdsBannerDetailShowAdsOnExerciseDetail(1);
   try {
     const { unmount } = render(<ExerciseDetailScreen id={1} title="Push-up" />);
+    // The ad has loaded by the time the user leaves.
+    await act(async () => {});
     unmount();
+    await act(async () => {});
     expect([ads.load.mock.calls.length, ads.show.mock.calls.length]).toEqual([1, 1]);
   } finally {
     await userStore.setAdsBannerDetailShowAdsOnExerciseDetail(0);

@@ -323,6 +323,7 @@ describe('the interstitial gates', () => {
     const restore = setInterstitialAds(ads);
     await userStore.setAdmobInterstitialId('ca-app-7');
     loadInterstitialAds();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     showInterstitialAds();
     expect(ads.load).toHaveBeenCalledWith('ca-app-7');
     expect(ads.show).toHaveBeenCalledTimes(1);

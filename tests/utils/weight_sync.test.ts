@@ -160,4 +160,18 @@ describe('the weight sync', () => {
     expect(isWeightSyncDone()).toBe(false);
     expect(appStore.isLoading).toBe(false);
   });
+
+  test('nothing is written once the session token is gone while the history was read (a sign-out under way)', async () => {
+    await profile('70', 'kg');
+    let answer: (value: ReturnType<typeof reply>) => void = () => {};
+    const transport = new CapturingTransport().answer(new Promise((resolve) => (answer = resolve)));
+    serve(transport);
+    const sync = graphGet();
+    await vi.waitFor(() => expect(transport.requests).toHaveLength(1));
+    await userStore.setToken('');
+    answer(reply(200, { pagination: { totalPages: 1 }, data: [] }));
+    await sync;
+    expect(transport.requests.map((request) => request.method)).toEqual(['GET']);
+    expect(appStore.isLoading).toBe(false);
+  });
 });

@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import { cachedImage } from '../extensions/cached_image';
+import { white } from '../extensions/colors';
+import { launch } from '../extensions/navigation';
+import { mBlackEffect } from '../extensions/overlays';
+import { screenPorts } from '../extensions/screen_ports';
+import { boldTextStyle } from '../extensions/text_styles';
+import type { BlogModel } from '../models/blog_response';
+import { CardButton } from './card_layout';
+
+const HEIGHT = '37vh';
+
+/** A featured post as a large darkened picture with its title; a tap opens the post. */
+export function FeaturedBlogComponent({ blogModel }: { blogModel: BlogModel }) {
+  return (
+    <CardButton
+      testId="featured-blog-card"
+      onTap={() => void launch(screenPorts().BlogDetailScreen({ blogModel }))}
+      sx={{ width: '100%', height: HEIGHT, position: 'relative', borderRadius: '16px', overflow: 'hidden' }}
+    >
+      {cachedImage(blogModel.postImage, 'cover', HEIGHT, { width: '100%' })}
+      <Box sx={{ position: 'absolute', inset: 0 }}>
+        {mBlackEffect('100%', HEIGHT, {
+          children: (
+            <Box component="span" sx={{ ...boldTextStyle({ color: white }), m: '16px' }}>
+              {blogModel.title ?? ''}
+            </Box>
+          ),
+        })}
+      </Box>
+    </CardButton>
+  );
+}

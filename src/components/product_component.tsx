@@ -1,0 +1,29 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { cachedImage } from '../extensions/cached_image';
+import { black, white } from '../extensions/colors';
+import { launch } from '../extensions/navigation';
+import { screenPorts } from '../extensions/screen_ports';
+import { primaryTextStyle } from '../extensions/text_styles';
+import type { ProductModel } from '../models/product_response';
+import { appStore } from '../store/AppStore';
+import { CardButton, clampLines, gridCell } from './card_layout';
+
+/** A product as a boxed picture over its name (no price); a tap opens its detail. */
+export const ProductComponent = observer(function ProductComponent({ productModel }: { productModel: ProductModel }) {
+  const width = gridCell(50, 2);
+  return (
+    <CardButton
+      testId="product-card"
+      onTap={() => void launch(screenPorts().ProductDetailScreen({ productModel }))}
+      sx={{ width, gap: '8px' }}
+    >
+      <Box sx={{ width, borderRadius: '12px', overflow: 'hidden', bgcolor: '#EEEEEE' }}>
+        {cachedImage(productModel.productImage, 'contain', 155, { width })}
+      </Box>
+      <Box component="span" sx={{ ...primaryTextStyle({ color: appStore.isDarkMode ? white : black }), ...clampLines(2) }}>
+        {productModel.title ?? ''}
+      </Box>
+    </CardButton>
+  );
+});

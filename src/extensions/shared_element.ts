@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { launch } from './navigation';
+
+const tags = new WeakMap<object, string>();
+let nextTag = 0;
+
+/**
+ * The name under which a record's picture moves from the screen that shows it into the screen it opens: the same
+ * for the same record object, different for every other one. Both pictures carry it as their `viewTransitionName`.
+ */
+export function sharedElementTag(record: object): string {
+  let tag = tags.get(record);
+  if (!tag) {
+    tag = `shared-element-${++nextTag}`;
+    tags.set(record, tag);
+  }
+  return tag;
+}
+
+type ViewTransitionDocument = Document & { startViewTransition?: (update: () => Promise<void>) => unknown };
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * Opens a screen as `launch` does; where the browser has view transitions (and motion is not reduced), the
+ * pictures that carry the same shared-element tag on both screens grow from one into the other.
+ */
+export function launchWithSharedElement<T>(element: ReactElement): Promise<T | undefined> {
+  const view = document as ViewTransitionDocument;
+  const reduced = typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof view.startViewTransition !== 'function' || reduced) return launch<T>(element);
+  return new Promise((resolve) => {
+    let opened = false;
+    const open = () => {
+      if (opened) return;
+      opened = true;
+      void launch<T>(element).then(resolve);
+    };
+    try {
+      view.startViewTransition!(async () => {
+        open();
+        // The new screen is drawn before the transition takes its picture.
+        await nextFrame();
+        await nextFrame();
+      });
+    } catch {
+      open();
+    }
+  });
+}

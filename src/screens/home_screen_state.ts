@@ -1,0 +1,101 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { delay } from '../extensions/common';
+import type { DashboardResponse } from '../models/dashboard_response';
+import { failureText } from '../network/NetworkUtils';
+import { getDashboardApi } from '../network/RestApis';
+import { userStore } from '../store/UserStore';
+import { syncProfileWeight } from '../utils/weight_sync';
+
+/** How long a pull to refresh shows its indicator before the content is asked for again. */
+export const REFRESH_WAIT_MS = 1000;
+
+export interface HomeScreenStateOptions {
+  refreshWaitMs?: number;
+}
+
+/**
+ * The home tab's content: the latest "dashboard-detail" reply, or the failure text of the latest request. A
+ * newer request leaves the shown result in place until it settles; only the latest request's outcome is
+ * applied. After the first request of a visit has settled, the profile weight is synced (once per run).
+ */
+export class HomeScreenState {
+  reply: DashboardResponse | null = null;
+  /** The failure text of the latest request; empty when the session ended (the sign-in screen shows). */
+  failure: string | null = null;
+  isLoading = false;
+
+  private request = 0;
+  private disposed = false;
+  private synced = false;
+
+  constructor(private readonly options: HomeScreenStateOptions = {}) {
+    makeObservable<HomeScreenState, 'apply'>(this, {
+      reply: observable.ref,
+      failure: observable,
+      isLoading: observable,
+      apply: action,
+    });
+  }
+
+  /** Nothing to show yet: neither content nor a failure. */
+  get isWaiting(): boolean {
+    return this.reply === null && this.failure === null;
+  }
+
+  get bodyParts() {
+    return this.reply?.bodypart ?? [];
+  }
+
+  get equipment() {
+    return this.reply?.equipment ?? [];
+  }
+
+  get workouts() {
+    return this.reply?.workout ?? [];
+  }
+
+  get levels() {
+    return this.reply?.level ?? [];
+  }
+
+  /** Asks for the content again; resolves when this request has settled. */
+  async load(): Promise<void> {
+    const request = ++this.request;
+    runInAction(() => (this.isLoading = true));
+    let outcome: { reply: DashboardResponse } | { failure: string };
+    try {
+      outcome = { reply: await getDashboardApi() };
+    } catch (error) {
+      outcome = { failure: failureText(error) ?? '' };
+    }
+    if (this.disposed || request !== this.request) return;
+    this.apply(outcome);
+    // Not for a user who has signed out meanwhile.
+    if (!this.synced && userStore.isLoggedIn && userStore.token !== '') {
+      this.synced = true;
+      void syncProfileWeight();
+    }
+  }
+
+  /** The pull to refresh: the indicator shows for the wait, then the content is asked for again. */
+  async refresh(): Promise<void> {
+    await delay(this.options.refreshWaitMs ?? REFRESH_WAIT_MS);
+    if (!this.disposed) void this.load();
+  }
+
+  /** The tab was left: replies after this change nothing. */
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private apply(outcome: { reply: DashboardResponse } | { failure: string }): void {
+    this.isLoading = false;
+    if ('reply' in outcome) {
+      this.reply = outcome.reply;
+      this.failure = null;
+    } else {
+      this.reply = null;
+      this.failure = outcome.failure;
+    }
+  }
+}
