@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
+import type { ApiRequest } from './http.ts';
 import { serveStatic } from './static.ts';
 
 /**
@@ -11,6 +12,13 @@ import { serveStatic } from './static.ts';
  */
 
 export const MEDIA_PREFIX = '/media/';
+
+/** The address of this server's media as a reply carries it: under the request's host, else origin-relative. */
+export function mediaBase(req: Pick<ApiRequest, 'headers'>): string {
+  const host = req.headers.host;
+  // Only a plain host[:port] goes into replies; anything else gets the origin-relative path.
+  return typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/.test(host) ? `http://${host}/media` : '/media';
+}
 const MEDIA_DIR = path.resolve(import.meta.dirname, 'media');
 const NAME = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 

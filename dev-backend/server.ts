@@ -6,6 +6,7 @@ import { applyFault, Controls, type Fault } from './control.ts';
 import { fail, parseJson, readBody, RequestError, Router, send, textLengthFailure, type ApiReply, type ApiRequest } from './http.ts';
 import { IDENTITY_PATH, identityReply } from './identity.ts';
 import { parseMultipart } from './multipart.ts';
+import { profilePhotoAt } from './routes/account.ts';
 import { registerRoutes } from './routes/index.ts';
 import { MEDIA_PREFIX, serveMedia } from './media.ts';
 import { serveStatic } from './static.ts';
@@ -147,6 +148,16 @@ export function createBackend(options: BackendOptions = {}): { server: Server; c
       if (options.testMode && url.pathname.startsWith('/__test__/')) return handleControl(req, url, res);
       if (url.pathname.startsWith(MEDIA_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
         if (options.testMode) controls.recordMedia(req.method, url.pathname, req.headers);
+        const photo = profilePhotoAt(ctx, url.pathname);
+        if (photo) {
+          res.writeHead(200, {
+            'Content-Type': photo.contentType,
+            'Content-Length': photo.data.length,
+            'X-Content-Type-Options': 'nosniff',
+          });
+          res.end(req.method === 'HEAD' ? undefined : photo.data);
+          return;
+        }
         if (await serveMedia(url.pathname, res)) return;
       }
       if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {

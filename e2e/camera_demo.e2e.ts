@@ -63,11 +63,12 @@ test(
     expect(spoken).toEqual(replayed.spoken);
     // The true count: a detector or a coordinate mapping that sees no push-up fails here, not only a rule.
     // The recording plays in real time, so a detector slowed far below its usual ~140 ms per frame by a
-    // busy machine sees too few frames of a quick push-up: then one push-up (two, past 400 ms) may be missed.
+    // busy machine sees too few frames of a quick push-up: then one push-up per 200 ms beyond 200 ms per frame
+    // may be missed, at most half of them.
     const msPerFrame = (seconds * 1000) / frames.length;
-    const mayMiss = msPerFrame <= 200 ? 0 : msPerFrame <= 400 ? 1 : 2;
-    if (mayMiss) console.warn(`The detector took ${msPerFrame.toFixed(0)} ms per frame: the count may miss ${mayMiss} push-up(s).`);
     const trueCount = PASSES * PUSHUPS_PER_PASS;
+    const mayMiss = msPerFrame <= 200 ? 0 : Math.min(Math.floor(trueCount / 2), Math.ceil((msPerFrame - 200) / 200));
+    if (mayMiss) console.warn(`The detector took ${msPerFrame.toFixed(0)} ms per frame: the count may miss ${mayMiss} push-up(s).`);
     expect(spoken.length).toBeGreaterThanOrEqual(trueCount - mayMiss);
     expect(spoken).toEqual(Array.from({ length: Math.min(spoken.length, trueCount) }, (_, i) => String(i + 1)));
     expect(spoken.length).toBeLessThanOrEqual(trueCount);

@@ -99,7 +99,7 @@ test('a signed-in user lands on the home tab, goes through every tab, pulls to r
     ['Store', 'store-tab'],
     ['Progress', 'progress-screen'],
     ['Schedule', 'schedule-screen'],
-    ['Profile', 'profile-tab'],
+    ['Profile', 'profile-screen'],
   ];
   const chat = page.getByRole('button', { name: 'Chat coach' });
   await chat.waitFor();

@@ -124,6 +124,8 @@ test('the demo account signs in to the dashboard; remember-me refills the form a
   expect(logins).toHaveLength(1);
   expect(logins[0].body).toMatchObject({ email: DEMO.email, password: DEMO.password, user_type: 'user' });
   expect(await preference(page, 'ISSTEP')).toBe(storedPreference('newUser'));
+  // The home tab's weight sync has read its entry back, so none of its requests goes out after the sign-out.
+  await expect.poll(async () => (await sent('usergraph-list')).length, { timeout: 15_000 }).toBe(2);
 
   await page.evaluate(() => (window.__TEST_HOOK__!.session as SessionHooks).logout());
   await page.reload();

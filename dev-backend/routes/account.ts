@@ -3,6 +3,7 @@ import type { BackendContext } from '../context.ts';
 import { fail, ok, type ApiReply, type ApiRequest, type Json, type Router } from '../http.ts';
 import { phoneSubject, type Provider } from '../identity.ts';
 import { emptyAccountData, fixtureAccountData, type AccountData } from './account_data.ts';
+import { mediaBase, MEDIA_PREFIX } from '../media.ts';
 import { fixture } from './fixture_support.ts';
 
 /** Sign-in, sign-up, social and phone sign-in, user detail, profile, password and account deletion. */
@@ -16,12 +17,25 @@ export interface Account {
   data: AccountData;
 }
 
+/** An uploaded profile photo. */
+interface Photo {
+  userId: number;
+  contentType: string;
+  data: Buffer;
+}
+
 interface AccountState {
   accounts: Map<number, Account>;
   /** Bearer token to user id. */
   tokens: Map<string, number>;
   nextId: number;
+  /** Uploaded profile photos by file name, served under PHOTO_PREFIX. */
+  photos: Map<string, Photo>;
 }
+
+/** Where uploaded profile photos are served, as a real backend serves its uploads. */
+export const PHOTO_PREFIX = `${MEDIA_PREFIX}photo/`;
+const PHOTO_EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
 
 // Keys of the user record in each kind of reply.
 const LOGIN_USER_KEYS = [
@@ -105,7 +119,7 @@ function initialState(): AccountState {
   const accounts = new Map(
     fixtureAccounts.map((account) => [account.user.id, { ...structuredClone(account), data: fixtureAccountData(account.user.id) }]),
   );
-  return { accounts, tokens: new Map(), nextId: Math.max(0, ...accounts.keys()) + 1 };
+  return { accounts, tokens: new Map(), nextId: Math.max(0, ...accounts.keys()) + 1, photos: new Map() };
 }
 
 function pick(user: UserRecord, keys: string[]): { [key: string]: Json } {
@@ -138,6 +152,12 @@ export function signedInAccount(ctx: BackendContext, req: ApiRequest): Account |
   const token = bearer(req);
   const userId = state && token !== null ? state.tokens.get(token) : undefined;
   return userId === undefined ? undefined : state?.accounts.get(userId);
+}
+
+/** An uploaded profile photo by its address path, or undefined. */
+export function profilePhotoAt(ctx: BackendContext, urlPath: string): Photo | undefined {
+  if (!urlPath.startsWith(PHOTO_PREFIX)) return undefined;
+  return accountStates.get(ctx)?.().photos.get(urlPath.slice(PHOTO_PREFIX.length));
 }
 
 /** An account's own data by its id (tests look into what no endpoint lists, such as the chat history). */
@@ -315,7 +335,11 @@ export function registerAccountRoutes(router: Router, ctx: BackendContext): void
       if ('first_name' in source || 'last_name' in source) {
         user.display_name = `${textOf(user.first_name)} ${textOf(user.last_name)}`.trim();
       }
-      if (photo && imageType) user.profile_image = `data:${imageType};base64,${photo.data.toString('base64')}`;
+      if (photo && imageType) {
+        const name = `${user.id}-${randomBytes(8).toString('hex')}.${PHOTO_EXTENSIONS[imageType]}`;
+        state().photos.set(name, { userId: user.id, contentType: imageType, data: Buffer.from(photo.data) });
+        user.profile_image = `${mediaBase(req)}/photo/${name}`;
+      }
       user.updated_at = user.user_profile.updated_at = now();
       return ok({ data: { ...pick(user, LOGIN_USER_KEYS), api_token: token, user_profile: user.user_profile } });
     }),
@@ -346,6 +370,7 @@ export function registerAccountRoutes(router: Router, ctx: BackendContext): void
     'delete-user-account',
     signedIn((_req, account) => {
       state().accounts.delete(account.user.id);
+      for (const [name, photo] of state().photos) if (photo.userId === account.user.id) state().photos.delete(name);
       for (const [token, userId] of state().tokens) if (userId === account.user.id) state().tokens.delete(token);
       return ok({ message: 'Your account has been deleted.' });
     }),

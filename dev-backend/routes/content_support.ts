@@ -3,6 +3,7 @@ import { fail, ok, type ApiReply, type ApiRequest, type Json, type Router } from
 import { signedInAccount, UNAUTHENTICATED } from './account.ts';
 import type { AccountData } from './account_data.ts';
 import type { JsonRecord } from './fixture_support.ts';
+import { mediaBase } from '../media.ts';
 
 /** What the content routes share: the sign-in check, paging, query and body values, media addresses. */
 
@@ -21,12 +22,6 @@ export const notFound = (what: string): Refusal => new Refusal(404, `${what} not
 
 /** Media in fixtures is written "{media}/..."; replies carry it under this server's own address. */
 const MEDIA_TOKEN = /\{media\}/g;
-
-function mediaBase(req: ApiRequest): string {
-  const host = req.headers.host;
-  // Only a plain host[:port] goes into replies; anything else gets the origin-relative path.
-  return typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/.test(host) ? `http://${host}/media` : '/media';
-}
 
 function withMedia(value: Json, base: string): Json {
   if (typeof value === 'string') return value.replace(MEDIA_TOKEN, base);

@@ -118,7 +118,7 @@ export function CountryCodePicker({ initialCountry, onChanged }: { initialCountr
 
 /**
  * The phone-number field of the account forms: the dial-code picker before the number, the phone icon after it.
- * `isValidationRequired` false lets the number stay empty.
+ * `isValidationRequired` false lets the number stay empty; `readOnly` keeps the number while the picker still opens.
  */
 export function PhoneNumberField({
   controller,
@@ -129,6 +129,7 @@ export function PhoneNumberField({
   nextFocus,
   onFieldSubmitted,
   isValidationRequired,
+  readOnly,
 }: {
   controller: TextEditingController;
   hint: string;
@@ -138,9 +139,11 @@ export function PhoneNumberField({
   nextFocus?: FocusNode;
   onFieldSubmitted?: () => void;
   isValidationRequired?: boolean;
+  readOnly?: boolean;
 }) {
   return (
     <AppTextField
+      readOnly={readOnly}
       controller={controller}
       textFieldType={TextFieldType.PHONE}
       keyboardType="tel"

@@ -2,10 +2,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { hideKeyboard } from '../extensions/common';
 import { COUNTRY_CODE, IS_OTP } from '../extensions/constants';
 import type { FormController } from '../extensions/app_form';
+import { validateConfirmation } from '../extensions/text_field_validation';
 import { getBoolAsync, setValue } from '../extensions/shared_pref';
 import { isEmptyOrNull, toInt } from '../extensions/string_extensions';
 import { FocusNode, TextEditingController } from '../extensions/text_controllers';
-import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { appTexts } from '../languageConfiguration/app_texts';
 import { registerUser } from '../service/SignUpService';
 import { appStore } from '../store/AppStore';
@@ -60,10 +60,6 @@ export class SignUpFlow {
   }
 }
 
-const KEY_CONFIRM_TOO_SHORT = 29;
-const KEY_PASSWORDS_DIFFER = 30;
-const CONFIRMATION_MIN_LENGTH = 6;
-
 /** Step 1: names, phone number, e-mail and password. After a phone code only names and e-mail are asked for. */
 export class SignUpStep1Model {
   readonly firstName = new TextEditingController();
@@ -101,12 +97,7 @@ export class SignUpStep1Model {
   }
 
   /** The confirmation's own rule, on the text as typed. */
-  validateConfirmation = (text: string): string | undefined => {
-    if (text === '') return appTexts.errorThisFieldRequired;
-    if (text.length < CONFIRMATION_MIN_LENGTH) return getContentValueFromKey(KEY_CONFIRM_TOO_SHORT);
-    if (text.trim() !== this.password.text.trim()) return getContentValueFromKey(KEY_PASSWORDS_DIFFER);
-    return undefined;
-  };
+  validateConfirmation = (text: string): string | undefined => validateConfirmation(text, this.password.text);
 
   /**
    * Stores the answers and moves on; false when the form is invalid. The password is kept trimmed, as the sign-in
@@ -178,8 +169,8 @@ export class SignUpStep3Model {
   }
 }
 
-/** The number at the start of a weight or height field. */
-function firstWord(text: string): string {
+/** The number at the start of a weight or height field ("72.5  kg" gives "72.5"). */
+export function firstWord(text: string): string {
   return text.trim().split(/\s+/)[0];
 }
 

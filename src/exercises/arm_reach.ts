@@ -40,6 +40,8 @@ export const REACH_COUNTER_LANDMARKS: readonly PoseLandmarkType[] = [
 export const BODY_LANDMARKS: readonly PoseLandmarkType[] = REACH_COUNTER_LANDMARKS.slice(0, 17);
 /** The body and both thumbs, without the ears. */
 export const BODY_AND_THUMBS: readonly PoseLandmarkType[] = [...BODY_LANDMARKS, 'rightThumb', 'leftThumb'];
+/** The body without the heels. */
+export const BODY_WITHOUT_HEELS: readonly PoseLandmarkType[] = BODY_LANDMARKS.filter((type) => !type.endsWith('Heel'));
 
 /** Shoulders, elbows, wrists, hips, knees and ankles. */
 export const LIMB_LANDMARKS: readonly PoseLandmarkType[] = [

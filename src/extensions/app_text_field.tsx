@@ -87,7 +87,8 @@ export interface AppTextFieldProps {
   keyboardType?: KeyboardType;
 }
 
-function outlineStyles(muted: boolean, borderless: boolean) {
+/** The outline of the kit's fields: rounded, neutral, the accent when focused, red on an error. */
+export function outlineStyles(muted: boolean, borderless: boolean) {
   return (theme: Theme) => {
     const neutral = alpha(theme.palette.divider, 0.7);
     const focused = muted ? neutral : primaryColor;

@@ -171,3 +171,14 @@ export function formatTime1(milliseconds: number): string {
   const totalSeconds = Math.trunc(milliseconds / 1000);
   return `${pad2(Math.trunc(totalSeconds / 60))}:${pad2(totalSeconds % 60)}`;
 }
+
+/** A web address as typed in the settings: one that names its scheme is taken as it is, any other is https. */
+export function withWebScheme(address: string): string {
+  const text = address.trim();
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(text) || /^(mailto|tel):/i.test(text) ? text : `https://${text}`;
+}
+
+/** Opens a website in the browser, "https://" put before an address without a scheme. */
+export function launchWebsite(address: string): Promise<void> {
+  return launchUrls(withWebScheme(address));
+}

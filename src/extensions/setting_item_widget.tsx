@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { appStore } from '../store/AppStore';
@@ -70,4 +71,25 @@ const MOption = observer(function MOption({ icon, title, onTap }: { icon: string
 /** The ready-made settings row: an icon, a title and a chevron pointing toward the reading direction's end. */
 export function mOption(icon: string, title: string, onTap: () => void): ReactNode {
   return <MOption icon={icon} title={title} onTap={onTap} />;
+}
+
+/** One row of an option list. */
+export interface OptionRow {
+  icon: string;
+  title: string;
+  onTap: () => void;
+}
+
+/** A menu of ready-made settings rows separated by thin dividers, named for assistive technology by `label`. */
+export function OptionList({ label, rows, dividerColor }: { label: string; rows: readonly OptionRow[]; dividerColor?: string }) {
+  return (
+    <Box component="nav" aria-label={label}>
+      {rows.map((row, index) => (
+        <Fragment key={row.icon}>
+          {index > 0 && <Divider sx={dividerColor ? { borderColor: dividerColor } : undefined} />}
+          {mOption(row.icon, row.title, row.onTap)}
+        </Fragment>
+      ))}
+    </Box>
+  );
 }

@@ -61,3 +61,17 @@ export function textFieldValidator(
   if (!isValidationRequired) return undefined;
   return validator ?? typeRules[type];
 }
+
+const KEY_CONFIRM_TOO_SHORT = 29;
+const KEY_PASSWORDS_DIFFER = 30;
+
+/**
+ * The rule of a password confirmation: required, at least the minimum length as typed, and equal to the password
+ * once both are trimmed.
+ */
+export function validateConfirmation(text: string, password: string): string | undefined {
+  if (text === '') return getContentValueFromKey(KEY_FIELD_REQUIRED);
+  if (text.length < passwordLengthGlobal) return getContentValueFromKey(KEY_CONFIRM_TOO_SHORT);
+  if (text.trim() !== password.trim()) return getContentValueFromKey(KEY_PASSWORDS_DIFFER);
+  return undefined;
+}

@@ -1,4 +1,16 @@
-import { EMAIL, IS_REMEMBER, IS_SOCIAL, PASSWORD, TOKEN } from '../extensions/constants';
+import {
+  EMAIL,
+  IS_REMEMBER,
+  IS_SOCIAL,
+  ISSTEP,
+  NOTIFICATION_DETAIL,
+  PASSWORD,
+  TOKEN,
+  USERNAME,
+  WEIGHT_GRAPH,
+  WEIGHT_ID,
+} from '../extensions/constants';
+import { logFailure } from '../extensions/logger';
 import { push } from '../extensions/navigation';
 import { screenPorts } from '../extensions/screen_ports';
 import { getBoolAsync, removeKey } from '../extensions/shared_pref';
@@ -36,23 +48,47 @@ export function endSession(): Promise<void> {
   return running;
 }
 
+/** The keys that only a deleted account loses: what sign-out keeps for the next sign-in on this device. */
+const ACCOUNT_KEYS: readonly string[] = [USERNAME, ISSTEP, WEIGHT_ID, WEIGHT_GRAPH, NOTIFICATION_DETAIL, IS_REMEMBER];
+
+/** Runs one step of a sign-out; a failure is logged and the next step runs all the same. */
+export async function attempt(what: string, step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    logFailure(what, error);
+  }
+}
+
 /**
  * Removes the signed-in user's preferences and the token, blanks the profile in the user store and marks it
  * signed out, and forgets the chat coach's conversation and questionnaire answers. The e-mail and password stay
  * only for a remembered e-mail sign-in (a phone sign-in counts as social: it sets "IS_SOCIAL" along with "IS_OTP").
+ * `wholeAccount` (the account was deleted) also forgets the e-mail, password and every other key of the account.
+ * Each step runs on its own: a store that fails to remove one key does not keep the others.
  */
-export async function clearSession(): Promise<void> {
-  const wasSocial = getBoolAsync(IS_SOCIAL);
-  for (const key of SESSION_KEYS) await removeKey(key);
+export async function clearSession({ wholeAccount = false }: { wholeAccount?: boolean } = {}): Promise<void> {
+  const forgetCredentials = wholeAccount || getBoolAsync(IS_SOCIAL) || !getBoolAsync(IS_REMEMBER);
+  const remove = (key: string) => attempt(`The preference ${key} was not removed`, () => removeKey(key));
+  for (const key of SESSION_KEYS) await remove(key);
   // A signed-out device keeps no working credential.
-  await removeKey(TOKEN);
+  await remove(TOKEN);
   await userStore.clearUserData();
   chatStore.clear();
-  if (wasSocial || !getBoolAsync(IS_REMEMBER)) {
-    await removeKey(PASSWORD);
-    await removeKey(EMAIL);
+  if (forgetCredentials) {
+    await remove(PASSWORD);
+    await remove(EMAIL);
   }
-  await userStore.setLogin(false);
+  if (wholeAccount) {
+    userStore.email = '';
+    userStore.password = '';
+    userStore.weightId = '';
+    userStore.weightStoreGraph = '';
+    for (const key of ACCOUNT_KEYS) await remove(key);
+  }
+  await attempt('The signed-out flag was not stored', () => userStore.setLogin(false));
+  // Whatever the store did, the app is signed out from here on.
+  userStore.isLoggedIn = false;
 }
 
 async function signOut(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { HomeScreen } from './HomeScreen';
-import { DietScreen, ProgressScreen, ScheduleScreen } from './lazy_screens';
+import { DietScreen, ProfileScreen, ProgressScreen, ScheduleScreen } from './lazy_screens';
 import { TabPlaceholder } from './placeholder_screens';
 
 /** A tab of the dashboard's bottom bar. */
@@ -51,7 +51,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     icon: 'assets/ic_user.png',
     selectedIcon: 'assets/ic_user_fill_icon.png',
     iconHeight: 24,
-    screen: () => <TabPlaceholder testId="profile-tab" label={49} />,
+    screen: () => <ProfileScreen />,
   },
 ];
 

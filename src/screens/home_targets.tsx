@@ -1,13 +1,20 @@
 import { launch } from '../extensions/navigation';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { openExerciseCatalogue } from '../exerciseList/catalogue_screens';
-import { NotAvailableScreen, NotificationScreen, ViewBodyPartScreen, ViewEquipmentScreen, ViewLevelScreen } from './lazy_screens';
+import {
+  EditProfileScreen,
+  NotAvailableScreen,
+  NotificationScreen,
+  ViewBodyPartScreen,
+  ViewEquipmentScreen,
+  ViewLevelScreen,
+} from './lazy_screens';
 
 /**
  * The screens that the home tab opens, one line each; the ones still to come open a placeholder. Each settles when
  * the opened screen closes.
  */
-export const openEditProfile = () => launch(<NotAvailableScreen title={getContentValueFromKey(58)} />);
+export const openEditProfile = () => launch<boolean>(<EditProfileScreen />);
 export const openNotifications = () => launch(<NotificationScreen />);
 export const openSearch = () => launch(<NotAvailableScreen title={getContentValueFromKey(53)} />);
 export const openViewBodyParts = () => launch(<ViewBodyPartScreen />);

@@ -22,6 +22,17 @@ export const MainGoalScreen = lazyScreen(() => import('./main_goal_screen').then
 export const ReminderScreen = lazyScreen(() => import('./ReminderScreen').then((module) => module.ReminderScreen));
 export const SetReminderScreen = lazyScreen(() => import('./SetReminderScreen').then((module) => module.SetReminderScreen));
 export const ScheduleScreen = lazyScreen(() => import('./ScheduleScreen').then((module) => module.ScheduleScreen));
+export const ProfileScreen = lazyScreen(() => import('./ProfileScreen').then((module) => module.ProfileScreen));
+export const EditProfileScreen = lazyScreen(() => import('./EditProfileScreen').then((module) => module.EditProfileScreen));
+export const SettingScreen = lazyScreen(() => import('./SettingScreen').then((module) => module.SettingScreen));
+export const LanguageScreen = lazyScreen(() => import('./LanguageScreen').then((module) => module.LanguageScreen));
+export const ChangePwdScreen = lazyScreen(() => import('./ChangePwdScreen').then((module) => module.ChangePwdScreen));
+export const AboutAppScreen = lazyScreen(() => import('./AboutAppScreen').then((module) => module.AboutAppScreen));
+export const PrivacyPolicyScreen = lazyScreen(() => import('./PrivacyPolicyScreen').then((module) => module.PrivacyPolicyScreen));
+export const TermsAndConditionScreen = lazyScreen(() =>
+  import('./TermsAndConditionScreen').then((module) => module.TermsAndConditionScreen),
+);
+export const AboutUsScreen = lazyScreen(() => import('./AboutUsScreen').then((module) => module.AboutUsScreen));
 export const NotAvailableScreen = lazyScreen(() => import('./placeholder_screens').then((module) => module.NotAvailableScreen));
 export const DietScreen = lazyScreen(() => import('./DietScreen').then((module) => module.DietScreen));
 export const DietDetailScreen = lazyScreen(() => import('./diet_detail_screen').then((module) => module.DietDetailScreen));

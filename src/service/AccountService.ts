@@ -1,8 +1,6 @@
 import { debugLog } from '../extensions/common';
-import { EMAIL, IS_REMEMBER, PASSWORD } from '../extensions/constants';
-import { removeKey } from '../extensions/shared_pref';
 import { deleteUserAccountApi } from '../network/RestApis';
-import { clearSession } from '../network/SessionEnd';
+import { attempt, clearSession } from '../network/SessionEnd';
 import { firebaseAuth } from '../platform/firebaseAuth';
 import { localNotifications } from '../platform/localNotifications';
 import { notificationStore } from '../store/NotificationStore';
@@ -10,13 +8,11 @@ import { resetWeightSync } from '../utils/weight_sync';
 
 /** Leaving the account on this device: logout and account deletion. */
 
-/** Cancels the scheduled reminders and forgets them. */
+/** Cancels the scheduled reminders and forgets them; each part runs even when another fails. */
 async function cancelReminders(): Promise<void> {
-  await localNotifications()
-    .cancelAll()
-    .catch((error: unknown) => debugLog('Scheduled reminders were not cancelled:', error));
+  await attempt('Scheduled reminders were not cancelled', () => localNotifications().cancelAll());
   notificationStore.mRemindList = [];
-  await notificationStore.storeNotificationData();
+  await attempt('The reminder list was not stored', () => notificationStore.storeNotificationData());
 }
 
 /**
@@ -40,14 +36,16 @@ export async function deleteUserFirebase(): Promise<void> {
 }
 
 /**
- * Deletes the account at the backend and the Firebase user, then signs out and forgets the remembered
- * e-mail and password. A failure of the backend call fails before anything on the device changes; the
- * caller switches the loading flag and opens the sign-in screen.
+ * Deletes the account at the backend, then everything of it on the device: the Firebase user, the scheduled
+ * reminders and their list, the session and profile keys with the token, the remembered e-mail and password, the
+ * chat conversation and questionnaire answers. A failure of the backend call fails before anything on the device
+ * changes; once the backend has confirmed, every local step runs, whichever of them fails. The caller switches the
+ * loading flag and opens the sign-in screen.
  */
 export async function deleteAccount(): Promise<void> {
   await deleteUserAccountApi();
-  // The backend account is gone: the device signs out whatever Firebase answers.
-  await deleteUserFirebase().catch((error: unknown) => debugLog('Firebase sign-out failed:', error));
-  await logout();
-  for (const key of [EMAIL, PASSWORD, IS_REMEMBER]) await removeKey(key);
+  await attempt('Firebase sign-out failed', deleteUserFirebase);
+  await cancelReminders();
+  await clearSession({ wholeAccount: true });
+  resetWeightSync();
 }

@@ -44,7 +44,8 @@ const USER_DETAIL_ORDER: readonly SessionField[] = [
 ];
 const PROFILE_ORDER: readonly SessionField[] = ['age', 'height', 'weight', 'weightUnit', 'heightUnit'];
 
-function profileRecordOf(profile: UserProfile): SessionRecord {
+/** The body data of a backend profile record, its texts through `validate`. */
+export function profileRecordOf(profile: UserProfile): SessionRecord {
   return {
     age: validate(profile.age),
     height: validate(profile.height),

@@ -1,5 +1,5 @@
 import { THEME_MODE_INDEX } from '../extensions/constants';
-import { getIntAsync } from '../extensions/shared_pref';
+import { getIntAsync, setValue } from '../extensions/shared_pref';
 import { appStore } from '../store/AppStore';
 
 /** Values of "theme_mode_index". */
@@ -34,4 +34,15 @@ export function followPlatformBrightness(): () => void {
   const media = darkSchemeMedia();
   media?.addEventListener('change', applyPlatformBrightness);
   return () => media?.removeEventListener('change', applyPlatformBrightness);
+}
+
+/** The stored theme choice, light when none is stored. */
+export function storedThemeMode(): number {
+  return getIntAsync(THEME_MODE_INDEX, ThemeModeIndex.light);
+}
+
+/** The theme dialog's choice: stores it and switches the theme at once; "follow the system" takes the platform's now. */
+export function selectThemeMode(index: number): void {
+  void setValue(THEME_MODE_INDEX, index);
+  void appStore.setDarkMode(index === ThemeModeIndex.system ? isPlatformDark() : index === ThemeModeIndex.dark);
 }

@@ -25,6 +25,12 @@ export const COUNT_STAGE_LABEL = (s: ExerciseState) => `Count: ${s.stage} ......
 /** "Status: " + stage + "     Count: " + count (five spaces), which goes with the count-and-stage reset. */
 export const STATUS_LABEL = (s: ExerciseState) => `Status: ${s.stage}     Count: ${s.count}`;
 export const STATUS_LAYOUT = { label: STATUS_LABEL, reset: 'countAndStage' } as const;
+/** "Count: " + stage: the count is only heard. */
+export const STAGE_LABEL = (s: ExerciseState) => `Count: ${s.stage}`;
+/** "Counting: " + count. */
+export const COUNTING_LABEL = (s: ExerciseState) => `Counting: ${s.count}`;
+/** "Counting: " + count in large type under the title bar "Pose Detector", without the orientation notice. */
+export const LARGE_COUNT_LAYOUT = { label: COUNTING_LABEL, labelFontSize: 40, titleBar: 'Pose Detector', notice: 'hidden' } as const;
 
 /**
  * Where the orientation test stands: 'freeze' around the whole rule (while "NotPortrait" neither stage,

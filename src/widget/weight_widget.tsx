@@ -38,8 +38,16 @@ export function bottomSheetDecoration(): CSSProperties {
   return { borderTopLeftRadius: 30, borderTopRightRadius: 30, backgroundColor: appStore.isDarkMode ? black : '#D9D9D9' };
 }
 
-/** The sheet's top row: close, the title, and the check that hands back the weight. */
-export const Header = observer(function Header({ onClose, onConfirm }: { onClose: () => void; onConfirm: () => void }) {
+/** The sheet's top row: close, the title (the weight's by default), and the check that hands back the value. */
+export const Header = observer(function Header({
+  onClose,
+  onConfirm,
+  title,
+}: {
+  onClose: () => void;
+  onConfirm: () => void;
+  title?: string;
+}) {
   const color = appStore.isDarkMode ? '#D9D9D9' : black;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: '10px' }}>
@@ -47,7 +55,7 @@ export const Header = observer(function Header({ onClose, onConfirm }: { onClose
         <Close />
       </IconButton>
       <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 600, color }}>
-        {languages.lblWeight}
+        {title ?? languages.lblWeight}
       </Box>
       <IconButton aria-label={kitLabels.confirm} onClick={onConfirm} sx={{ color }}>
         <Check />

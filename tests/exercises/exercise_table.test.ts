@@ -29,6 +29,8 @@ function session(definition: ExerciseDefinition) {
     const handled = running.processImage(cameraFrame());
     await fakes.answer(poses);
     await handled;
+    // A portrait check that the frame started answers as the phone is held: upright.
+    while (fakes.portraitChecksWaiting()) await fakes.answerPortrait(UPRIGHT.isPortrait);
   };
   return { session: running, frame, spoken: fakes.spoken };
 }

@@ -75,12 +75,16 @@ test('sign in, read the user, update the profile with a photo; a 401 afterwards 
   });
   const updated = UserResponse.fromJson(JSON.parse(outcome)).data!;
   expect(updated).toMatchObject({ firstName: 'Jürgen', lastName: 'Þórsson', gender: 'male', userProfile: { age: '32', weight: '80' } });
-  const [type, base64] = updated.profileImage!.split(',');
-  expect(type).toBe('data:image/png;base64');
-  expect(new Uint8Array(Buffer.from(base64, 'base64'))).toEqual(photo);
+  // The photo is served from the backend's own address, as a real backend serves its uploads.
+  const photoUrl = updated.profileImage!;
+  expect(photoUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/photo\/1-[0-9a-f]+\.png$/);
+  const served = await fetch(photoUrl);
+  expect(served.headers.get('content-type')).toBe('image/png');
+  expect(new Uint8Array(await served.arrayBuffer())).toEqual(photo);
   expect((await getUserDataApi(1)).data).toMatchObject({ displayName: 'Jürgen Þórsson', userProfile: { height: '181' } });
 
   await deleteUserAccountApi();
+  expect((await fetch(photoUrl)).status).toBe(404);
   await expect(getUserDataApi(1)).rejects.toBeInstanceOf(SessionEndedError);
   expect(userStore).toMatchObject({ isLoggedIn: false, token: '', fName: '' });
   expect(getStringAsync(TOKEN)).toBe('');

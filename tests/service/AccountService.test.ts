@@ -1,12 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as keys from '../../src/extensions/constants';
-import { getBoolAsync, getIntAsync, getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
+import { getBoolAsync, getIntAsync, getStringAsync, initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
 import { ReminderModel } from '../../src/models/reminder_model';
 import { SESSION_KEYS } from '../../src/network/SessionEnd';
 import { setFirebaseAuth, type AuthUser, type FirebaseAuth } from '../../src/platform/firebaseAuth';
 import { setHttpTransport } from '../../src/platform/http';
-import { setLocalNotifications } from '../../src/platform/localNotifications';
+import { setLocalNotifications, type LocalNotifications } from '../../src/platform/localNotifications';
 import { deleteAccount, logout } from '../../src/service/AccountService';
+import { chatStore } from '../../src/store/ChatStore';
 import { notificationStore } from '../../src/store/NotificationStore';
 import { userStore } from '../../src/store/UserStore';
 import { CapturingTransport, reply, resetSession } from '../network/helpers';
@@ -16,10 +17,26 @@ vi.mock('../../src/extensions/common', async (importOriginal) => ({
   isNetworkAvailable: async () => true,
 }));
 vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
+vi.mock('../../src/extensions/shared_pref', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../src/extensions/shared_pref')>();
+  return { ...original, removeKey: vi.fn(original.removeKey) };
+});
 
 let transport: CapturingTransport;
 let log: string[];
 const restores: Array<() => void> = [];
+
+/** The notification service with the given cancellation. */
+function notifications(cancelAll: () => Promise<void>): LocalNotifications {
+  return {
+    createChannel: async () => {},
+    isPermissionGranted: async () => true,
+    requestPermission: async () => true,
+    scheduleWeekly: async () => {},
+    cancel: async () => {},
+    cancelAll,
+  };
+}
 
 function fakeFirebase(user: AuthUser | null, deleteFails = false): FirebaseAuth {
   return {
@@ -42,19 +59,11 @@ beforeAll(async () => {
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
   log = [];
   transport = new CapturingTransport();
   restores.push(setHttpTransport(transport));
-  restores.push(
-    setLocalNotifications({
-      createChannel: async () => {},
-      isPermissionGranted: async () => true,
-      requestPermission: async () => true,
-      scheduleWeekly: async () => {},
-      cancel: async () => {},
-      cancelAll: async () => void log.push('notifications: cancel all'),
-    }),
-  );
+  restores.push(setLocalNotifications(notifications(async () => void log.push('notifications: cancel all'))));
   await resetSession();
 });
 afterEach(() => {
@@ -108,16 +117,11 @@ describe('logout', () => {
 
   test('a failing notification service does not stop it', async () => {
     restores.push(
-      setLocalNotifications({
-        createChannel: async () => {},
-        isPermissionGranted: async () => true,
-        requestPermission: async () => true,
-        scheduleWeekly: async () => {},
-        cancel: async () => {},
-        cancelAll: async () => {
+      setLocalNotifications(
+        notifications(async () => {
           throw new Error('unavailable');
-        },
-      }),
+        }),
+      ),
     );
     await storeSession();
     await expect(logout()).resolves.toBeUndefined();
@@ -146,6 +150,49 @@ describe('account deletion', () => {
     expect(leftSessionKeys()).toEqual([]);
     expect([getStringAsync(keys.EMAIL), getStringAsync(keys.PASSWORD), getBoolAsync(keys.IS_REMEMBER)]).toEqual(['', '', false]);
     expect(userStore.isLoggedIn).toBe(false);
+  });
+
+  test('forgets every key of the account, the conversation and the credentials in memory', async () => {
+    restores.push(setFirebaseAuth(fakeFirebase(null)));
+    await storeSession();
+    for (const key of [keys.WEIGHT_ID, keys.WEIGHT_GRAPH, keys.ISSTEP]) await setValue(key, 'x');
+    chatStore.goalAnswer = 'Build muscle';
+    transport.answer(reply(200, {}));
+    await deleteAccount();
+    const kept = [keys.USERNAME, keys.WEIGHT_ID, keys.WEIGHT_GRAPH, keys.ISSTEP, keys.NOTIFICATION_DETAIL, keys.IS_REMEMBER, keys.EMAIL];
+    expect(kept.filter((key) => getStringAsync(key) !== '' || getBoolAsync(key))).toEqual([]);
+    expect(userStore).toMatchObject({ email: '', password: '', username: '', weightId: '', weightStoreGraph: '' });
+    expect(chatStore.goalAnswer).not.toBe('Build muscle');
+  });
+
+  test('once the backend has confirmed, a failing step never stops the others', async () => {
+    const failing = fakeFirebase(user);
+    failing.currentUser = async () => {
+      throw new Error('firebase down');
+    };
+    restores.push(setFirebaseAuth(failing));
+    restores.push(
+      setLocalNotifications(
+        notifications(async () => {
+          throw new Error('unavailable');
+        }),
+      ),
+    );
+    await storeSession();
+    const original = vi.mocked(removeKey).getMockImplementation()!;
+    vi.mocked(removeKey).mockImplementation(async (key) => {
+      if (key === keys.USER_ID || key === keys.PASSWORD) throw new Error(`storage refused ${key}`);
+      return original(key);
+    });
+    transport.answer(reply(200, {}));
+    try {
+      await expect(deleteAccount()).resolves.toBeUndefined();
+    } finally {
+      vi.mocked(removeKey).mockImplementation(original);
+    }
+    expect(leftSessionKeys()).toEqual([keys.USER_ID]);
+    expect(userStore).toMatchObject({ isLoggedIn: false, token: '', password: '' });
+    expect(notificationStore.mRemindList).toEqual([]);
   });
 
   test('a backend failure changes nothing on the device', async () => {

@@ -4,10 +4,18 @@ import { afterEach, expect, test } from 'vitest';
 import { launch } from '../../src/extensions/navigation';
 import { NavigatorHost } from '../../src/extensions/NavigatorHost';
 import { Test1 } from '../../src/testing/testing';
+import { pressBack } from '../extensions/navigator_harness';
+import { cameraScreenWorld } from '../vision_detector_views/screen_fixtures';
 
-afterEach(cleanup);
+let world: ReturnType<typeof cameraScreenWorld> | undefined;
+afterEach(() => {
+  world?.end();
+  world = undefined;
+  cleanup();
+});
 
 test('the test app counts the exercises finished with "Done"; "Next" swaps in a camera exercise', async () => {
+  world = cameraScreenWorld([]);
   render(<NavigatorHost />);
   act(() => {
     void launch(<p>home</p>, { isNewTask: true });
@@ -22,8 +30,8 @@ test('the test app counts the exercises finished with "Done"; "Next" swaps in a 
   await userEvent.click(screen.getByRole('button', { name: 'Start Exercise' }));
   await userEvent.click(screen.getByRole('button', { name: 'Next' }));
   expect(screen.queryByText("You're on the Exercise Screen")).toBeNull();
-  // The catalogue's exercises come later; until then the name leads to a way back.
-  expect(await screen.findByText('This exercise is not available.')).toBeInTheDocument();
-  await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-  expect(screen.getByText('Exercises Completed: 1')).toBeInTheDocument();
+  // The alternative V-up counter, whose code loads on demand (slower on a loaded machine).
+  expect(await screen.findByTestId('exercise-label', {}, { timeout: 10_000 })).toHaveTextContent('Count: 0');
+  pressBack();
+  expect(await screen.findByText('Exercises Completed: 1')).toBeInTheDocument();
 });
