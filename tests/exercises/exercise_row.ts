@@ -11,14 +11,14 @@ export interface ExerciseRow {
   arming: readonly [string | null, Pose];
   /** Null for an exercise that never counts. */
   counting: readonly [string, Pose] | null;
+  /** The stage the counting posture gives on a new screen, where it is not the counting stage (a rule that counts only a change from the arming stage). */
+  countingFromStart?: string | null;
   /**
    * How it counts: 'after arming' (default: the counting stage counts once the arming stage was seen),
    * 'from the first' (also the first counting stage on a new screen), 'every change' (every change
    * between the two stages, the first stage reached included).
    */
   counts?: 'after arming' | 'from the first' | 'every change';
-  /** The stage the counting posture gives on a new screen, where it is not the counting stage (a rule that counts only a change from the arming stage). */
-  countingFromStart?: string | null;
   /** The same repetition done with the other arm or leg, where the exercise takes either. */
   otherSide?: readonly [Pose, Pose];
   /** Further stages the rule may set. */
@@ -26,10 +26,10 @@ export interface ExerciseRow {
   /**
    * While the phone is not upright: 'holds the count' (the stage still moves and the latch still arms;
    * the repetition counts on the first upright frame still in the counting stage), 'holds everything',
-   * 'ignored' (counting goes on as if upright), or 'empties the stage' (the stage becomes the empty text;
-   * latch and count are held).
+   * 'empties the stage' (the stage becomes the empty text, latch and count stay), or 'ignored' (counting
+   * goes on as if upright).
    */
-  notPortrait: 'holds the count' | 'holds everything' | 'ignored' | 'empties the stage';
+  notPortrait: 'holds the count' | 'holds everything' | 'empties the stage' | 'ignored';
   /** 'none': no button; 'never': shown, never enabled. */
   reset: ResetKind;
   /** The label on a new screen and after one repetition. */
@@ -39,8 +39,13 @@ export interface ExerciseRow {
   spoken: readonly string[];
   /** A frame without a pose unsets the stage (else it keeps it). */
   noPoseUnsetsStage?: boolean;
-  /** A frame without a pose sets the stage to the empty text. */
-  noPoseEmptiesStage?: boolean;
+  /** The stage a frame without a pose sets, where it sets one (e.g. the empty text). */
+  noPoseStage?: string;
+  /**
+   * Frames that bring a new screen to where the arming posture arms the latch, for a latch that needs
+   * another stage seen once first; the generic checks start from the state they leave.
+   */
+  primedBy?: readonly Pose[];
   /** The orientation notice: 'shown' (default), 'hidden', or the exercise's own text while the notice is "NotPortrait". */
   notice?: 'shown' | 'hidden' | { whileNotPortrait: string };
   /** The title bar's text; none by default. */

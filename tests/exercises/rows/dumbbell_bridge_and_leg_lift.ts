@@ -32,7 +32,7 @@ export default {
   otherSide: [F.mirrorPose(F.HIPS_DOWN_KNEES_BENT), F.mirrorPose(F.BRIDGE_LEFT_LEG_UP)],
   otherStages: [''],
   notPortrait: 'empties the stage',
-  noPoseEmptiesStage: true,
+  noPoseStage: '',
   boundaries: [
     above(folded('leftKnee'), 150, up),
     above(leftHipByShoulder, 110, up),
