@@ -13,6 +13,12 @@ export interface ExerciseRow {
   counting: readonly [string, Pose] | null;
   /** The stage the counting posture gives on a new screen, where it is not the counting stage (a rule that counts only a change from the arming stage). */
   countingFromStart?: string | null;
+  /**
+   * How it counts: 'after arming' (default: the counting stage counts once the arming stage was seen),
+   * 'from the first' (also the first counting stage on a new screen), 'every change' (every change
+   * between the two stages, the first stage reached included).
+   */
+  counts?: 'after arming' | 'from the first' | 'every change';
   /** The same repetition done with the other arm or leg, where the exercise takes either. */
   otherSide?: readonly [Pose, Pose];
   /** Further stages the rule may set. */
