@@ -16,7 +16,7 @@ import { localNotifications } from '../platform/localNotifications';
 import { appStore } from '../store/AppStore';
 import { userStore } from '../store/UserStore';
 import { APP_NAME } from '../utils/app_config';
-import { DashboardScreen, SignInScreen, WalkThroughScreen } from './lazy_screens';
+import { DashboardScreen, SignInScreen, WalkThroughScreen } from './start_screens';
 
 /** How long the splash stays once the language tables and the permission question are done. */
 export const SPLASH_MILLISECONDS = 1000;

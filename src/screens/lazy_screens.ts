@@ -1,17 +1,24 @@
 import { lazyScreen } from '../extensions/lazy_screen';
 
+export {
+  DashboardScreen,
+  WalkThroughScreen,
+  SignInScreen,
+  VerifyOTPScreen,
+  WorkoutDetailScreen,
+  ExerciseDetailScreen,
+  ExerciseListScreen,
+  NotAvailableScreen,
+  DietDetailScreen,
+  ViewAllDiet,
+  ViewAllProductScreen,
+} from './start_screens';
+
 /** The screens that other screens open, each fetched with its own code the first time it is shown. */
 
-export const DashboardScreen = lazyScreen(() => import('./DashboardScreen').then((module) => module.DashboardScreen));
-export const WalkThroughScreen = lazyScreen(() => import('./WalkThroughScreen').then((module) => module.WalkThroughScreen));
-export const SignInScreen = lazyScreen(() => import('./SignInScreen').then((module) => module.SignInScreen));
 export const SignUpScreen = lazyScreen(() => import('./SignUpScreen').then((module) => module.SignUpScreen));
-export const VerifyOTPScreen = lazyScreen(() => import('./VerifyOTPScreen').then((module) => module.VerifyOTPScreen));
 export const OTPScreen = lazyScreen(() => import('./OTPScreen').then((module) => module.OTPScreen));
 export const ForgotPwdScreen = lazyScreen(() => import('./ForgotPwdScreen').then((module) => module.ForgotPwdScreen));
-export const WorkoutDetailScreen = lazyScreen(() => import('./workout_detail_screen').then((module) => module.WorkoutDetailScreen));
-export const ExerciseDetailScreen = lazyScreen(() => import('./exercise_detail_screen').then((module) => module.ExerciseDetailScreen));
-export const ExerciseListScreen = lazyScreen(() => import('./exercise_list_screen').then((module) => module.ExerciseListScreen));
 export const TipsScreen = lazyScreen(() => import('./tips_screen').then((module) => module.TipsScreen));
 export const WorkoutHistoryScreen = lazyScreen(() => import('./workout_history_screen').then((module) => module.WorkoutHistoryScreen));
 export const ProgressScreen = lazyScreen(() => import('./ProgressScreen').then((module) => module.ProgressScreen));
@@ -33,13 +40,10 @@ export const TermsAndConditionScreen = lazyScreen(() =>
   import('./TermsAndConditionScreen').then((module) => module.TermsAndConditionScreen),
 );
 export const AboutUsScreen = lazyScreen(() => import('./AboutUsScreen').then((module) => module.AboutUsScreen));
-export const NotAvailableScreen = lazyScreen(() => import('./placeholder_screens').then((module) => module.NotAvailableScreen));
 export const DietScreen = lazyScreen(() => import('./DietScreen').then((module) => module.DietScreen));
-export const DietDetailScreen = lazyScreen(() => import('./diet_detail_screen').then((module) => module.DietDetailScreen));
 export const FavouriteScreen = lazyScreen(() => import('./favourite_screen').then((module) => module.FavouriteScreen));
 export const AssignScreen = lazyScreen(() => import('./assign_screen').then((module) => module.AssignScreen));
 export const NotificationScreen = lazyScreen(() => import('./notification_screen').then((module) => module.NotificationScreen));
-export const ViewAllDiet = lazyScreen(() => import('./view_all_diet').then((module) => module.ViewAllDiet));
 export const ViewDietCategoryScreen = lazyScreen(() =>
   import('./view_diet_category_screen').then((module) => module.ViewDietCategoryScreen),
 );
@@ -48,7 +52,6 @@ export const ViewBodyPartScreen = lazyScreen(() => import('./view_body_part_scre
 export const ViewEquipmentScreen = lazyScreen(() => import('./view_equipment_screen').then((module) => module.ViewEquipmentScreen));
 export const ViewLevelScreen = lazyScreen(() => import('./view_level_screen').then((module) => module.ViewLevelScreen));
 export const ViewAllBlogScreen = lazyScreen(() => import('./view_all_blog_screen').then((module) => module.ViewAllBlogScreen));
-export const ViewAllProductScreen = lazyScreen(() => import('./view_all_product_screen').then((module) => module.ViewAllProductScreen));
 export const ViewProductCategoryScreen = lazyScreen(() =>
   import('./view_product_category_screen').then((module) => module.ViewProductCategoryScreen),
 );
