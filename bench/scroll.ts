@@ -1,5 +1,5 @@
-// A long list: the exercise list against a backend with 1000 exercises, scrolled from top to bottom with the
-// mouse wheel in headless Chromium at 4x CPU throttling, and the share of frames drawn within 16.7 ms.
+// A long list: the exercise list against a backend with 1000 exercises, scrolled from top to bottom by mouse-wheel
+// gestures in headless Chromium at 4x CPU throttling, and the share of frames drawn within 16.7 ms.
 import { startBackend } from '../dev-backend/server.ts';
 import { budgetLine, launch } from './lib.ts';
 
@@ -28,7 +28,6 @@ export async function scrollBench(distDir: string): Promise<boolean> {
     const screen = page.locator('[data-route-kind]:not([aria-hidden])').getByTestId('exercise-list-screen');
     const list = screen.getByRole('list', { name: 'all exercises' });
     await list.getByRole('listitem').first().waitFor();
-    await list.hover();
 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -45,18 +44,26 @@ export async function scrollBench(distDir: string): Promise<boolean> {
       };
       requestAnimationFrame(tick);
     })()`);
-    const started = Date.now();
-    for (;;) {
-      await page.mouse.wheel(0, 120);
-      const at = await list.evaluate((element) => {
+    // Scroll gestures of the mouse wheel, as the browser's input pipeline runs them, until the last row is at the bottom.
+    const box = (await list.boundingBox())!;
+    const at = () =>
+      list.evaluate((element) => {
         const scroller = element.parentElement!;
         return {
           rows: element.querySelectorAll('[role="listitem"]').length,
           end: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
         };
       });
-      if (at.rows >= ROWS && at.end) break;
-      if (Date.now() - started > 600_000) throw new Error(`The list did not reach its end: ${at.rows} rows shown.`);
+    const started = Date.now();
+    for (let where = await at(); !(where.rows >= ROWS && where.end); where = await at()) {
+      if (Date.now() - started > 600_000) throw new Error(`The list did not reach its end: ${where.rows} rows shown.`);
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(box.x + box.width / 2),
+        y: Math.round(box.y + Math.min(box.height, 700) / 2),
+        yDistance: -4000,
+        speed: 2000,
+        gestureSourceType: 'mouse',
+      });
     }
     const frames = await page.evaluate(() => {
       const w = window as unknown as { __frames: number[]; __framing: boolean };

@@ -1,7 +1,8 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import type { Localization } from '@mui/material/locale';
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
@@ -100,7 +101,11 @@ export const AppLocaleProvider = observer(function AppLocaleProvider({ theme = d
   const direction: TextDirection = rtlCache ? 'rtl' : 'ltr';
   const controlTexts = toolkitLocale(languageCode);
   const info = useMemo(() => ({ languageCode, textLanguageCode, direction }), [languageCode, textLanguageCode, direction]);
-  const localizedTheme = useMemo(() => createTheme(theme, { direction }, controlTexts), [theme, direction, controlTexts]);
+  // The app's themes have no CSS variables: the toolkit's provider for those, without the code for the others.
+  const localizedTheme = useMemo(
+    () => ({ ...createTheme(theme, { direction }, controlTexts), vars: null }),
+    [theme, direction, controlTexts],
+  );
 
   useLayoutEffect(() => {
     document.documentElement.dir = direction;
