@@ -7,8 +7,8 @@ import type { BoundaryRow } from './boundaries';
 export interface ExerciseRow {
   className: string;
   model: PoseModel;
-  /** The stage a posture gives, and the posture. */
-  arming: readonly [string, Pose];
+  /** The stage a posture gives (null for a rule that never sets one), and the posture. */
+  arming: readonly [string | null, Pose];
   /** Null for an exercise that never counts. */
   counting: readonly [string, Pose] | null;
   /** The stage the counting posture gives on a new screen, where it is not the counting stage (a rule that counts only a change from the arming stage). */
@@ -20,9 +20,10 @@ export interface ExerciseRow {
   /**
    * While the phone is not upright: 'holds the count' (the stage still moves and the latch still arms;
    * the repetition counts on the first upright frame still in the counting stage), 'holds everything',
-   * or 'ignored' (counting goes on as if upright).
+   * 'empties the stage' (the stage becomes the empty text, latch and count stay), or 'ignored' (counting
+   * goes on as if upright).
    */
-  notPortrait: 'holds the count' | 'holds everything' | 'ignored';
+  notPortrait: 'holds the count' | 'holds everything' | 'empties the stage' | 'ignored';
   /** 'none': no button; 'never': shown, never enabled. */
   reset: ResetKind;
   /** The label on a new screen and after one repetition. */
@@ -32,6 +33,13 @@ export interface ExerciseRow {
   spoken: readonly string[];
   /** A frame without a pose unsets the stage (else it keeps it). */
   noPoseUnsetsStage?: boolean;
+  /** The stage a frame without a pose sets, where it sets one (e.g. the empty text). */
+  noPoseStage?: string;
+  /**
+   * Frames that bring a new screen to where the arming posture arms the latch, for a latch that needs
+   * another stage seen once first; the generic checks start from the state they leave.
+   */
+  primedBy?: readonly Pose[];
   /** The orientation notice: 'shown' (default), 'hidden', or the exercise's own text while the notice is "NotPortrait". */
   notice?: 'shown' | 'hidden' | { whileNotPortrait: string };
   /** The title bar's text; none by default. */
@@ -51,6 +59,8 @@ export interface ExerciseRow {
   latch: readonly [string, unknown] | null;
   /** The frame clears the status text at its start. */
   clearsText: boolean;
+  /** What `count` holds where it is not a number of repetitions: a flag the rule sets and clears (0 or 1). */
+  countIs?: 'a flag';
   /** Surroundings of every frame of this row's checks besides the upright phone. */
   env?: Partial<ExerciseEnv>;
 }
