@@ -1,5 +1,5 @@
-// A long list: the exercise list against a backend with 1000 exercises, scrolled from top to bottom by mouse-wheel
-// gestures in headless Chromium at 4x CPU throttling, and the share of frames drawn within 16.7 ms.
+// A long list: the exercise list against a backend with 1000 exercises, scrolled from top to bottom at a steady
+// speed in headless Chromium at 4x CPU throttling, and the share of frames drawn within 16.7 ms.
 import { startBackend } from '../dev-backend/server.ts';
 import { budgetLine, launch } from './lib.ts';
 
@@ -44,27 +44,21 @@ export async function scrollBench(distDir: string): Promise<boolean> {
       };
       requestAnimationFrame(tick);
     })()`);
-    // Scroll gestures of the mouse wheel, as the browser's input pipeline runs them, until the last row is at the bottom.
-    const box = (await list.boundingBox())!;
-    const at = () =>
-      list.evaluate((element) => {
-        const scroller = element.parentElement!;
-        return {
-          rows: element.querySelectorAll('[role="listitem"]').length,
-          end: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
-        };
-      });
-    const started = Date.now();
-    for (let where = await at(); !(where.rows >= ROWS && where.end); where = await at()) {
-      if (Date.now() - started > 600_000) throw new Error(`The list did not reach its end: ${where.rows} rows shown.`);
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(box.x + box.width / 2),
-        y: Math.round(box.y + Math.min(box.height, 700) / 2),
-        yDistance: -4000,
-        speed: 2000,
-        gestureSourceType: 'mouse',
-      });
-    }
+    // The list scrolls down by a steady 40 px each frame (a fling of 2400 px/s) until its last row is at the bottom.
+    // Written as a string, as above.
+    await page.evaluate(`new Promise((resolve, reject) => {
+      const element = document.querySelector('[data-route-kind]:not([aria-hidden]) [role="list"][aria-label="all exercises"]');
+      const scroller = element.parentElement;
+      const until = performance.now() + 600000;
+      const step = () => {
+        const shown = element.querySelectorAll('[role="listitem"]').length;
+        if (shown >= ${ROWS} && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) return resolve();
+        if (performance.now() > until) return reject(new Error('The list did not reach its end: ' + shown + ' rows shown.'));
+        scroller.scrollBy(0, 40);
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    })`);
     const frames = await page.evaluate(() => {
       const w = window as unknown as { __frames: number[]; __framing: boolean };
       w.__framing = false;
