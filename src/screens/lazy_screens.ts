@@ -61,3 +61,9 @@ export const ExerciseDurationScreen = lazyScreen(() =>
 export const ExerciseDurationScreen2 = lazyScreen(() =>
   import('./exercise_duration_screen2').then((module) => module.ExerciseDurationScreen2),
 );
+export const SearchScreen = lazyScreen(() => import('./SearchScreen').then((module) => module.SearchScreen));
+export const FilterWorkoutScreen = lazyScreen(() => import('./filter_workout_screen').then((module) => module.FilterWorkoutScreen));
+export const BlogScreen = lazyScreen(() => import('./BlogScreen').then((module) => module.BlogScreen));
+export const BlogDetailScreen = lazyScreen(() => import('./blog_detail_screen').then((module) => module.BlogDetailScreen));
+export const ProductScreen = lazyScreen(() => import('./ProductScreen').then((module) => module.ProductScreen));
+export const ProductDetailScreen = lazyScreen(() => import('./product_detail_screen').then((module) => module.ProductDetailScreen));

@@ -40,6 +40,8 @@ export interface ExerciseRow {
    * another stage seen once first; the generic checks start from the state they leave.
    */
   primedBy?: readonly Pose[];
+  /** "Reset Counting" stays disabled while the arming stage stands, whatever the count. */
+  noResetWhileArmed?: boolean;
   /** The orientation notice: 'shown' (default), 'hidden', or the exercise's own text while the notice is "NotPortrait". */
   notice?: 'shown' | 'hidden' | { whileNotPortrait: string };
   /** The title bar's text; none by default. */
@@ -63,6 +65,12 @@ export interface ExerciseRow {
   countIs?: 'a flag';
   /** Surroundings of every frame of this row's checks besides the upright phone. */
   env?: Partial<ExerciseEnv>;
+  /**
+   * Why the generic counting checks do not fit this exercise (a count that needs a stage between the arming
+   * and the counting one, or one that counts every change); its counting, speech, reset and tilt are tested
+   * in own_counting.test.ts instead.
+   */
+  ownCounting?: string;
 }
 
 /** The commonest screen: accurate model, "Count: " + count in size 10, count-only reset, the count spoken. */

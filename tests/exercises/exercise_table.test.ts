@@ -108,7 +108,9 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
     });
   }
 
-  if (row.counting) {
+  if (row.ownCounting) {
+    // Counting, speech, reset and tilt: own_counting.test.ts.
+  } else if (row.counting) {
     const [countingStage, counting] = row.counting;
 
     test('a repetition counts once and is spoken once; counting before any arming counts nothing', () => {
@@ -188,10 +190,20 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
         for (const pose of row.primedBy ?? []) await frame([pose]);
         expect(s.canReset).toBe(false);
         for (const pose of [counting, arming, counting, arming]) await frame([pose]);
+        if (row.noResetWhileArmed) {
+          expect(s.canReset).toBe(false);
+          s.reset();
+          expect(s.state.count).toBe(1);
+          await frame([counting]);
+        }
         expect(s.canReset).toBe(true);
         s.reset();
-        expect([s.state.stage, s.state.count]).toEqual([row.reset === 'countAndStage' ? null : armingStage, 0]);
+        expect([s.state.stage, s.state.count]).toEqual([
+          row.reset === 'countAndStage' ? null : row.noResetWhileArmed ? countingStage : armingStage,
+          0,
+        ]);
         expect(s.canReset).toBe(false);
+        if (row.noResetWhileArmed) await frame([arming]);
         await frame([counting]);
         // Where the stage is the only latch, clearing it disarms the next repetition.
         expect(s.state.count).toBe(row.latch === null && row.reset === 'countAndStage' ? 0 : 1);
