@@ -1,6 +1,8 @@
 import { lazyScreen } from '../extensions/lazy_screen';
 
 export {
+  BlogDetailScreen,
+  ProductDetailScreen,
   DashboardScreen,
   WalkThroughScreen,
   SignInScreen,
@@ -8,7 +10,6 @@ export {
   WorkoutDetailScreen,
   ExerciseDetailScreen,
   ExerciseListScreen,
-  NotAvailableScreen,
   DietDetailScreen,
   ViewAllDiet,
   ViewAllProductScreen,
@@ -64,6 +65,4 @@ export const ExerciseDurationScreen2 = lazyScreen(() =>
 export const SearchScreen = lazyScreen(() => import('./SearchScreen').then((module) => module.SearchScreen));
 export const FilterWorkoutScreen = lazyScreen(() => import('./filter_workout_screen').then((module) => module.FilterWorkoutScreen));
 export const BlogScreen = lazyScreen(() => import('./BlogScreen').then((module) => module.BlogScreen));
-export const BlogDetailScreen = lazyScreen(() => import('./blog_detail_screen').then((module) => module.BlogDetailScreen));
 export const ProductScreen = lazyScreen(() => import('./ProductScreen').then((module) => module.ProductScreen));
-export const ProductDetailScreen = lazyScreen(() => import('./product_detail_screen').then((module) => module.ProductDetailScreen));

@@ -12,7 +12,8 @@ export const VerifyOTPScreen = lazyScreen(() => import('./VerifyOTPScreen').then
 export const WorkoutDetailScreen = lazyScreen(() => import('./workout_detail_screen').then((module) => module.WorkoutDetailScreen));
 export const ExerciseDetailScreen = lazyScreen(() => import('./exercise_detail_screen').then((module) => module.ExerciseDetailScreen));
 export const ExerciseListScreen = lazyScreen(() => import('./exercise_list_screen').then((module) => module.ExerciseListScreen));
-export const NotAvailableScreen = lazyScreen(() => import('./placeholder_screens').then((module) => module.NotAvailableScreen));
 export const DietDetailScreen = lazyScreen(() => import('./diet_detail_screen').then((module) => module.DietDetailScreen));
 export const ViewAllDiet = lazyScreen(() => import('./view_all_diet').then((module) => module.ViewAllDiet));
 export const ViewAllProductScreen = lazyScreen(() => import('./view_all_product_screen').then((module) => module.ViewAllProductScreen));
+export const BlogDetailScreen = lazyScreen(() => import('./blog_detail_screen').then((module) => module.BlogDetailScreen));
+export const ProductDetailScreen = lazyScreen(() => import('./product_detail_screen').then((module) => module.ProductDetailScreen));
