@@ -1,7 +1,10 @@
 // Time from start to the home tab's first content for a signed-in user, beside a bare React page opened the same way.
 import type { BrowserContext } from 'playwright-core';
 import { startBackend } from '../dev-backend/server.ts';
-import { launch, median, timeToSelectorIn } from './lib.ts';
+import { budgetLine, launch, median, timeToSelectorIn } from './lib.ts';
+
+/** The splash's own display time (`SPLASH_MILLISECONDS` of the splash screen), part of every start. */
+const SPLASH_WAIT_MS = 1000;
 
 async function signIn(context: BrowserContext, url: string): Promise<void> {
   const page = await context.newPage();
@@ -31,11 +34,28 @@ async function warmStarts(distDir: string, selector: string, runs: number, signe
   }
 }
 
-export async function homeBench(appDist: string, bareDist: string, runs: number): Promise<void> {
+/** Resolves with whether the home tab's content is within budget (at most twice the bare page's first screen). */
+export async function homeBench(appDist: string, bareDist: string, runs: number): Promise<boolean> {
   const appMs = await warmStarts(appDist, '[data-testid="home-content"]', runs, true);
   const bareMs = await warmStarts(bareDist, '[data-testid="bare-screen"]', runs, false);
-  console.log(
-    `  home tab content (median/${runs}, signed in): app ${appMs.toFixed(0)} ms   bare React ${bareMs.toFixed(0)} ms   ratio ${(appMs / bareMs).toFixed(2)}` +
-      '   (the splash shows for 1 s of it by design)',
+  const ok = budgetLine(
+    `home tab content (median/${runs}, signed in)`,
+    `app ${appMs.toFixed(0)} ms`,
+    `bare React ${bareMs.toFixed(0)} ms`,
+    {
+      ratio: appMs / bareMs,
+      atMost: 2,
+    },
   );
+  const restMs = appMs - SPLASH_WAIT_MS;
+  budgetLine(
+    `  of it besides the splash's ${SPLASH_WAIT_MS} ms wait`,
+    `app ${restMs.toFixed(0)} ms`,
+    `bare React ${bareMs.toFixed(0)} ms`,
+    {
+      ratio: restMs / bareMs,
+      atMost: 2,
+    },
+  );
+  return ok;
 }

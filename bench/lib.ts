@@ -5,6 +5,24 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 export const root = path.resolve(import.meta.dirname, '..');
 
+/**
+ * Prints one figure beside its reference, with their ratio and the budget it is held to, and says whether
+ * it is within: `atMost` for a ratio that must stay low, `atLeast` for one that must stay high.
+ */
+export function budgetLine(
+  label: string,
+  figure: string,
+  reference: string,
+  { ratio, atMost, atLeast, budget }: { ratio: number; atMost?: number; atLeast?: number; budget?: string },
+): boolean {
+  const ok = (atMost === undefined || ratio <= atMost) && (atLeast === undefined || ratio >= atLeast);
+  const limit = budget ?? (atMost !== undefined ? `ratio <= ${atMost}` : `ratio >= ${atLeast}`);
+  console.log(
+    `  ${label.padEnd(40)} ${figure.padEnd(24)} ${reference.padEnd(26)} ratio ${ratio.toFixed(2)}   (${limit}) ${ok ? 'ok' : 'OVER BUDGET'}`,
+  );
+  return ok;
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

@@ -10,6 +10,9 @@ export class BackendContext {
   /** The stand-in identity service's signing key, made at start; a reset keeps it. */
   readonly identity = new IdentityTokens();
 
+  /** With a count, the exercise list serves that many exercises (for benchmarks of long lists). */
+  constructor(readonly exerciseRows?: number) {}
+
   slot<T>(name: string, init: () => T): () => T {
     this.inits.set(name, init);
     this.values.set(name, init());

@@ -11,14 +11,19 @@ const staticDir = option('static') ?? path.resolve(import.meta.dirname, '..', 'd
 const testMode = process.argv.includes('--test-mode');
 const host = option('host') ?? '127.0.0.1';
 const appOrigin = option('app-origin');
+const rows = option('exercise-rows');
+const exerciseRows = rows === undefined ? undefined : Number(rows);
+if (exerciseRows !== undefined && !(Number.isInteger(exerciseRows) && exerciseRows >= 0)) {
+  throw new Error('--exercise-rows takes a whole number of 0 or more.');
+}
 
 async function main(): Promise<void> {
   let backend;
   try {
-    backend = await startBackend(port, { staticDir, testMode, appOrigin }, host);
+    backend = await startBackend(port, { staticDir, testMode, appOrigin, exerciseRows }, host);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    backend = await startBackend(0, { staticDir, testMode, appOrigin }, host);
+    backend = await startBackend(0, { staticDir, testMode, appOrigin, exerciseRows }, host);
   }
   console.log(`Fitness Coach is running at ${backend.url}`);
   if (testMode) console.log('Test mode: control routes under /__test__/');

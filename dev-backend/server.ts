@@ -20,6 +20,8 @@ export interface BackendOptions {
   testMode?: boolean;
   /** The origin that the CORS headers name; by default the backend's own, which serves the app. */
   appOrigin?: string;
+  /** The exercise list serves this many exercises: the fixture's repeated under new ids (benchmarks of long lists). */
+  exerciseRows?: number;
 }
 
 export interface RunningBackend {
@@ -61,7 +63,7 @@ function endpointOf(pathname: string): string {
 
 export function createBackend(options: BackendOptions = {}): { server: Server; ctx: BackendContext; controls: Controls } {
   const router = new Router();
-  const ctx = new BackendContext();
+  const ctx = new BackendContext(options.exerciseRows);
   const controls = new Controls();
   registerRoutes(router, ctx);
 

@@ -11,7 +11,7 @@ import {
   ViewAllDiet,
   ViewAllProductScreen,
   WorkoutDetailScreen,
-} from './screens/lazy_screens';
+} from './screens/start_screens';
 import { NoInternetScreen } from './screens/NoInternetScreen';
 
 /** Wires the screen ports of the lower layers to the app's screens. */

@@ -4,7 +4,6 @@ import { installScreenPorts } from './app_ports';
 import { debugLog } from './extensions/common';
 import { retryWhenOnline } from './extensions/lazy_retry';
 import { launch } from './extensions/navigation';
-import { installNavigationTestHooks } from './extensions/navigation_test_hooks';
 import { initSharedPreferences } from './extensions/shared_pref';
 import { initJsonFile } from './languageConfiguration/LanguageDataConstant';
 import { MyApp } from './MyApp';
@@ -12,11 +11,12 @@ import { crashReporting, type CrashReporting } from './platform/crashReporting';
 import { localNotifications, SCHEDULED_CHANNEL_ID, type LocalNotifications, type NotificationChannel } from './platform/localNotifications';
 import { pushNotifications, type PushNotifications } from './platform/pushNotifications';
 import { SplashScreen } from './screens/SplashScreen';
-import { installSessionTestHooks } from './service/session_test_hooks';
 import { appStore } from './store/AppStore';
 import { userStore } from './store/UserStore';
-import { initialize, languageList, oneSignalData, setLogInValue, storedProgressSettings } from './utils/app_common';
-import { testHooksEnabled } from './utils/buildMode';
+import { initialize, languageList } from './languageConfiguration/language_list';
+import { storedProgressSettings } from './utils/progress_settings';
+import { oneSignalData } from './utils/push_id';
+import { setLogInValue } from './utils/session_restore';
 import { setTheme } from './utils/theme_mode';
 
 /** The platform services that start-up sets up. */
@@ -68,12 +68,10 @@ async function firstScreen(): Promise<ReactElement> {
 
 /** Opens the first screen and renders the root object. */
 export function runMyApp(): void {
-  if (testHooksEnabled) {
-    installNavigationTestHooks();
-    installSessionTestHooks();
-  }
-  // Written out (not `testHooksEnabled`) so that the release build drops the camera hooks' chunk.
+  // Written out (not `testHooksEnabled`) so that the other builds drop the hooks' chunks.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+    void import('./extensions/navigation_test_hooks').then((hooks) => hooks.installNavigationTestHooks());
+    void import('./service/session_test_hooks').then((hooks) => hooks.installSessionTestHooks());
     void import('./vision_detector_views/camera_test_hooks').then((hooks) => hooks.installCameraTestHooks());
     void import('./extensions/image_cache_test_hooks').then((hooks) => hooks.installImageCacheTestHooks());
     void import('./exerciseList/catalogue_test_hooks').then((hooks) => hooks.installCatalogueTestHooks());

@@ -21,8 +21,17 @@ function exerciseFilter(req: ApiRequest): (exercise: (typeof catalogue.exercises
     (search === undefined || titleMatches(exercise.title, search));
 }
 
+/** `count` exercises: the fixture's in turn, numbered from 1 under new ids and titles. */
+function repeatedExercises(count: number): typeof catalogue.exercises {
+  return Array.from({ length: count }, (_, index) => {
+    const row = catalogue.exercises[index % catalogue.exercises.length];
+    return { ...row, id: index + 1, title: `${String(row.title)} ${index + 1}` };
+  });
+}
+
 export function registerTrainingRoutes(router: Router, ctx: BackendContext): void {
   const route = contentRoutes(router, ctx);
+  const library = ctx.exerciseRows === undefined ? catalogue.exercises : repeatedExercises(ctx.exerciseRows);
   const workout = (mine: AccountData) => (id: number) => workoutRecord(catalogue.workout(id)!, mine.favouriteWorkouts);
 
   route('GET', 'dashboard-detail', (_req, mine) => {
@@ -93,7 +102,7 @@ export function registerTrainingRoutes(router: Router, ctx: BackendContext): voi
     return { message: 'Workout added to your favourites.' };
   });
 
-  route('GET', 'exercise-list', (req) => page(req, catalogue.exercises.filter(exerciseFilter(req)).map(exerciseRecord), PER_PAGE));
+  route('GET', 'exercise-list', (req) => page(req, library.filter(exerciseFilter(req)).map(exerciseRecord), PER_PAGE));
 
   route('GET', 'exercise-detail', (req) => {
     const exercise = catalogue.exercise(queryId(req, 'id'));

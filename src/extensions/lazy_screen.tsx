@@ -1,10 +1,19 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { retryWhenOnline } from './lazy_retry';
 import { Loader } from './loader';
-import { finish, push } from './navigation';
-import { primaryTextStyle } from './text_styles';
+import { push } from './navigation';
+
+// Fetched only when a screen fails, so that the kit's buttons are not part of the first screen's code.
+const ScreenLoadFailure = lazy(() => import('./lazy_screen_failure').then((module) => ({ default: module.ScreenLoadFailure })));
+
+function ScreenLoading() {
+  return (
+    <Box data-testid="screen-loading" sx={{ minHeight: '100dvh', display: 'flex' }}>
+      <Loader />
+    </Box>
+  );
+}
 
 type Loading = { from: Promise<ReactElement>; screen: ReactElement | null; failed: boolean };
 
@@ -23,25 +32,11 @@ export function LazyScreen({ screen }: { screen: Promise<ReactElement> }) {
   }, [screen]);
 
   if (loading.from === screen && loading.screen) return loading.screen;
-  if (loading.from !== screen || !loading.failed) {
-    return (
-      <Box data-testid="screen-loading" sx={{ minHeight: '100dvh', display: 'flex' }}>
-        <Loader />
-      </Box>
-    );
-  }
+  if (loading.from !== screen || !loading.failed) return <ScreenLoading />;
   return (
-    <Box
-      role="alert"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}
-    >
-      <Box component="p" sx={{ ...primaryTextStyle(), m: 0, textAlign: 'center' }}>
-        This screen could not be opened. Check the connection and try again.
-      </Box>
-      <Button variant="contained" onClick={() => finish()}>
-        Back
-      </Button>
-    </Box>
+    <Suspense fallback={<ScreenLoading />}>
+      <ScreenLoadFailure />
+    </Suspense>
   );
 }
 

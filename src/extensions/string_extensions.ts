@@ -1,5 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
-
 /**
  * Operations on a text that may be missing. Missing means absent, empty or the literal "null" (the
  * backend sends "null" for empty fields); every operation treats the three alike.
@@ -97,7 +95,7 @@ export function calculateReadTime(text: OptionalText): number {
 }
 
 export function copyToClipboard(text: OptionalText): Promise<void> {
-  return Clipboard.write({ string: validate(text) });
+  return import('@capacitor/clipboard').then(({ Clipboard }) => Clipboard.write({ string: validate(text) }));
 }
 
 /** True when the text decodes as JSON (a missing text does not). */

@@ -1,10 +1,12 @@
-import createCache from '@emotion/cache';
+import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { arEG, enUS, frFR, hiIN, ptPT, trTR, viVN, type Localization } from '@mui/material/locale';
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Localization } from '@mui/material/locale';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { debugLog } from '../extensions/common';
 import { appStore } from '../store/AppStore';
 import { languageState } from './LanguageDataConstant';
 
@@ -18,13 +20,50 @@ export interface AppLocaleInfo {
   direction: TextDirection;
 }
 
-/** The toolkit's control texts per built-in language; languages without their own use English. */
-const toolkitLocales: Record<string, Localization> = { en: enUS, hi: hiIN, ar: arEG, fr: frFR, pt: ptPT, tr: trTR, vi: viVN };
+type ToolkitLocales = typeof import('@mui/material/locale');
 
-const styleCaches = {
-  ltr: createCache({ key: 'mui' }),
-  rtl: createCache({ key: 'mui-rtl', stylisPlugins: [rtlPlugin] }),
-};
+/** The toolkit's control texts per built-in language but English; languages without their own use English. */
+const toolkitLocaleNames: Record<string, keyof ToolkitLocales> = { hi: 'hiIN', ar: 'arEG', fr: 'frFR', pt: 'ptPT', tr: 'trTR', vi: 'viVN' };
+
+const ltrStyleCache = createCache({ key: 'mui' });
+
+const requested = new Set<string>();
+const fetched = observable.map<string, unknown>({}, { deep: false });
+
+/**
+ * What `load` gives, fetched on the first call for `key`; undefined until it is there (an observer reading it
+ * renders again then). A failed fetch is tried again at the next call.
+ */
+function fetchedOnce<T>(key: string, load: () => Promise<T>): T | undefined {
+  if (!requested.has(key)) {
+    requested.add(key);
+    load().then(
+      (value) => runInAction(() => fetched.set(key, value)),
+      (error: unknown) => {
+        requested.delete(key);
+        debugLog(`${key} could not be loaded:`, error);
+      },
+    );
+  }
+  return fetched.get(key) as T | undefined;
+}
+
+/** The toolkit's texts for the language: English until those of another language are fetched. */
+/** The toolkit's own English texts (its English table is empty). */
+const english: Localization = {};
+
+function toolkitLocale(languageCode: string): Localization {
+  const name = toolkitLocaleNames[languageCode];
+  if (!name) return english;
+  return fetchedOnce(`locale ${name}`, () => import('@mui/material/locale').then((locales) => locales[name] as Localization)) ?? english;
+}
+
+/** The right-to-left style cache, fetched when a right-to-left language is first shown. */
+function rtlStyleCache(): EmotionCache | undefined {
+  return fetchedOnce('right-to-left styles', () =>
+    import('stylis-plugin-rtl').then(({ default: rtlPlugin }) => createCache({ key: 'mui-rtl', stylisPlugins: [rtlPlugin] })),
+  );
+}
 
 /** Reads the app store and the translation state; call it where MobX observes. */
 export function currentAppLocale(): AppLocaleInfo {
@@ -52,14 +91,20 @@ const defaultTheme = createTheme();
 
 /**
  * Applies the language and text direction to everything below it: the document's `dir` and `lang`,
- * right-to-left styles, and the theme's direction and control texts.
+ * right-to-left styles, and the theme's direction and control texts. Right to left applies once its styles
+ * are fetched (at the first right-to-left language), so that nothing shows half turned.
  */
 export const AppLocaleProvider = observer(function AppLocaleProvider({ theme = defaultTheme, children }: AppLocaleProviderProps) {
-  const { languageCode, textLanguageCode, direction } = currentAppLocale();
+  const locale = currentAppLocale();
+  const { languageCode, textLanguageCode } = locale;
+  const rtlCache = locale.direction === 'rtl' ? rtlStyleCache() : undefined;
+  const direction: TextDirection = rtlCache ? 'rtl' : 'ltr';
+  const controlTexts = toolkitLocale(languageCode);
   const info = useMemo(() => ({ languageCode, textLanguageCode, direction }), [languageCode, textLanguageCode, direction]);
+  // The app's themes have no CSS variables: the toolkit's provider for those, without the code for the others.
   const localizedTheme = useMemo(
-    () => createTheme(theme, { direction }, toolkitLocales[languageCode] ?? enUS),
-    [theme, direction, languageCode],
+    () => ({ ...createTheme(theme, { direction }, controlTexts), vars: null }),
+    [theme, direction, controlTexts],
   );
 
   useLayoutEffect(() => {
@@ -69,7 +114,7 @@ export const AppLocaleProvider = observer(function AppLocaleProvider({ theme = d
 
   return (
     <AppLocaleContext.Provider value={info}>
-      <CacheProvider value={styleCaches[direction]}>
+      <CacheProvider value={rtlCache ?? ltrStyleCache}>
         <ThemeProvider theme={localizedTheme}>{children}</ThemeProvider>
       </CacheProvider>
     </AppLocaleContext.Provider>

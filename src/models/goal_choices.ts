@@ -21,7 +21,7 @@ export interface GoalChoice {
 const choices = (rows: Array<[string, string]>, icons: readonly string[]): GoalChoice[] =>
   rows.map(([title, description], index) => ({ title, description, icon: icons[index] }));
 
-export const goalChoices = choices(
+export const goalChoices = /* @__PURE__ */ choices(
   [
     ['Build muscle', 'Lower weight with higher reps and work on medium and small muscles'],
     ['Keep Fit', 'Start with basic muscle workout plans and keep your muscles fit and toned'],
@@ -30,7 +30,7 @@ export const goalChoices = choices(
   firstIcons,
 );
 
-export const levelChoices = choices(
+export const levelChoices = /* @__PURE__ */ choices(
   [
     ['Totally newbie', 'I never workedout before'],
     ['beginner', 'I worked out before but not seriously'],
@@ -40,7 +40,7 @@ export const levelChoices = choices(
   secondIcons,
 );
 
-export const equipmentChoices = choices(
+export const equipmentChoices = /* @__PURE__ */ choices(
   [
     ['No Equipment', 'Home workouts with body weight exercises'],
     ['Dumbbells', 'Only exercises with dumbbell and body weight'],

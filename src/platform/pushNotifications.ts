@@ -1,4 +1,4 @@
-import OneSignal, { LogLevel } from 'onesignal-cordova-plugin';
+import { logFailure } from '../extensions/logger';
 import { isLocalPlatform } from '../utils/buildMode';
 import { localPushNotifications } from './pushNotifications.local';
 import { swappable } from './swappable';
@@ -13,19 +13,33 @@ export interface PushNotifications {
   addSubscriptionObserver(listener: (subscriptionId: string | null) => void): void;
 }
 
+type PushSdk = typeof import('onesignal-cordova-plugin');
+
+let sdk: Promise<PushSdk> | undefined;
+
+/** Runs `call` on the push SDK, whose code is fetched on first use; calls run in the order they were made. */
+function withSdk(step: string, call: (module: PushSdk) => void): void {
+  sdk ??= import('onesignal-cordova-plugin');
+  sdk.then(call).catch((error: unknown) => logFailure(`Push notifications: the ${step} failed`, error));
+}
+
 export const phonePushNotifications: PushNotifications = {
   setVerboseLogging() {
-    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
-    OneSignal.Debug.setAlertLevel(LogLevel.None);
+    withSdk('logging', ({ default: OneSignal, LogLevel }) => {
+      OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+      OneSignal.Debug.setAlertLevel(LogLevel.None);
+    });
   },
   setConsentRequired(required) {
-    OneSignal.setConsentRequired(required);
+    withSdk('consent', ({ default: OneSignal }) => OneSignal.setConsentRequired(required));
   },
   initialize(appId) {
-    OneSignal.initialize(appId);
+    withSdk('set-up', ({ default: OneSignal }) => OneSignal.initialize(appId));
   },
   addSubscriptionObserver(listener) {
-    OneSignal.User.pushSubscription.addEventListener('change', (change) => listener(change.current.id ?? null));
+    withSdk('subscription', ({ default: OneSignal }) =>
+      OneSignal.User.pushSubscription.addEventListener('change', (change) => listener(change.current.id ?? null)),
+    );
   },
 };
 

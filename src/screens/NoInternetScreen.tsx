@@ -2,8 +2,10 @@ import WifiOffIcon from '@mui/icons-material/WifiOff';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { boldTextStyle, primaryTextStyle } from '../extensions/text_styles';
-import { languageState } from '../languageConfiguration/LanguageDataConstant';
-import { languages } from '../languageConfiguration/languages';
+import { getContentValueFromKey, languageState } from '../languageConfiguration/LanguageDataConstant';
+
+/** The no-connection text (read by key: the whole texts object is not part of the first screen's code). */
+const KEY_NO_INTERNET = 181;
 
 /** Covers the app while the device has no connection. */
 export const NoInternetScreen = observer(function NoInternetScreen() {
@@ -23,7 +25,7 @@ export const NoInternetScreen = observer(function NoInternetScreen() {
       <WifiOffIcon aria-hidden sx={{ width: '40vw', height: '20dvh', color: primaryTextStyle().color }} />
       {languageState.localTableLoaded && (
         <Box component="p" role="alert" sx={{ ...boldTextStyle({ size: 20 }), m: 0, textAlign: 'center' }}>
-          {languages.msgNoInternetConnection}
+          {getContentValueFromKey(KEY_NO_INTERNET)}
         </Box>
       )}
     </Box>

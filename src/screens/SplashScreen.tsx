@@ -12,12 +12,11 @@ import { launch } from '../extensions/navigation';
 import { getBoolAsync } from '../extensions/shared_pref';
 import { languageState } from '../languageConfiguration/LanguageDataConstant';
 import { refreshLanguageTables, restoreCachedLanguages } from '../languageConfiguration/LanguageTableRefresh';
-import { getLanguageList } from '../network/RestApis';
 import { localNotifications } from '../platform/localNotifications';
 import { appStore } from '../store/AppStore';
 import { userStore } from '../store/UserStore';
 import { APP_NAME } from '../utils/app_config';
-import { DashboardScreen, SignInScreen, WalkThroughScreen } from './lazy_screens';
+import { DashboardScreen, SignInScreen, WalkThroughScreen } from './start_screens';
 
 /** How long the splash stays once the language tables and the permission question are done. */
 export const SPLASH_MILLISECONDS = 1000;
@@ -51,7 +50,10 @@ export const SplashScreen = observer(function SplashScreen() {
     if (getBoolAsync(IS_FIRST_TIME) && userStore.isLoggedIn) DashboardScreen.preload();
     void (async () => {
       await restoreCachedLanguages().catch((error: unknown) => debugLog('The cached language tables were not restored:', error));
-      await refreshLanguageTables(getLanguageList).catch(() => appStore.setLoading(false));
+      // The backend client loads while the logo shows.
+      await refreshLanguageTables((version) => import('../network/RestApis').then(({ getLanguageList }) => getLanguageList(version))).catch(
+        () => appStore.setLoading(false),
+      );
       if (mounted) setRefreshing(false);
       await checkNotifyPermission();
       await delay(SPLASH_MILLISECONDS);

@@ -4,7 +4,10 @@ import type { ReactElement } from 'react';
 import { toast } from '../extensions/common';
 import { rootNavigator, type RouteStack } from '../extensions/navigation';
 import { screenPorts } from '../extensions/screen_ports';
-import { languages } from '../languageConfiguration/languages';
+import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
+
+/** The back-online text (read by key: the whole texts object is not part of the first screen's code). */
+const KEY_BACK_ONLINE = 167;
 
 /** The platform's connectivity changes. */
 export interface ConnectivitySource {
@@ -31,7 +34,7 @@ export function watchConnectivity(source: ConnectivitySource = Network, stack: R
       const route = stack.routes.find((open) => open.element === shown);
       if (route) stack.remove(route);
       shown = null;
-      toast(languages.msgBackOnline);
+      toast(getContentValueFromKey(KEY_BACK_ONLINE));
     }
   };
 

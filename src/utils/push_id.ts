@@ -1,8 +1,6 @@
 import { EMAIL, PLAYER_ID, USERNAME } from '../extensions/constants';
 import { logFailure } from '../extensions/logger';
 import { getStringAsync, setValue } from '../extensions/shared_pref';
-import { failureText } from '../network/NetworkUtils';
-import { updateProfileApi } from '../network/RestApis';
 import type { PushNotifications } from '../platform/pushNotifications';
 import { userStore } from '../store/UserStore';
 import { ONESIGNAL_APP_ID } from './app_config';
@@ -15,10 +13,14 @@ export async function updatePlayerId(): Promise<void> {
   const pushId = getStringAsync(PLAYER_ID);
   if (!pushId) return;
   const request = { player_id: pushId, username: getStringAsync(USERNAME), email: getStringAsync(EMAIL) };
+  // The backend client loads here, not with the first screen.
+  let network: typeof import('../network/NetworkUtils') | undefined;
   try {
+    const [{ updateProfileApi }, networkUtils] = await Promise.all([import('../network/RestApis'), import('../network/NetworkUtils')]);
+    network = networkUtils;
     await updateProfileApi(request);
   } catch (error) {
-    logFailure('The push id was not sent', failureText(error));
+    logFailure('The push id was not sent', network ? network.failureText(error) : error);
   }
 }
 

@@ -4,8 +4,6 @@ import { getBoolAsync } from '../extensions/shared_pref';
 import { validate } from '../extensions/string_extensions';
 import { storedReminders } from '../models/reminder_model';
 import type { UserProfile } from '../models/user_response';
-import { failureText } from '../network/NetworkUtils';
-import { getUserDataApi } from '../network/RestApis';
 import { appStore } from '../store/AppStore';
 import { notificationStore } from '../store/NotificationStore';
 import { sessionRecordOf, storedSession, writeSession, type SessionField, type SessionRecord } from '../store/session_writer';
@@ -69,7 +67,11 @@ export function setLogInValue(): void {
  * fails: a failed refresh leaves what was copied before the failure, and callers go on with their flow.
  */
 export async function getUSerDetail(userId?: number | null): Promise<void> {
+  // The backend client loads here, not with the first screen.
+  let network: typeof import('../network/NetworkUtils') | undefined;
   try {
+    const [{ getUserDataApi }, networkUtils] = await Promise.all([import('../network/RestApis'), import('../network/NetworkUtils')]);
+    network = networkUtils;
     const { data } = await getUserDataApi(userId ?? 0);
     if (!data) throw new Error('The user detail has no data.');
     await writeSession(sessionRecordOf(data), USER_DETAIL_ORDER);
@@ -77,7 +79,7 @@ export async function getUSerDetail(userId?: number | null): Promise<void> {
     if (!profile) throw new Error('The user detail has no profile.');
     await writeSession(profileRecordOf(profile), PROFILE_ORDER);
   } catch (error) {
-    logFailure('The user detail was not refreshed', failureText(error));
+    logFailure('The user detail was not refreshed', network ? network.failureText(error) : error);
   }
   appStore.setLoading(false);
 }

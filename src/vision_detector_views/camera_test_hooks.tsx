@@ -24,8 +24,8 @@ export interface CameraTestHooks {
   marker: string;
   /** Opens 'Demo', 'Test1' or a registered exercise by class name. */
   open(name: string): void;
-  /** Opens the demo's rule in the common rep-counter screen (the full path with the overlay). */
-  openDemoInRepCounter(): void;
+  /** Opens the demo's rule in the common rep-counter screen (the full path with the overlay), on the given model. */
+  openDemoInRepCounter(model?: PoseModel): void;
   close(): void;
   preloadDetector(model: PoseModel): Promise<void>;
   /** From now on every screen's detector answers with these recorded frames. */
@@ -64,8 +64,8 @@ const hooks: CameraTestHooks = {
     const screen = name === 'Demo' ? <Demo /> : name === 'Test1' ? <Test1 /> : <CameraExercise className={name} />;
     void push(screen);
   },
-  openDemoInRepCounter() {
-    void push(<RepCounterScreen definition={demoDefinition()} />);
+  openDemoInRepCounter(model = 'base') {
+    void push(<RepCounterScreen definition={{ ...demoDefinition(), model }} />);
   },
   close: () => finish(),
   preloadDetector: (model) => preloadPoseDetector(model),

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { SELECTED_LANGUAGE_CODE } from '../../src/extensions/constants';
 import { AppLocaleProvider, useAppLocale } from '../../src/languageConfiguration/AppLocaleProvider';
@@ -39,7 +39,8 @@ describe('language, locale and direction', () => {
         </AppLocaleProvider>,
       );
       expect(appStore.selectedLanguageCode).toBe(code);
-      expect(screen.getByTestId('probe')).toHaveTextContent(`${toolkit} ${direction} ${direction}`);
+      // Right-to-left styles are fetched at the first right-to-left language.
+      await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(`${toolkit} ${direction} ${direction}`));
       expect([document.documentElement.dir, document.documentElement.lang]).toEqual([direction, lang]);
     },
   );

@@ -21,6 +21,8 @@ vi.mock('../../src/extensions/common', async (importOriginal) => ({
 const restores: Array<() => void> = [];
 beforeAll(async () => {
   await initSharedPreferences();
+  // The splash fetches the backend client when it opens; here it is in already, so fake timers can drive it.
+  await import('../../src/network/RestApis');
 });
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

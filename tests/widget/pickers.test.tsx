@@ -93,6 +93,8 @@ describe('the weight sheet', () => {
         <NavigatorHost />
       </AppLocaleProvider>,
     );
+    // Right to left applies once its styles are fetched.
+    await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
     openWeightSheet(opener(WeightType.KG, 70));
     ruler().focus();
     await userEvent.keyboard('{ArrowLeft}');
