@@ -34,6 +34,8 @@ import type { Pose } from './pose';
  *   jointAngles(l, 'folded').leftHip       // the named joint angles; any other triple is written out with a comment
  *   distance(l.leftWrist, l.rightWrist), distance([x, y], midPoint(l.leftHip, l.rightHip))   // landmarks or point lists
  *   angle180(l.leftShoulder, midPoint(l.leftHip, l.rightHip), l.leftKnee), angle360(first, middle, last)
+ *   angle3D(l.rightHip, l.rightKnee, l.rightAnkle), angle3D(l.leftShoulder, midPoint(l.leftHip, l.rightHip), l.leftKnee)
+ *                                          // in three dimensions, on landmarks ([x, y, z]) or point lists
  *   torsoLength(l, 'right'), armReach(l, 'left'), isStage(stage, ['left', 'right'])
  *   calculateAngle, calculateAngle180, calculateAngle3D([x, y, z], ...), midPoint, checkParallel (src/utils.ts)
  *

@@ -1,8 +1,13 @@
 /**
  * The pieces most rules are made of: first matching clause, the repetition latch, the orientation freeze,
  * required landmarks, the named joint angles, and angles and distances on landmarks or point lists.
+ *
+ * The geometry serves every rule, whatever its arguments: `angle180` is the folded angle on landmarks,
+ * point lists or both mixed (x and y only), `angle360` the unfolded one, `distance` the image-plane
+ * distance (z ignored), `angle3D` the angle in three dimensions on landmarks or [x, y, z] lists. A list
+ * shorter than a measure reads is an error.
  */
-import { calculateAngle, calculateAngle180, NOT_PORTRAIT, type Point2 } from '../utils';
+import { calculateAngle, calculateAngle180, calculateAngle3D, NOT_PORTRAIT, type Point2, type Point3 } from '../utils';
 import type { ExerciseEnv, ExerciseState, Step } from './exercise_definition';
 import type { Pose, PoseLandmarkType } from './pose';
 
@@ -117,6 +122,21 @@ export function angle180(first: PointLike, middle: PointLike, last: PointLike): 
 /** The angle at `middle`, unfolded (0 up to 360), on landmarks, point lists or both mixed. */
 export function angle360(first: PointLike, middle: PointLike, last: PointLike): number {
   return calculateAngle(xy(first), xy(middle), xy(last));
+}
+
+/** A landmark, or a point list of at least three entries [x, y, z] (as `midPoint` returns it). */
+export type PointLike3 = Point3 | readonly number[];
+
+/** The point list [x, y, z] of a landmark; a list is returned as it is. */
+export function xyz(point: PointLike3): readonly number[] {
+  if (Array.isArray(point)) return point as readonly number[];
+  const { x, y, z } = point as Point3;
+  return [x, y, z];
+}
+
+/** The angle at `middle` in three dimensions (0..180), on landmarks, [x, y, z] lists or both mixed; 0 where a side has no length. */
+export function angle3D(first: PointLike3, middle: PointLike3, last: PointLike3): number {
+  return calculateAngle3D(xyz(first), xyz(middle), xyz(last));
 }
 
 /** The named joint angles of both sides, each measured at its middle landmark when first read. */

@@ -1,9 +1,10 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { ExerciseState } from '../../src/vision_detector_views/exercise_definition';
-import { calculateAngle, calculateAngle180 } from '../../src/utils';
+import { calculateAngle, calculateAngle180, calculateAngle3D, midPoint } from '../../src/utils';
 import {
   angle180,
   angle360,
+  angle3D,
   countStep,
   distance,
   firstClause,
@@ -118,6 +119,18 @@ describe('angles and distances on landmarks and point lists', () => {
     expect(distance(at(0, 0), [3, 4])).toBe(5);
     expect(() => distance([1], [0, 0])).toThrow(RangeError);
     expect(() => angle180([0, 0], [1], [2, 0])).toThrow(RangeError);
+  });
+
+  test('angle3D reads x, y and z of landmarks or of lists, mixed as a rule needs; a side of no length gives 0', () => {
+    const at3 = (x: number, y: number, z: number) => ({ x, y, z, likelihood: 0.5 });
+    const [hip, knee, ankle] = [at3(0, 0, 0), at3(0, 10, 0), at3(0, 10, 10)];
+    expect(angle3D(hip, knee, ankle)).toBeCloseTo(90, 9);
+    expect(angle3D(hip, knee, ankle)).toBe(calculateAngle3D([0, 0, 0], [0, 10, 0], [0, 10, 10]));
+    // The depth alone turns the angle: flat on the picture it would be 180.
+    expect(angle3D(at3(0, 0, 0), midPoint(at3(0, 10, -5), at3(0, 10, 5)), at3(0, 20, 20))).toBeCloseTo(180 - 63.43494882, 6);
+    expect(angle3D(hip, [0, 0, 0, 99], ankle)).toBe(0);
+    expect(angle3D(hip, knee, [0, 10, 0])).toBe(0);
+    expect(() => angle3D(hip, [0, 10], ankle)).toThrow(RangeError);
   });
 });
 
