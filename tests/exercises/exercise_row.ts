@@ -32,6 +32,8 @@ export interface ExerciseRow {
   spoken: readonly string[];
   /** A frame without a pose unsets the stage (else it keeps it). */
   noPoseUnsetsStage?: boolean;
+  /** A frame without a pose sets the stage to the empty text. */
+  noPoseEmptiesStage?: boolean;
   /** The orientation notice: 'shown' (default), 'hidden', or the exercise's own text while the notice is "NotPortrait". */
   notice?: 'shown' | 'hidden' | { whileNotPortrait: string };
   /** The title bar's text; none by default. */
@@ -53,6 +55,11 @@ export interface ExerciseRow {
   clearsText: boolean;
   /** Surroundings of every frame of this row's checks besides the upright phone. */
   env?: Partial<ExerciseEnv>;
+  /**
+   * Why the generic counting checks do not fit this exercise (one that counts every change); its
+   * counting, speech, reset and tilt are tested in its own test file instead.
+   */
+  ownCounting?: string;
 }
 
 /** The commonest screen: accurate model, "Count: " + count in size 10, count-only reset, the count spoken. */

@@ -97,7 +97,9 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
     });
   }
 
-  if (row.counting) {
+  if (row.ownCounting) {
+    // Counting, speech, reset and tilt: the exercise's own test file.
+  } else if (row.counting) {
     const [countingStage, counting] = row.counting;
 
     test('a repetition counts once and is spoken once; counting before any arming counts nothing', () => {
@@ -184,12 +186,13 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
       });
     }
 
-    test(`a frame without a pose ${row.noPoseUnsetsStage ? 'unsets the stage' : 'keeps the stage'}; counting goes on once poses return`, async () => {
+    const noPose = row.noPoseUnsetsStage ? 'unsets the stage' : row.noPoseEmptiesStage ? 'empties the stage' : 'keeps the stage';
+    test(`a frame without a pose ${noPose}; counting goes on once poses return`, async () => {
       const { session: s, frame } = session(definition());
       await frame([counting]);
       await frame([arming]);
       await frame([]);
-      expect([s.state.stage, s.state.count]).toEqual([row.noPoseUnsetsStage ? null : armingStage, 0]);
+      expect([s.state.stage, s.state.count]).toEqual([row.noPoseUnsetsStage ? null : row.noPoseEmptiesStage ? '' : armingStage, 0]);
       await frame([counting]);
       expect([s.state.stage, s.state.count]).toEqual([countingStage, 1]);
     });
