@@ -7,7 +7,7 @@ import { buildPose, mirrorPose, type BodySpec } from '../vision_detector_views/p
 import { rotate, type Measure, type Move } from './boundaries';
 import { adjust } from './postures';
 
-export { mirrorPose };
+export { adjust, mirrorPose };
 type Landmarks = Pose['landmarks'];
 
 const FACE: readonly PoseLandmarkType[] = [
@@ -86,3 +86,14 @@ const fours: BodySpec = { ...clear, view: 'side', facing: 'left', tilt: -90 };
 const ALL_FOURS = buildPose({ ...fours, both: { shoulder: 90, elbow: 180, hip: 90, knee: 90 } });
 export const CAT = adjust(ALL_FOURS, { nose: (n) => ({ y: n.y + 25 }) });
 export const COW = adjust(ALL_FOURS, { nose: (n) => ({ y: n.y - 45 }) });
+
+// ---- Side bends and tilts, facing the camera ----
+export const ARMS_UP_STRAIGHT = buildPose({ ...clear, both: { shoulder: 175 } });
+/** Bent at the hips to the picture's right, legs upright, the arms raised unevenly (off the body line). */
+export const SIDE_BEND = buildPose({ ...clear, tilt: 30, right: { hip: 210, shoulder: 170 }, left: { hip: 150, shoulder: 120 } });
+/** The tilt counters' postures, high in the picture, where a shoulder 10 % lower in y is a few pixels. */
+const HIGH = buildPose({ ...clear, hips: { x: 240, y: 200 } });
+export const HIGH_TILT_LEFT = headTilted(HIGH, 25);
+
+// ---- Half moon: lying sideways in the air on the left leg, head to the left ----
+export const HALF_MOON = buildPose({ ...clear, tilt: -90, left: { hip: 90, shoulder: 90 }, right: { hip: 180, shoulder: 90 } });
