@@ -97,3 +97,25 @@ export const HIGH_TILT_LEFT = headTilted(HIGH, 25);
 
 // ---- Half moon: lying sideways in the air on the left leg, head to the left ----
 export const HALF_MOON = buildPose({ ...clear, tilt: -90, left: { hip: 90, shoulder: 90 }, right: { hip: 180, shoulder: 90 } });
+
+// ---- Arm movements ----
+/** Seen from the side, facing the picture's left, the right arm raised forward overhead. */
+export const RIGHT_ARM_RAISED_SIDE = buildPose({ ...clear, view: 'side', facing: 'left', right: { shoulder: 170 } });
+export const ARMS_DOWN_SIDE = buildPose({ ...clear, view: 'side', facing: 'left' });
+/** Facing the camera, the left arm overhead and the right elbow raised above its shoulder. */
+export const LEFT_ARM_RAISED = buildPose({ ...clear, left: { shoulder: 170 }, right: { shoulder: 120 } });
+export const SHOULDER_RAISED = buildPose({ ...clear, right: { shoulder: 75, elbow: 75 } });
+/** Arms held forward-down; the elbows drawn back are nearer the camera than the shoulders. */
+export const ARMS_FORWARD = buildPose({ ...clear, both: { shoulder: 60 } });
+export const RIGHT_ELBOW_BACK = withDepth(ARMS_FORWARD, { rightElbow: -30 });
+export const LEFT_ELBOW_BACK = withDepth(ARMS_FORWARD, { leftElbow: -30 });
+/** Elbows at the sides bent square, forearms turned out, or in across the body. */
+export const FOREARMS_OUT = buildPose({ ...clear, both: { shoulder: 10, elbow: 90 } });
+export const FOREARMS_IN = buildPose({ ...clear, both: { shoulder: 10, elbow: -90 } });
+/** Shoulder blades squeezed: elbows out and back, hands pulled together in front. */
+export const PULLED_TOGETHER = buildPose({ ...clear, both: { shoulder: 50, elbow: -80 } });
+export const HANDS_CLAPPED_OVERHEAD = buildPose({ ...clear, both: { shoulder: 178, elbow: 150 } });
+/** Clapped with the elbows bent more: the hands stay together while the arms lean out to 160. */
+export const HANDS_CLAPPED_ELBOWS_BENT = buildPose({ ...clear, both: { shoulder: 178, elbow: 115 } });
+export const ARMS_OVERHEAD_WIDE = buildPose({ ...clear, both: { shoulder: 178, elbow: -150 } });
+export const ARMS_CROSSED = buildPose({ ...clear, both: { shoulder: -80, elbow: 180 } });
