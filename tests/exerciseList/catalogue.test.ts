@@ -10,7 +10,6 @@ import { CATEGORY_ROW_COUNTS } from './catalogue_figures';
  * available" screen. One class per line, sorted; a class leaves this list in the change that registers it.
  */
 const NOT_YET_BUILT: readonly string[] = [
-  'Adductorstretchinstanding',
   'ArmCurlsCrunch',
   'BarbellCrul',
   'BenchGluteKickBack',
@@ -41,7 +40,6 @@ const NOT_YET_BUILT: readonly string[] = [
   'DumbbellKickbacks',
   'DumbbellShrug',
   'DumbbellSingleArmFly',
-  'DumbbellStandingHipAbduction',
   'DumbbellTortureTucks',
   'DumbbellTricepsExtension',
   'DumbellPaddleBoats',
@@ -61,12 +59,10 @@ const NOT_YET_BUILT: readonly string[] = [
   'Hyperextension',
   'KneeLift',
   'KneePushups',
-  'KneeToChestStretch',
   'KneeToElbowCrunches',
   'LateralPlankWalk',
   'LegInOut',
   'LegSpreads',
-  'LegUpTheWall',
   'Legraise',
   'Lunge',
   'LungeKneeHops',
@@ -82,7 +78,6 @@ const NOT_YET_BUILT: readonly string[] = [
   'PushupHold',
   'PushupWithToeTap',
   'Pushups',
-  'QuadStretchWithWall',
   'QuarterWallSquat',
   'ReverseCrunchesWithLegRaised',
   'ReversePushup',

@@ -119,3 +119,26 @@ export const HANDS_CLAPPED_OVERHEAD = buildPose({ ...clear, both: { shoulder: 17
 export const HANDS_CLAPPED_ELBOWS_BENT = buildPose({ ...clear, both: { shoulder: 178, elbow: 115 } });
 export const ARMS_OVERHEAD_WIDE = buildPose({ ...clear, both: { shoulder: 178, elbow: -150 } });
 export const ARMS_CROSSED = buildPose({ ...clear, both: { shoulder: -80, elbow: 180 } });
+
+// ---- Leg and hip stretches ----
+export const LEFT_LEG_OUT = buildPose({ ...clear, left: { hip: 100 } });
+export const RIGHT_LEG_OUT = mirrorPose(LEFT_LEG_OUT);
+/** Lying on the back, head to the left. */
+const lying: BodySpec = { ...clear, view: 'side', tilt: -90 };
+export const LYING_FLAT = buildPose(lying);
+export const LEFT_KNEE_HUGGED = buildPose({ ...lying, left: { hip: 60, knee: 60 } });
+export const RIGHT_KNEE_HUGGED = buildPose({ ...lying, right: { hip: 60, knee: 60 } });
+export const BOTH_KNEES_HUGGED = buildPose({ ...lying, both: { hip: 60, knee: 60 } });
+export const LEGS_UP_THE_WALL = buildPose({ ...lying, both: { hip: 90 } });
+export const STANDING_SIDE = buildPose({ ...clear, view: 'side' });
+/** Standing on the left leg, the right knee folded back (85 degrees) and its ankle held by the straight right arm. */
+export const QUAD_STRETCH_RIGHT = adjust(buildPose({ ...clear, view: 'side', right: { knee: 85 } }), {
+  rightWrist: (_w, l) => ({ x: l.rightAnkle.x + 5, y: l.rightAnkle.y }),
+  rightElbow: (_e, l) => ({ x: (l.rightShoulder.x + l.rightAnkle.x + 5) / 2, y: (l.rightShoulder.y + l.rightAnkle.y) / 2 }),
+});
+export const QUAD_STRETCH_LEFT = mirrorPose(QUAD_STRETCH_RIGHT);
+/** Facing the camera in a side lunge: the left knee bent, so that the left leg is seen shorter, the foot turned out. */
+export const SIDE_LUNGE_LEFT = adjust(buildPose({ ...clear, left: { hip: 150, knee: 100 } }), {
+  leftFootIndex: (_f, l) => ({ x: l.leftAnkle.x + 30, y: l.leftAnkle.y + 10 }),
+});
+export const SIDE_LUNGE_RIGHT = mirrorPose(SIDE_LUNGE_LEFT);
