@@ -190,6 +190,9 @@ export function jointAngles(landmarks: Pose['landmarks'], fold: 'unfolded' | 'fo
 
 export type BodySide = 'left' | 'right';
 
+/** The side across from this one. */
+export const otherSide = (side: BodySide): BodySide => (side === 'left' ? 'right' : 'left');
+
 /** Shoulder to hip of one side. */
 export function torsoLength(landmarks: Pose['landmarks'], side: BodySide): number {
   return distance(landmarks[`${side}Shoulder`], landmarks[`${side}Hip`]);

@@ -41,6 +41,8 @@ export interface BoundaryRow {
   /** Undefined: the stage the frames before left. */
   outsideStage?: string | null;
   env?: Partial<ExerciseEnv>;
+  /** A field the clause sets besides the stage, and its value just inside (on the threshold it keeps the value the frames before left). */
+  field?: readonly [string, unknown];
 }
 
 export interface BoundaryPoses {
@@ -107,8 +109,8 @@ export function forearm(side: 'right' | 'left'): Move {
   return slide(`${side}Elbow`, sided(side, HAND));
 }
 
-/** Moves these landmarks along one axis by s pixels. */
-export function shift(moved: readonly PoseLandmarkType[], axis: 'x' | 'y'): Move {
+/** Moves these landmarks along one axis by s pixels (z: towards or away from the camera). */
+export function shift(moved: readonly PoseLandmarkType[], axis: 'x' | 'y' | 'z'): Move {
   return (pose, s) => moving(pose, moved, (p) => ({ [axis]: p[axis] + s }));
 }
 
@@ -165,8 +167,8 @@ export function likelihood(type: PoseLandmarkType): Measure {
   };
 }
 
-/** A landmark's x or y, less another's (`coordinate('nose', 'y', 'rightHeel')` is nose.y − rightHeel.y); moved by shifting the first. */
-export function coordinate(type: PoseLandmarkType, axis: 'x' | 'y', other?: PoseLandmarkType): Measure {
+/** A landmark's x, y or z, less another's (`coordinate('nose', 'y', 'rightHeel')` is nose.y − rightHeel.y); moved by shifting the first. */
+export function coordinate(type: PoseLandmarkType, axis: 'x' | 'y' | 'z', other?: PoseLandmarkType): Measure {
   return {
     name: other ? `${type}.${axis} - ${other}.${axis}` : `${type}.${axis}`,
     of: (l) => l[type][axis] - (other ? l[other][axis] : 0),
@@ -185,6 +187,8 @@ interface ThresholdOptions {
   outsideStage?: string | null;
   env?: Partial<ExerciseEnv>;
   name?: string;
+  /** A field the clause sets besides the stage, and its value just inside (e.g. `['countdown', 10]`). */
+  field?: readonly [string, unknown];
 }
 
 const toMeasure = (m: Measure | JointName): Measure => (typeof m === 'string' ? joint(m) : m);
@@ -214,6 +218,7 @@ function boundary(measure: Measure, threshold: number, sign: 1 | -1, options: Th
     stage,
     outsideStage: options.outsideStage,
     env,
+    field: options.field,
     poses: () => (solved ??= solve(name, measure, threshold, sign, pose)),
   };
 }

@@ -48,7 +48,8 @@ test.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))(
       const env: ExerciseEnv = { ...UPRIGHT, ...(next() < 0.3 ? TILTED : {}) };
       const step = pose ? definition.rule(pose, state, env) : { state: definition.noPose ? definition.noPose(state, env) : state };
       const rise = step.state.count - state.count;
-      expect(rise === 0 || rise === 1, `frame ${i}: the count went from ${state.count} to ${step.state.count}`).toBe(true);
+      if (row.countIs === 'a flag') expect([0, 1], `frame ${i}: the flag is ${step.state.count}`).toContain(step.state.count);
+      else expect(rise === 0 || rise === 1, `frame ${i}: the count went from ${state.count} to ${step.state.count}`).toBe(true);
       expect(stages.has(step.state.stage), `frame ${i}: stage ${step.state.stage}`).toBe(true);
       expect(step.say?.every((text) => typeof text === 'string' && text !== '') ?? true).toBe(true);
       state = step.state;

@@ -7,8 +7,8 @@ import type { BoundaryRow } from './boundaries';
 export interface ExerciseRow {
   className: string;
   model: PoseModel;
-  /** The stage a posture gives, and the posture. */
-  arming: readonly [string, Pose];
+  /** The stage a posture gives (null for a rule that never sets one), and the posture. */
+  arming: readonly [string | null, Pose];
   /** Null for an exercise that never counts. */
   counting: readonly [string, Pose] | null;
   /** The stage the counting posture gives on a new screen, where it is not the counting stage (a rule that counts only a change from the arming stage). */
@@ -53,6 +53,8 @@ export interface ExerciseRow {
   latch: readonly [string, unknown] | null;
   /** The frame clears the status text at its start. */
   clearsText: boolean;
+  /** What `count` holds where it is not a number of repetitions: a flag the rule sets and clears (0 or 1). */
+  countIs?: 'a flag';
   /** Surroundings of every frame of this row's checks besides the upright phone. */
   env?: Partial<ExerciseEnv>;
   /**

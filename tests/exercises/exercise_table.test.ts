@@ -70,8 +70,16 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
     const outsideStage = b.outsideStage === undefined ? before.state.stage : b.outsideStage;
     const env = { ...row.env, ...b.env };
     const { inside, outside, exact } = b.poses();
-    expect(run([withEnv(inside, env)], before.state).state.stage, 'just inside').toBe(b.stage);
-    expect(run([withEnv(outside, env)], before.state).state.stage, exact ? 'exactly on it' : 'just outside').toBe(outsideStage);
+    const [insideState, outsideState] = [inside, outside].map((pose) => run([withEnv(pose, env)], before.state).state);
+    const onIt = exact ? 'exactly on it' : 'just outside';
+    expect(insideState.stage, 'just inside').toBe(b.stage);
+    expect(outsideState.stage, onIt).toBe(outsideStage);
+    if (b.field) {
+      const [field, value] = b.field;
+      const of = (state: ExerciseState) => (state as unknown as Record<string, unknown>)[field];
+      expect(of(insideState), `${field} just inside`).toBe(value);
+      expect(of(outsideState), `${field} ${onIt}`).toBe(of(before.state));
+    }
   });
 
   if (row.cases?.length) {

@@ -24,6 +24,6 @@ export const EXERCISE_TABLE: readonly ExerciseRow[] = Object.values(modules)
   .sort((a, b) => a.className.localeCompare(b.className));
 
 /** Every stage a row's exercise may set. */
-export function stagesOf(row: ExerciseRow): string[] {
+export function stagesOf(row: ExerciseRow): Array<string | null> {
   return [row.arming[0], ...(row.counting ? [row.counting[0]] : []), ...(row.otherStages ?? [])];
 }

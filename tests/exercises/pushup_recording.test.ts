@@ -1,13 +1,15 @@
 /**
  * The landmarks the accurate model found on one pass of the shared push-up recording (five push-ups seen
- * from the side, head to the right; e2e/record_pushup_landmarks.ts), replayed through the push-up rules
- * as recorded and mirrored (head to the left).
+ * from the side, head to the right; e2e/record_pushup_landmarks.ts), replayed through the push-up rules and
+ * the countdown holds as recorded and mirrored (head to the left).
  */
 import { expect, test } from 'vitest';
 import { loadExercise } from '../../src/exercises/registry';
 import type { Pose, PoseLandmarkType } from '../../src/vision_detector_views/pose';
 import { mirrorPose } from '../vision_detector_views/pose_builder';
-import { drive } from '../vision_detector_views/drive';
+import { drive, UPRIGHT } from '../vision_detector_views/drive';
+import type { ExerciseDefinition } from '../../src/vision_detector_views/exercise_definition';
+import type { HoldState } from '../../src/exercises/countdown_hold';
 import fixture from '../fixtures/pushups_side_landmarks.json';
 
 const poses: Pose[] = fixture.frames.flatMap((frame) =>
@@ -29,4 +31,29 @@ test.each(['InclinePushups', 'TigerBendPushups'])('%s counts the five push-ups o
     const { spoken, state } = drive(definition, frames);
     expect([state.count, spoken]).toEqual([5, ['1', '2', '3', '4', '5']]);
   }
+});
+
+/** The runs of equal stages a rule went through, with the countdown starts among them. */
+function holds(definition: ExerciseDefinition<HoldState>, frames: readonly Pose[]) {
+  let state = definition.initialState;
+  const runs: Array<string | null> = [];
+  let starts = 0;
+  for (const pose of frames) {
+    const step = definition.rule(pose, state, UPRIGHT);
+    if (step.timer === 'start') starts++;
+    state = step.state;
+    if (runs.length === 0 || runs.at(-1) !== state.stage) runs.push(state.stage);
+  }
+  return { starts, runs };
+}
+
+test.each([
+  // Taking the plank starts the countdown once; nothing in the recording releases it.
+  ['LateralPlankWalk', 1, [null]],
+  ['StraightArmPlank', 1, ['up', 'down']],
+  // Held at the bottom of the push-ups; released at the top only while the far arm looks longer than its torso.
+  ['PushupHold', 3, [null, 'down', 'up', 'down', 'up', 'down']],
+])('%s over the recording, seen either way round: %i countdowns, stages %j', async (name, starts, runs) => {
+  const definition = (await loadExercise(name)) as unknown as ExerciseDefinition<HoldState>;
+  for (const frames of [poses, poses.map(mirrorPose)]) expect(holds(definition, frames)).toEqual({ starts, runs });
 });
