@@ -2,27 +2,16 @@
  * Postures for the arm-movement and stretch counters, described by their joint angles (see the pose
  * builder), and the moves and measures their boundary rows need besides those of boundaries.ts.
  */
-import type { Pose, PoseLandmarkType } from '../../src/vision_detector_views/pose';
+import { POSE_LANDMARK_TYPES, type Pose, type PoseLandmarkType } from '../../src/vision_detector_views/pose';
 import { buildPose, mirrorPose, type BodySpec } from '../vision_detector_views/pose_builder';
-import { rotate, type Measure, type Move } from './boundaries';
+import type { Measure, Move } from './boundaries';
 import { adjust } from './postures';
 
 export { adjust, mirrorPose };
 type Landmarks = Pose['landmarks'];
 
-const FACE: readonly PoseLandmarkType[] = [
-  'nose',
-  'leftEyeInner',
-  'leftEye',
-  'leftEyeOuter',
-  'rightEyeInner',
-  'rightEye',
-  'rightEyeOuter',
-  'leftEar',
-  'rightEar',
-  'leftMouth',
-  'rightMouth',
-];
+/** The head's landmarks: the detector's first eleven, nose to mouth. */
+const FACE: readonly PoseLandmarkType[] = POSE_LANDMARK_TYPES.slice(0, 11);
 
 /** The shoulder midpoint as a landmark-like point. */
 const shoulderMid = (l: Landmarks) => ({
@@ -54,12 +43,6 @@ export const headTilted = (pose: Pose, degrees: number) => tiltHead(pose, degree
 
 /** A measure on the pose, moved by `move`. */
 export const measure = (name: string, of: (l: Landmarks) => number, move: Move): Measure => ({ name, of, move });
-
-/** Turns everything but these landmarks about `vertex`. */
-export function rotateAllBut(vertex: PoseLandmarkType, kept: readonly PoseLandmarkType[], pose: Pose): Move {
-  const moved = (Object.keys(pose.landmarks) as PoseLandmarkType[]).filter((t) => t !== vertex && !kept.includes(t));
-  return rotate(vertex, moved);
-}
 
 /** The pose with these landmarks' z set. */
 export function withDepth(pose: Pose, depths: Partial<Record<PoseLandmarkType, number>>): Pose {
