@@ -88,6 +88,8 @@ export const ARMS_DOWN_SIDE = buildPose({ ...clear, view: 'side', facing: 'left'
 /** Facing the camera, the left arm overhead and the right elbow raised above its shoulder. */
 export const LEFT_ARM_RAISED = buildPose({ ...clear, left: { shoulder: 170 }, right: { shoulder: 120 } });
 export const SHOULDER_RAISED = buildPose({ ...clear, right: { shoulder: 75, elbow: 75 } });
+/** The same lying on the side, head to the left, where the elbow's unfolded angle reads 285. */
+export const SHOULDER_RAISED_LYING = buildPose({ ...clear, tilt: -90, right: { shoulder: 75, elbow: 75 } });
 /** Arms held forward-down; the elbows drawn back are nearer the camera than the shoulders. */
 export const ARMS_FORWARD = buildPose({ ...clear, both: { shoulder: 60 } });
 export const RIGHT_ELBOW_BACK = withDepth(ARMS_FORWARD, { rightElbow: -30 });

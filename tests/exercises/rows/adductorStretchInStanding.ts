@@ -16,6 +16,11 @@ const shorter = (side: 'left' | 'right') => {
   );
 };
 const left = { pose: S.SIDE_LUNGE_LEFT, stage: 'left', after: [S.STANDING] };
+/** Each ankle on its hip: both legs seen with no length. */
+const NO_LEGS = S.adjust(S.STANDING, {
+  leftAnkle: (_a, l) => ({ x: l.leftHip.x, y: l.leftHip.y }),
+  rightAnkle: (_a, l) => ({ x: l.rightHip.x, y: l.rightHip.y }),
+});
 const FACE: readonly PoseLandmarkType[] = ['nose', 'leftEar', 'rightEar', 'leftEye', 'rightEye'];
 
 export default {
@@ -32,7 +37,13 @@ export default {
     ...FACE.map((type) => above(likelihood(type), 0.99, left)),
   ],
   cases: [
-    ['a lunge to the right and back up counts too', [S.SIDE_LUNGE_RIGHT, S.STANDING], ['standing', 1]],
+    [
+      'a lunge to the right and back up counts too, and records "up"',
+      [S.SIDE_LUNGE_RIGHT, S.STANDING],
+      ['standing', 1],
+      { previousStage: 'up' },
+    ],
+    ['legs of no length (each ankle on its hip) keep the stage', [S.SIDE_LUNGE_LEFT, NO_LEGS], ['left', 0]],
     ['equal legs are "standing"', [S.SIDE_LUNGE_LEFT, S.STANDING], ['standing', 1]],
   ],
 } satisfies ExerciseRow;

@@ -19,5 +19,12 @@ export default {
     ...within(joint('rightElbow', { folded: true }), 60, 90, up),
     above(likelihood('nose'), 0.95, up),
   ],
+  cases: [
+    [
+      'the angles are read folded: lying on the side, with the elbow read 285 unfolded, is "up" too',
+      [S.STANDING, S.SHOULDER_RAISED_LYING],
+      ['up', 1],
+    ],
+  ],
   required: ['rightHip', 'leftHip', 'rightShoulder', 'leftShoulder'],
 } satisfies ExerciseRow;
