@@ -32,7 +32,7 @@ test.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))(
   async (className, row) => {
     const definition = (await loadExercise(className))!;
     const next = random([...className].reduce((sum, c) => sum * 31 + c.charCodeAt(0), 7) | 0);
-    const own = [row.arming[1], ...(row.counting ? [row.counting[1]] : []), ...(row.otherSide ?? [])];
+    const own = [row.arming[1], ...(row.counting ? [row.counting[1]] : []), ...(row.otherSide ?? []), ...(row.primedBy ?? [])];
     const frames: Array<() => Pose | null> = [
       () => poseOf(() => ({ x: next() * 480, y: next() * 853, z: next() * 200 - 100, likelihood: next() })),
       () => poseOf(() => ({ x: 240, y: 400, z: 0, likelihood: 1 })),

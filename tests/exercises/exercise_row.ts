@@ -20,9 +20,10 @@ export interface ExerciseRow {
   /**
    * While the phone is not upright: 'holds the count' (the stage still moves and the latch still arms;
    * the repetition counts on the first upright frame still in the counting stage), 'holds everything',
-   * or 'ignored' (counting goes on as if upright).
+   * 'empties the stage' (the stage becomes the empty text, latch and count stay), or 'ignored' (counting
+   * goes on as if upright).
    */
-  notPortrait: 'holds the count' | 'holds everything' | 'ignored';
+  notPortrait: 'holds the count' | 'holds everything' | 'empties the stage' | 'ignored';
   /** 'none': no button; 'never': shown, never enabled. */
   reset: ResetKind;
   /** The label on a new screen and after one repetition. */
@@ -32,8 +33,15 @@ export interface ExerciseRow {
   spoken: readonly string[];
   /** A frame without a pose unsets the stage (else it keeps it). */
   noPoseUnsetsStage?: boolean;
-  /** A frame without a pose sets the stage to the empty text. */
-  noPoseEmptiesStage?: boolean;
+  /** The stage a frame without a pose sets, where it sets one (e.g. the empty text). */
+  noPoseStage?: string;
+  /**
+   * Frames that bring a new screen to where the arming posture arms the latch, for a latch that needs
+   * another stage seen once first; the generic checks start from the state they leave.
+   */
+  primedBy?: readonly Pose[];
+  /** "Reset Counting" stays disabled while the arming stage stands, whatever the count. */
+  noResetWhileArmed?: boolean;
   /** The orientation notice: 'shown' (default), 'hidden', or the exercise's own text while the notice is "NotPortrait". */
   notice?: 'shown' | 'hidden' | { whileNotPortrait: string };
   /** The title bar's text; none by default. */

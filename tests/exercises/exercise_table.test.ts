@@ -33,12 +33,15 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
   const [armingStage, arming] = row.arming;
   const withEnv = (pose: Pose, env: Partial<ExerciseEnv> = {}): DriveFrame => ({ pose, env: { ...row.env, ...env } });
   const tilted = (pose: Pose) => withEnv(pose, TILTED);
-  const run = (frames: readonly DriveFrame[], start?: ExerciseState) =>
+  const drives = (frames: readonly DriveFrame[], start?: ExerciseState) =>
     drive(
       definition(),
       frames.map((f) => ('landmarks' in f ? withEnv(f) : withEnv(f.pose, f.env))),
       start,
     );
+  /** The state a new screen is in once `primedBy` has been seen (a new screen's own without it). */
+  const primed = () => drives(row.primedBy ?? []).state;
+  const run = (frames: readonly DriveFrame[], start?: ExerciseState) => drives(frames, start ?? primed());
 
   test('is set up as its screen asks: model, label, reset, notice, title bar', () => {
     const d = definition();
@@ -86,7 +89,7 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
     test.each(row.cases.map(([name, frames, expected, fields]) => [name, frames, expected, fields ?? {}] as const))(
       '%s',
       (_case, frames, [stage, count], fields) => {
-        const { state } = run(frames);
+        const { state } = drives(frames);
         expect([state.stage, state.count]).toEqual([stage, count]);
         expect(state).toMatchObject(fields);
       },
@@ -153,12 +156,20 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
       });
     } else if (row.notPortrait === 'holds everything') {
       test('"NotPortrait" holds everything: neither stage, latch nor count changes', () => {
-        const fresh = definition().initialState;
+        const fresh = primed();
         expect(run([tilted(arming), tilted(counting)]).state).toEqual(fresh);
         expect(run([tilted(arming), counting]).state.count).toBe(0);
         const armed = run([counting, arming]).state;
         expect(run([tilted(counting)], armed).state).toEqual(armed);
         expect(run([tilted(counting), counting], armed).state.count).toBe(1);
+      });
+    } else if (row.notPortrait === 'empties the stage') {
+      test('"NotPortrait" empties the stage and holds latch and count; the count comes on the next upright counting frame', () => {
+        const fresh = primed();
+        expect(run([tilted(arming), tilted(counting)]).state).toEqual({ ...fresh, stage: '' });
+        const armed = run([counting, arming]).state;
+        expect(run([tilted(counting)], armed).state).toEqual({ ...armed, stage: '' });
+        expect(run([tilted(counting), counting], armed).state).toMatchObject({ stage: countingStage, count: armed.count + 1 });
       });
     } else {
       test('"NotPortrait" is ignored: tilted frames count as upright ones', () => {
@@ -176,40 +187,59 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
     if (row.reset === 'count' || row.reset === 'countAndStage') {
       test(`"Reset Counting" resets ${row.reset === 'countAndStage' ? 'the count and the stage' : 'the count only'}; an armed latch stays armed`, async () => {
         const { session: s, frame } = session(definition());
+        for (const pose of row.primedBy ?? []) await frame([pose]);
         expect(s.canReset).toBe(false);
         for (const pose of [counting, arming, counting, arming]) await frame([pose]);
+        if (row.noResetWhileArmed) {
+          expect(s.canReset).toBe(false);
+          s.reset();
+          expect(s.state.count).toBe(1);
+          await frame([counting]);
+        }
         expect(s.canReset).toBe(true);
         s.reset();
-        expect([s.state.stage, s.state.count]).toEqual([row.reset === 'countAndStage' ? null : armingStage, 0]);
+        expect([s.state.stage, s.state.count]).toEqual([
+          row.reset === 'countAndStage' ? null : row.noResetWhileArmed ? countingStage : armingStage,
+          0,
+        ]);
         expect(s.canReset).toBe(false);
+        if (row.noResetWhileArmed) await frame([arming]);
         await frame([counting]);
-        expect(s.state.count).toBe(1);
+        // Where the stage is the only latch, clearing it disarms the next repetition.
+        expect(s.state.count).toBe(row.latch === null && row.reset === 'countAndStage' ? 0 : 1);
       });
     } else {
       test(`"Reset Counting" ${row.reset === 'none' ? 'is absent' : 'is shown but never enabled'}`, async () => {
         const { session: s, frame } = session(definition());
-        for (const pose of [counting, arming, counting]) await frame([pose]);
+        for (const pose of [...(row.primedBy ?? []), counting, arming, counting]) await frame([pose]);
         expect(s.state.count).toBe(1);
         expect([s.canReset, s.hasReset]).toEqual([false, row.reset === 'never']);
       });
     }
 
-    const noPose = row.noPoseUnsetsStage ? 'unsets the stage' : row.noPoseEmptiesStage ? 'empties the stage' : 'keeps the stage';
+    const noPose = row.noPoseUnsetsStage
+      ? 'unsets the stage'
+      : row.noPoseStage !== undefined
+        ? `sets the stage "${row.noPoseStage}"`
+        : 'keeps the stage';
     test(`a frame without a pose ${noPose}; counting goes on once poses return`, async () => {
       const { session: s, frame } = session(definition());
+      for (const pose of row.primedBy ?? []) await frame([pose]);
       await frame([counting]);
       await frame([arming]);
       await frame([]);
-      expect([s.state.stage, s.state.count]).toEqual([row.noPoseUnsetsStage ? null : row.noPoseEmptiesStage ? '' : armingStage, 0]);
+      expect([s.state.stage, s.state.count]).toEqual([row.noPoseUnsetsStage ? null : (row.noPoseStage ?? armingStage), 0]);
       await frame([counting]);
       expect([s.state.stage, s.state.count]).toEqual([countingStage, 1]);
     });
   } else {
     const held = row.notPortrait === 'holds everything';
-    test(`never counts: the stage moves (${held ? 'not' : 'also'} while "NotPortrait"), the count stays 0 and nothing is said`, () => {
+    const emptied = row.notPortrait === 'empties the stage';
+    const whileTilted = held ? 'not' : emptied ? 'emptied' : 'also';
+    test(`never counts: the stage moves (${whileTilted} while "NotPortrait"), the count stays 0 and nothing is said`, () => {
       const { states, spoken } = run([tilted(arming), arming, arming]);
       expect(states.map((s) => [s.stage, s.count])).toEqual([
-        [held ? null : armingStage, 0],
+        [held ? null : emptied ? '' : armingStage, 0],
         [armingStage, 0],
         [armingStage, 0],
       ]);

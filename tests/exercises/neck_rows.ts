@@ -37,7 +37,7 @@ export function neckRow(className: string, from: (side: 'right' | 'left') => Pos
     otherSide: [UP, DOWN_LEFT],
     otherStages: [''],
     notPortrait: 'ignored',
-    noPoseEmptiesStage: true,
+    noPoseStage: '',
     boundaries: [
       near('right', S.headTilted(UP, -tilt)),
       near('left', S.headTilted(UP, tilt)),

@@ -24,12 +24,42 @@ const poses: Pose[] = fixture.frames.flatMap((frame) =>
     : [],
 );
 
-test.each(['InclinePushups', 'TigerBendPushups'])('%s counts the five push-ups of the recording, seen either way round', async (name) => {
+test.each(['InclinePushups', 'Pushups', 'TigerBendPushups'])(
+  '%s counts the five push-ups of the recording, seen either way round',
+  async (name) => {
+    const definition = (await loadExercise(name))!;
+    expect(poses).toHaveLength(146);
+    for (const frames of [poses, poses.map(mirrorPose)]) {
+      const { spoken, state } = drive(definition, frames);
+      expect([state.count, spoken]).toEqual([5, ['1', '2', '3', '4', '5']]);
+    }
+  },
+);
+
+/**
+ * What the push-up and plank counters count over the recording and the stages they pass through, the
+ * same seen either way round: the reverse push-up's "mid" (the body folded) comes only before its first
+ * "down"; the supine push-up's bent-leg gate holds only on the kneeling frames, which read "up"; the
+ * plank never has its elbows lower than the ankles ("down").
+ */
+const RECORDED: Record<string, { count: number; stages: string }> = {
+  ReversePushup: { count: 0, stages: 'mid up down up down up down up down up down up' },
+  SupinePushup: { count: 0, stages: 'up' },
+  UpAndDownPlank: { count: 0, stages: 'null up' },
+};
+
+/** The stages after each frame, each run of one stage written once. */
+const stagesPassed = (states: readonly { stage: string | null }[]) =>
+  states
+    .map((s) => String(s.stage))
+    .filter((stage, i, all) => stage !== all[i - 1])
+    .join(' ');
+
+test.each(Object.keys(RECORDED))('%s over the same recording, seen either way round: its count and its stages', async (name) => {
   const definition = (await loadExercise(name))!;
-  expect(poses).toHaveLength(146);
   for (const frames of [poses, poses.map(mirrorPose)]) {
-    const { spoken, state } = drive(definition, frames);
-    expect([state.count, spoken]).toEqual([5, ['1', '2', '3', '4', '5']]);
+    const { state, states } = drive(definition, frames);
+    expect({ count: state.count, stages: stagesPassed(states) }).toEqual(RECORDED[name]);
   }
 });
 

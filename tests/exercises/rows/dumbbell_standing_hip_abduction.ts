@@ -23,7 +23,7 @@ export default {
   otherSide: [S.STANDING, S.RIGHT_LEG_OUT],
   otherStages: [''],
   notPortrait: 'ignored',
-  noPoseEmptiesStage: true,
+  noPoseStage: '',
   boundaries: [
     below(folded('leftHip'), 110, up()),
     above(folded('rightHip'), 170, up()),

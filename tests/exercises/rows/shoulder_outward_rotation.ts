@@ -23,7 +23,7 @@ export default {
   counting: ['out', S.FOREARMS_OUT],
   otherStages: [''],
   notPortrait: 'ignored',
-  noPoseEmptiesStage: true,
+  noPoseStage: '',
   boundaries: [
     above(gap(2), 0, out),
     below(folded('rightElbow'), 120, out),

@@ -1,0 +1,38 @@
+import { above, joint } from '../boundaries';
+import { gap } from '../floor_measures';
+import { COUNTED, type ExerciseRow } from '../exercise_row';
+import * as F from '../folded_postures';
+import { folded } from '../folded_rows';
+
+const [UP, DOWN] = [F.SUPERMAN_LIFTED, F.PRONE_ARMS_OVERHEAD];
+const up = { pose: UP, stage: 'up', after: [DOWN] };
+const down = { pose: DOWN, stage: 'down', after: [UP] };
+
+const ARM = { right: ['rightElbow', 'rightWrist', 'rightIndex', 'rightPinky', 'rightThumb'] } as const;
+
+export default {
+  className: 'Superman',
+  ...COUNTED,
+  latch: ['repLatch', 0],
+  labels: ['Count: 0 Status: null', 'Count: 1 Status: up'],
+  labelFontSize: 30,
+  notPortrait: 'holds the count',
+  arming: ['down', DOWN],
+  counting: ['up', UP],
+  boundaries: [
+    above(F.likelihood('nose'), 0.9, up),
+    // Either ankle seen clearly opens the gate.
+    above(F.likelihood('rightAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'leftAnkle') }),
+    above(F.likelihood('leftAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'rightAnkle') }),
+    above(folded('rightHip'), 140, up),
+    above(joint('leftKnee'), 160, up),
+    above(joint('rightKnee'), 170, down),
+    above(folded('rightHip'), 160, down),
+    above(folded('leftElbow'), 160, down),
+    above(folded('leftHip'), 140, up),
+    above(joint('rightKnee'), 160, up),
+    above(joint('leftKnee'), 170, down),
+    above(folded('leftHip'), 160, down),
+    above(gap('rightWrist', 'rightShoulder', 'y', ARM.right), 0, down),
+  ],
+} satisfies ExerciseRow;

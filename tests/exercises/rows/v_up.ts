@@ -1,0 +1,28 @@
+import { above, below } from '../boundaries';
+import type { ExerciseRow } from '../exercise_row';
+import * as F from '../folded_postures';
+import { folded, STATUS_ROW } from '../folded_rows';
+import { scaled, wholeBody } from '../floor_measures';
+
+const [UP, DOWN] = [F.V_SIT, F.SUPINE_ARMS_OVERHEAD];
+const up = { pose: UP, stage: 'up', after: [DOWN] };
+const down = { pose: DOWN, stage: 'down', after: [UP] };
+
+export default {
+  className: 'VUp',
+  ...STATUS_ROW,
+  labels: ['Status: null     Count: 0', 'Status: up     Count: 1'],
+  arming: ['down', DOWN],
+  counting: ['up', UP],
+  boundaries: [
+    ...(['rightHip', 'leftHip'] as const).flatMap((j) => [below(folded(j), 110, up), above(folded(j), 160, down)]),
+    ...(['rightKnee', 'leftKnee'] as const).flatMap((j) => [above(folded(j), 150, up), above(folded(j), 160, down)]),
+    above(scaled('rightHip', 'rightAnkle', 'y', 1.2, wholeBody('y')), 0, up),
+    above(folded('rightShoulder'), 80, up),
+    above(folded('leftShoulder'), 80, up),
+    above(folded('rightElbow'), 150, down),
+    above(folded('leftElbow'), 150, down),
+    above(folded('rightShoulder'), 140, down),
+    above(folded('leftShoulder'), 140, down),
+  ],
+} satisfies ExerciseRow;
