@@ -1,6 +1,6 @@
 import { COUNT_LABEL, stageCounter } from '../vision_detector_views/counters';
 import { distance, firstClause, latchForm } from '../vision_detector_views/rep_helpers';
-import { seen } from './stretch_counters';
+import { allLikely } from './stretch_counters';
 
 /**
  * Facing the camera (right foot tip left of the left one) with the face seen (nose, ears and eyes above
@@ -16,7 +16,7 @@ export default stageCounter({
   orientation: 'defer',
   clearsText: true,
   label: COUNT_LABEL,
-  gate: (l) => l.rightFootIndex.x < l.leftFootIndex.x && seen(l, 0.99, ['nose', 'leftEar', 'rightEar', 'leftEye', 'rightEye']),
+  gate: (l) => l.rightFootIndex.x < l.leftFootIndex.x && allLikely(l, ['nose', 'leftEar', 'rightEar', 'leftEye', 'rightEye'], 0.99),
   decide: (l, _a, stage) => {
     const u = distance(l.leftAnkle, l.leftHip);
     const v = distance(l.rightAnkle, l.rightHip);

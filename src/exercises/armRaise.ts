@@ -1,6 +1,6 @@
 import { LARGE_COUNT_LAYOUT } from '../vision_detector_views/counters';
 import { angle3D, firstClause } from '../vision_detector_views/rep_helpers';
-import { previousStageCounter, STANDING_GATE } from './stretch_counters';
+import { previousStageCounter, HIPS_AND_SHOULDERS } from './stretch_counters';
 
 /**
  * Standing straight (both hips above 160, folded), an arm raised (its 3-D shoulder angle above 160)
@@ -31,5 +31,5 @@ export default previousStageCounter(
       stage,
     );
   },
-  { model: 'base', angles: 'folded', requires: STANDING_GATE, ...LARGE_COUNT_LAYOUT, reset: 'none' },
+  { model: 'base', angles: 'folded', requires: HIPS_AND_SHOULDERS, ...LARGE_COUNT_LAYOUT, reset: 'none' },
 );

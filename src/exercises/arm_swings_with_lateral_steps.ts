@@ -1,5 +1,5 @@
 import { firstClause } from '../vision_detector_views/rep_helpers';
-import { previousStageCounter, seen, STAGE_COUNTING_LABEL } from './stretch_counters';
+import { previousStageCounter, allLikely, STAGE_COUNTING_LABEL } from './stretch_counters';
 
 /**
  * Facing the camera (right shoulder and hip left of the left ones in the picture), face and right knee
@@ -23,7 +23,7 @@ export default previousStageCounter(
   },
   {
     orientation: 'freeze',
-    gate: (l) => seen(l, 0.9, ['nose', 'rightKnee']),
+    gate: (l) => allLikely(l, ['nose', 'rightKnee'], 0.9),
     label: STAGE_COUNTING_LABEL,
     labelFontSize: 20,
   },

@@ -1,5 +1,5 @@
 import { distance } from '../vision_detector_views/rep_helpers';
-import { previousStageCounter, seen, STAGE_COUNTING_LABEL } from './stretch_counters';
+import { previousStageCounter, allLikely, STAGE_COUNTING_LABEL } from './stretch_counters';
 
 /**
  * Standing straight (hips above 160, folded) with both arms overhead (shoulders above 160), face and
@@ -11,7 +11,11 @@ export default previousStageCounter(
   ['down', 'up'],
   (l, a, stage) => {
     const overhead =
-      a.rightShoulder > 160 && a.leftShoulder > 160 && seen(l, 0.95, ['nose', 'rightFootIndex']) && a.rightHip > 160 && a.leftHip > 160;
+      a.rightShoulder > 160 &&
+      a.leftShoulder > 160 &&
+      allLikely(l, ['nose', 'rightFootIndex'], 0.95) &&
+      a.rightHip > 160 &&
+      a.leftHip > 160;
     if (!overhead) return 'down';
     return distance(l.leftWrist, l.rightWrist) < distance(l.leftShoulder, l.rightShoulder) ? 'up' : stage;
   },

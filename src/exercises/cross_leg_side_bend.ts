@@ -1,6 +1,6 @@
 import { angle180 } from '../vision_detector_views/rep_helpers';
 import { midPoint } from '../utils';
-import { previousStageCounter, seen, STAGE_COUNTING_LABEL } from './stretch_counters';
+import { previousStageCounter, allLikely, STAGE_COUNTING_LABEL } from './stretch_counters';
 
 /**
  * Seen (nose and an ankle above 0.99): the body bent at the hips (ankles-hips-shoulders below 155) with
@@ -11,7 +11,7 @@ export default previousStageCounter(
   'CrossLegSideBend',
   ['up', 'down'],
   (l, _a, stage) => {
-    if (!(l.nose.likelihood > 0.99 && (seen(l, 0.99, ['leftAnkle']) || seen(l, 0.99, ['rightAnkle'])))) return stage;
+    if (!(l.nose.likelihood > 0.99 && (allLikely(l, ['leftAnkle'], 0.99) || allLikely(l, ['rightAnkle'], 0.99)))) return stage;
     const [ankles, hips] = [midPoint(l.leftAnkle, l.rightAnkle), midPoint(l.leftHip, l.rightHip)];
     const [shoulders, wrists] = [midPoint(l.leftShoulder, l.rightShoulder), midPoint(l.leftWrist, l.rightWrist)];
     const body = angle180(ankles, hips, shoulders);

@@ -1,5 +1,5 @@
 import { firstClause } from '../vision_detector_views/rep_helpers';
-import { previousStageCounter, seen } from './stretch_counters';
+import { previousStageCounter, allLikely } from './stretch_counters';
 
 /**
  * Lying straight (both hips and knees above 160, folded) is "down"; one knee drawn to the chest (its hip
@@ -22,5 +22,5 @@ export default previousStageCounter(
       ],
       stage,
     ),
-  { angles: 'folded', orientation: 'freeze', gate: (l) => seen(l, 0.99, ['nose', 'rightAnkle', 'leftAnkle']) },
+  { angles: 'folded', orientation: 'freeze', gate: (l) => allLikely(l, ['nose', 'rightAnkle', 'leftAnkle'], 0.99) },
 );

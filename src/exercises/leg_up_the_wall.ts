@@ -1,6 +1,6 @@
 import { accurateWithCount, defineExercise } from '../vision_detector_views/exercise_definition';
 import { jointAngles } from '../vision_detector_views/rep_helpers';
-import { emptiesStage, seen } from './stretch_counters';
+import { emptiesStage, allLikely } from './stretch_counters';
 
 /**
  * A verdict, never counted: the legs straight (knees above 160, folded) and raised (both hips below 120)
@@ -16,7 +16,7 @@ export default defineExercise({
   noPose: emptiesStage,
   rule: (pose, state) => {
     const l = pose.landmarks;
-    if (!seen(l, 0.99, ['nose', 'rightAnkle', 'leftAnkle'])) return { state };
+    if (!allLikely(l, ['nose', 'rightAnkle', 'leftAnkle'], 0.99)) return { state };
     const a = jointAngles(l, 'folded');
     const correct = a.rightHip < 120 && a.leftHip < 120 && a.rightKnee > 160 && a.leftKnee > 160;
     return { state: { ...state, stage: correct ? 'Correct' : 'down' } };

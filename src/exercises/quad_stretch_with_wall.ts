@@ -1,6 +1,6 @@
 import { accurateWithCount, defineExercise } from '../vision_detector_views/exercise_definition';
 import { distance, firstClause, jointAngles } from '../vision_detector_views/rep_helpers';
-import { emptiesStage, seen } from './stretch_counters';
+import { emptiesStage, allLikely } from './stretch_counters';
 
 /**
  * A verdict, never counted: one knee folded below 90 (folded) with its foot held (the wrist nearer the
@@ -18,7 +18,7 @@ export default defineExercise({
   noPose: emptiesStage,
   rule: (pose, state) => {
     const l = pose.landmarks;
-    if (!seen(l, 0.9, ['nose', 'rightAnkle', 'leftAnkle'])) return { state };
+    if (!allLikely(l, ['nose', 'rightAnkle', 'leftAnkle'], 0.9)) return { state };
     const a = jointAngles(l, 'folded');
     const stage = firstClause(
       [

@@ -1,5 +1,5 @@
 import { LARGE_COUNT_LAYOUT } from '../vision_detector_views/counters';
-import { previousStageCounter, STANDING_GATE } from './stretch_counters';
+import { previousStageCounter, HIPS_AND_SHOULDERS } from './stretch_counters';
 
 /** The right shoulder and elbow both between 60 and 90 degrees (folded) with the face seen (nose above 0.95) is "up", else "down". */
 export default previousStageCounter(
@@ -7,5 +7,5 @@ export default previousStageCounter(
   ['down', 'up'],
   (l, a) =>
     a.rightShoulder > 60 && a.rightShoulder < 90 && a.rightElbow > 60 && a.rightElbow < 90 && l.nose.likelihood > 0.95 ? 'up' : 'down',
-  { model: 'base', angles: 'folded', requires: STANDING_GATE, ...LARGE_COUNT_LAYOUT, reset: 'none' },
+  { model: 'base', angles: 'folded', requires: HIPS_AND_SHOULDERS, ...LARGE_COUNT_LAYOUT, reset: 'none' },
 );

@@ -1,5 +1,5 @@
 import { distance, firstClause } from '../vision_detector_views/rep_helpers';
-import { emptiesStage, previousStageCounter, seen } from './stretch_counters';
+import { emptiesStage, previousStageCounter, allLikely } from './stretch_counters';
 
 /**
  * Elbows bent (below 120) at the sides (shoulders below 30, folded) with the wrists rotated out wider
@@ -20,5 +20,5 @@ export default previousStageCounter(
       stage,
     );
   },
-  { angles: 'folded', gate: (l) => seen(l, 0.9, ['nose', 'rightAnkle', 'leftAnkle']), noPose: emptiesStage },
+  { angles: 'folded', gate: (l) => allLikely(l, ['nose', 'rightAnkle', 'leftAnkle'], 0.9), noPose: emptiesStage },
 );

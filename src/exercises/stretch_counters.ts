@@ -6,22 +6,13 @@
  */
 import { stageCounter, type CounterState, type Decide, type StageCounterOptions } from '../vision_detector_views/counters';
 import type { ExerciseDefinition, ExerciseState } from '../vision_detector_views/exercise_definition';
-import type { Landmarks } from '../vision_detector_views/counters';
-import type { PoseLandmarkType } from '../vision_detector_views/pose';
 import { latchForm } from '../vision_detector_views/rep_helpers';
+import { COUNTING_STAGE_LABEL } from './body_counters';
 
-/** "Counting: " + count + six spaces + stage. */
-export const COUNTING_STAGE_LABEL = (s: ExerciseState) => `Counting: ${s.count}      ${s.stage}`;
-/** "Stage:" + stage + seven spaces + "Counting: " + count. */
-export const STAGE_COUNTING_LABEL = (s: ExerciseState) => `Stage:${s.stage}       Counting: ${s.count}`;
+export { COUNTING_STAGE_LABEL, STAGE_COUNTING_LABEL, allLikely, HIPS_AND_SHOULDERS } from './body_counters';
 
 /** A frame without a pose empties the stage (the label then shows nothing in its place). */
 export const emptiesStage = <S extends ExerciseState>(s: S): S => ({ ...s, stage: '' });
-
-/** Whether every one of these landmarks is seen with a likelihood above `threshold`. */
-export function seen(l: Landmarks, threshold: number, types: ReadonlyArray<keyof Landmarks>): boolean {
-  return types.every((type) => l[type].likelihood > threshold);
-}
 
 export type PreviousStageState = CounterState<'previousStage', string>;
 type PreviousStageOptions = Partial<
@@ -51,6 +42,3 @@ export function previousStageCounter(
     ...options,
   });
 }
-
-/** The landmarks a standing raise requires before anything else: both hips and both shoulders. */
-export const STANDING_GATE: readonly PoseLandmarkType[] = ['rightHip', 'leftHip', 'rightShoulder', 'leftShoulder'];
