@@ -105,9 +105,11 @@ test('a built exercise opened from its row counts on screen; one not built yet s
   await backTo(page, 'Chest');
   await expect(counter(page).textContent()).resolves.toBe('0');
 
-  await row(page, 'Dumbbell Single Arm Fly').click();
+  await backTo(page, 'Home Exercises');
+  await openCategory(page, 'Arms');
+  await row(page, 'Elbows Back').click();
   await page.getByText('This exercise is not available.').waitFor();
-  await backTo(page, 'Chest');
+  await backTo(page, 'Arms');
   await expect(counter(page).textContent()).resolves.toBe('0');
   expect(app.consoleErrors).toEqual([]);
 });

@@ -59,6 +59,11 @@ export interface StageCounterOptions<F extends string, V> extends ScreenOptions<
   speak?: boolean;
   /** Landmarks read before anything else on every frame with a pose, whether the rule uses them or not. */
   requires?: readonly PoseLandmarkType[];
+  /**
+   * When `requires` is read: 'always' (default) before the orientation test, so that a missing landmark
+   * fails the frame also while "NotPortrait"; 'upright' only once the orientation test lets the rule run.
+   */
+  requiresWhen?: 'always' | 'upright';
   /** The joint angles handed to `decide`: 'unfolded' (`calculateAngle`, default), 'folded' (`calculateAngle180`) or '3d' (`angle3D`). */
   angles?: AngleForm;
   /** A frame on which the gate fails changes nothing (neither stage nor latch nor count). */
@@ -69,7 +74,21 @@ export interface StageCounterOptions<F extends string, V> extends ScreenOptions<
 
 /** A counter from its stage decision and the count step: the latch, the stages and where the orientation test stands. */
 export function stageCounter<F extends string, V>(options: StageCounterOptions<F, V>): ExerciseDefinition<CounterState<F, V>> {
-  const { className, model = 'accurate', latch, arming, counting, orientation, speak, requires, angles, gate, decide, ...screen } = options;
+  const {
+    className,
+    model = 'accurate',
+    latch,
+    arming,
+    counting,
+    orientation,
+    speak,
+    requires,
+    requiresWhen,
+    angles,
+    gate,
+    decide,
+    ...screen
+  } = options;
   // The latch starts false in the set-up variant that has one (`repArmed`), else unset.
   const initialState = { stage: null, count: 0, [latch.field]: typeof latch.armed === 'boolean' ? false : null } as CounterState<F, V>;
   return defineExercise({
@@ -78,9 +97,10 @@ export function stageCounter<F extends string, V>(options: StageCounterOptions<F
     initialState,
     ...screen,
     rule: (pose, state, env) => {
-      if (requires) requireLandmarks(pose, requires);
       const tilted = env.orientationNotice === NOT_PORTRAIT;
+      if (requires && requiresWhen !== 'upright') requireLandmarks(pose, requires);
       if (orientation === 'freeze' && tilted) return { state };
+      if (requires && requiresWhen === 'upright') requireLandmarks(pose, requires);
       const l = pose.landmarks;
       const a = jointAngles(l, angles);
       if (gate && !gate(l, a, env)) return { state };

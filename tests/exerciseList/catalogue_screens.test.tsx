@@ -83,11 +83,14 @@ describe('the camera exercise catalogue', () => {
     expect(counter()).toHaveTextContent(/^1$/);
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await openCategory('Chest');
+    await openCategory('Arms');
     expect(counter()).toHaveTextContent(/^0$/);
-    await openRow('Dumbbell Single Arm Fly');
-    expect(await screen.findByText('This exercise is not available.', {}, lazyScreen)).toBeInTheDocument();
+    await openRow('Elbows Back');
+    expect(await screen.findByTestId('exercise-label', {}, lazyScreen)).toHaveTextContent('Count: null');
+    pressBack();
+    await waitFor(() => expect(screen.getByTestId('category-page')).not.toHaveAttribute('aria-hidden'));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await openCategory('Chest');
     await openRow('Wide Arm Pushups');
     expect(await screen.findByTestId('exercise-label', {}, lazyScreen)).toHaveTextContent('Count: null ...... 0');
     pressBack();

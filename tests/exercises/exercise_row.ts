@@ -13,6 +13,12 @@ export interface ExerciseRow {
   counting: readonly [string, Pose] | null;
   /** The stage the counting posture gives on a new screen, where it is not the counting stage (a rule that counts only a change from the arming stage). */
   countingFromStart?: string | null;
+  /**
+   * How it counts: 'after arming' (default: the counting stage counts once the arming stage was seen),
+   * 'from the first' (also the first counting stage on a new screen), 'every change' (every change
+   * between the two stages, the first stage reached included).
+   */
+  counts?: 'after arming' | 'from the first' | 'every change';
   /** The same repetition done with the other arm or leg, where the exercise takes either. */
   otherSide?: readonly [Pose, Pose];
   /** Further stages the rule may set. */
@@ -66,8 +72,9 @@ export interface ExerciseRow {
   /** Surroundings of every frame of this row's checks besides the upright phone. */
   env?: Partial<ExerciseEnv>;
   /**
-   * Why the generic counting checks do not fit this exercise (one that counts every change); its
-   * counting, speech, reset and tilt are tested in its own test file instead.
+   * Why the generic counting checks do not fit this exercise (a count that needs a stage between the arming
+   * and the counting one, or one that counts every change); its counting, speech, reset and tilt are tested
+   * in own_counting.test.ts instead.
    */
   ownCounting?: string;
 }

@@ -14,6 +14,13 @@ beforeAll(async () => {
 
 const NOT_PORTRAIT = 'NotPortrait';
 
+/** The count after each posture of counting, arming, counting, counting, counting, arming, counting, by how the exercise counts. */
+const COUNTS: Record<NonNullable<ExerciseRow['counts']>, readonly number[]> = {
+  'after arming': [0, 0, 1, 1, 1, 1, 2],
+  'from the first': [1, 1, 2, 2, 2, 2, 3],
+  'every change': [1, 2, 3, 3, 3, 4, 5],
+};
+
 /** The exercise in a session with fake ports; `frame(poses)` runs one camera frame through it. */
 function session(definition: ExerciseDefinition) {
   const fakes = fakePorts();
@@ -109,36 +116,39 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
   }
 
   if (row.ownCounting) {
-    // Counting, speech, reset and tilt: the exercise's own test file.
+    // Counting, speech, reset and tilt: own_counting.test.ts.
   } else if (row.counting) {
     const [countingStage, counting] = row.counting;
+    // The count after each posture of counting, arming, counting, counting, counting, arming, counting.
+    const c = COUNTS[row.counts ?? 'after arming'];
+    const firstCounts = c[0] === 1;
 
-    test('a repetition counts once and is spoken once; counting before any arming counts nothing', () => {
+    test(`a repetition counts once and is spoken once; counting before any arming counts ${firstCounts ? 'at once' : 'nothing'}`, () => {
       const before = run([counting, counting]);
-      expect(before.state.count).toBe(0);
-      expect(before.spoken.filter((text) => /^\d+$/.test(text))).toEqual([]);
+      expect(before.state.count).toBe(c[0]);
+      if (!firstCounts) expect(before.spoken.filter((text) => /^\d+$/.test(text))).toEqual([]);
 
       const { states, spoken } = run([counting, arming, counting, counting, counting, arming, counting]);
       expect(states.map((s) => [s.stage, s.count])).toEqual([
-        [row.countingFromStart === undefined ? countingStage : row.countingFromStart, 0],
-        [armingStage, 0],
-        [countingStage, 1],
-        [countingStage, 1],
-        [countingStage, 1],
-        [armingStage, 1],
-        [countingStage, 2],
+        [row.countingFromStart === undefined ? countingStage : row.countingFromStart, c[0]],
+        [armingStage, c[1]],
+        [countingStage, c[2]],
+        [countingStage, c[3]],
+        [countingStage, c[4]],
+        [armingStage, c[5]],
+        [countingStage, c[6]],
       ]);
       expect(spoken).toEqual(row.spoken);
-      expect(definition().label(states[2])).toBe(row.labels[1]);
+      expect(definition().label(states[c.indexOf(1)])).toBe(row.labels[1]);
     });
 
     if (row.otherSide) {
       test('counts the repetition done with the other side too', () => {
         const [otherArming, otherCounting] = row.otherSide!;
         expect(run([otherCounting, otherArming, otherCounting]).states.map((s) => [s.stage, s.count])).toEqual([
-          [row.countingFromStart === undefined ? countingStage : row.countingFromStart, 0],
-          [armingStage, 0],
-          [countingStage, 1],
+          [row.countingFromStart === undefined ? countingStage : row.countingFromStart, c[0]],
+          [armingStage, c[1]],
+          [countingStage, c[2]],
         ]);
       });
     }
@@ -158,18 +168,19 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
       test('"NotPortrait" holds everything: neither stage, latch nor count changes', () => {
         const fresh = primed();
         expect(run([tilted(arming), tilted(counting)]).state).toEqual(fresh);
-        expect(run([tilted(arming), counting]).state.count).toBe(0);
+        expect(run([tilted(arming), counting]).state.count).toBe(c[0]);
         const armed = run([counting, arming]).state;
         expect(run([tilted(counting)], armed).state).toEqual(armed);
-        expect(run([tilted(counting), counting], armed).state.count).toBe(1);
+        expect(run([tilted(counting), counting], armed).state.count).toBe(c[2]);
       });
     } else if (row.notPortrait === 'empties the stage') {
       test('"NotPortrait" empties the stage and holds latch and count; the count comes on the next upright counting frame', () => {
         const fresh = primed();
         expect(run([tilted(arming), tilted(counting)]).state).toEqual({ ...fresh, stage: '' });
+        expect(run([tilted(arming), counting]).state.count).toBe(c[0]);
         const armed = run([counting, arming]).state;
         expect(run([tilted(counting)], armed).state).toEqual({ ...armed, stage: '' });
-        expect(run([tilted(counting), counting], armed).state).toMatchObject({ stage: countingStage, count: armed.count + 1 });
+        expect(run([tilted(counting), counting], armed).state).toMatchObject({ stage: countingStage, count: c[2] });
       });
     } else {
       test('"NotPortrait" is ignored: tilted frames count as upright ones', () => {
@@ -212,25 +223,27 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
       test(`"Reset Counting" ${row.reset === 'none' ? 'is absent' : 'is shown but never enabled'}`, async () => {
         const { session: s, frame } = session(definition());
         for (const pose of [...(row.primedBy ?? []), counting, arming, counting]) await frame([pose]);
-        expect(s.state.count).toBe(1);
+        expect(s.state.count).toBe(c[2]);
         expect([s.canReset, s.hasReset]).toEqual([false, row.reset === 'never']);
       });
     }
 
     const noPose = row.noPoseUnsetsStage
       ? 'unsets the stage'
-      : row.noPoseStage !== undefined
-        ? `sets the stage "${row.noPoseStage}"`
-        : 'keeps the stage';
+      : row.noPoseStage === ''
+        ? 'empties the stage'
+        : row.noPoseStage !== undefined
+          ? `sets the stage "${row.noPoseStage}"`
+          : 'keeps the stage';
     test(`a frame without a pose ${noPose}; counting goes on once poses return`, async () => {
       const { session: s, frame } = session(definition());
       for (const pose of row.primedBy ?? []) await frame([pose]);
       await frame([counting]);
       await frame([arming]);
       await frame([]);
-      expect([s.state.stage, s.state.count]).toEqual([row.noPoseUnsetsStage ? null : (row.noPoseStage ?? armingStage), 0]);
+      expect([s.state.stage, s.state.count]).toEqual([row.noPoseUnsetsStage ? null : (row.noPoseStage ?? armingStage), c[1]]);
       await frame([counting]);
-      expect([s.state.stage, s.state.count]).toEqual([countingStage, 1]);
+      expect([s.state.stage, s.state.count]).toEqual([countingStage, c[2]]);
     });
   } else {
     const held = row.notPortrait === 'holds everything';

@@ -85,3 +85,12 @@ test('a failing gate changes nothing; required landmarks fail the frame even whi
   delete (noThumb.landmarks as Partial<typeof noThumb.landmarks>).leftThumb;
   expect(() => drive(counter, [tilted(noThumb)])).toThrow('leftThumb');
 });
+
+test('required landmarks read only upright: while "NotPortrait" a pose without them changes nothing and does not fail', () => {
+  const counter = frozenCounter('UprightReadForTest', decide, { requires: ['leftThumb'], requiresWhen: 'upright' });
+  const noThumb = structuredClone(UP);
+  delete (noThumb.landmarks as Partial<typeof noThumb.landmarks>).leftThumb;
+  const armed = drive(counter, [DOWN]).state;
+  expect(drive(counter, [tilted(noThumb)], armed).state).toBe(armed);
+  expect(() => drive(counter, [noThumb], armed)).toThrow('leftThumb');
+});

@@ -5,7 +5,7 @@ import { folded } from '../folded_rows';
 import * as P from '../postures';
 import { REACH_REQUIRED } from '../reach';
 
-const [UP, DOWN] = [F.CURL_RIGHT_UP, F.STANDING_SIDE];
+const [UP, DOWN] = [F.CURL_RIGHT_UP, F.STANDING_SIDE_SURE];
 const m = P.mirrorPose;
 const up = { pose: UP, stage: 'up', after: [DOWN] };
 const upLeft = { pose: m(UP), stage: 'up', after: [m(DOWN)] };

@@ -3,7 +3,7 @@ import type { ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded, HIP_KNEE_ROW, LEG_REQUIRED } from '../folded_rows';
 
-const [UP, DOWN] = [F.STANDING_SIDE, F.SQUAT_DEEP];
+const [UP, DOWN] = [F.STANDING_SIDE_SURE, F.SQUAT_DEEP];
 const up = { pose: UP, stage: 'up', after: [DOWN] };
 const down = { pose: DOWN, stage: 'down', after: [UP] };
 const JOINTS = ['rightHip', 'leftHip', 'rightKnee', 'leftKnee'] as const;

@@ -5,7 +5,7 @@ import * as F from '../folded_postures';
 import { folded, HIP_KNEE_ROW, LEG_REQUIRED } from '../folded_rows';
 import * as P from '../postures';
 
-const [BOWED, HANGING] = [F.HUMBLE_WARRIOR_LEFT, F.STANDING_SIDE];
+const [BOWED, HANGING] = [F.HUMBLE_WARRIOR_LEFT, F.STANDING_SIDE_SURE];
 const m = P.mirrorPose;
 const correct = { pose: BOWED, stage: 'Correct', after: [HANGING], outsideStage: 'Correct' };
 const correctRight = { pose: m(BOWED), stage: 'Correct', after: [HANGING] };

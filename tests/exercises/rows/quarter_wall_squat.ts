@@ -3,7 +3,7 @@ import type { ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded, SQUAT_ROW } from '../folded_rows';
 
-const [UP, DOWN] = [F.STANDING_SIDE, F.WALL_SQUAT_DOWN];
+const [UP, DOWN] = [F.STANDING_SIDE_SURE, F.WALL_SQUAT_DOWN];
 const up = { pose: UP, stage: 'up', after: [DOWN] };
 const down = { pose: DOWN, stage: 'down', after: [UP] };
 

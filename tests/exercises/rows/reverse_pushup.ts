@@ -5,7 +5,7 @@ import { COUNTED, type ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded } from '../folded_rows';
 
-const [DOWN, MID, UP] = [F.CHEST_ON_FLOOR, F.PIKED_HANDS_DOWN, F.PLANK_STRAIGHT];
+const [DOWN, MID, UP] = [F.CHEST_ON_FLOOR, F.PIKED_HANDS_DOWN, F.PLANK];
 const up = { pose: UP, stage: 'up', after: [DOWN, MID], outsideStage: 'mid' };
 const mid = { pose: MID, stage: 'mid', after: [DOWN] };
 const down = { pose: DOWN, stage: 'down', after: [DOWN, MID], outsideStage: 'mid' };

@@ -25,7 +25,7 @@ export default {
   clearsText: false,
   arming: ['right', LEFT],
   counting: ['left', RIGHT],
-  ownCounting: 'each tilt to the other side than the last counts, the first one too (side_to_side_tilts.test.ts)',
+  ownCounting: 'each tilt to the other side than the last counts, the first one too',
   notPortrait: 'holds everything',
   reset: 'countAndStage',
   labels: ['Status: null     Count: 0', 'Status: right     Count: 1'],

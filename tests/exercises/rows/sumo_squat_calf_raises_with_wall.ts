@@ -23,5 +23,5 @@ export default {
     // The left heel raised above its toes; on their height it reads "up".
     below(coordinate('leftHeel', 'y', 'leftFootIndex'), 0, { ...down, outsideStage: 'up' }),
   ],
-  cases: [['standing up freezes the stage', [DOWN, F.STANDING_SIDE], ['down', 0]]],
+  cases: [['standing up freezes the stage', [DOWN, F.STANDING_SIDE_SURE], ['down', 0]]],
 } satisfies ExerciseRow;
