@@ -9,27 +9,7 @@ import { CATEGORY_ROW_COUNTS } from './catalogue_figures';
  * Camera exercises listed in the catalogue whose files are not written yet: their rows open the "not
  * available" screen. One class per line, sorted; a class leaves this list in the change that registers it.
  */
-const NOT_YET_BUILT: readonly string[] = [
-  'Adductorstretchinstanding',
-  'ArmRaise',
-  'ArmSwingsWithLateralSteps',
-  'CatCowPose',
-  'ClapsOverHead',
-  'CrossLegSideBend',
-  'DumbbellStandingHipAbduction',
-  'ElbowBack',
-  'HalfMoonPose',
-  'KneeToChestStretch',
-  'LegUpTheWall',
-  'LevatorScapulaeStretch',
-  'QuadStretchWithWall',
-  'RomboidPulls',
-  'ShoulderOutwardRotation',
-  'ShoulderRaise',
-  'ShoulderStretchWithChair',
-  'SideNeckStretch',
-  'SideToSideTilts',
-];
+const NOT_YET_BUILT: readonly string[] = [];
 
 /** Rows that open screens other than camera exercises. */
 const OTHER_SCREENS = ['Demo', 'Test1'];

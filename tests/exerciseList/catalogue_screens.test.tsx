@@ -86,8 +86,8 @@ describe('the camera exercise catalogue', () => {
     await openCategory('Arms');
     expect(counter()).toHaveTextContent(/^0$/);
     await openRow('Elbows Back');
-    expect(await screen.findByText('This exercise is not available.', {}, lazyScreen)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByTestId('exercise-label', {}, lazyScreen)).toHaveTextContent('Count: null');
+    pressBack();
     await waitFor(() => expect(screen.getByTestId('category-page')).not.toHaveAttribute('aria-hidden'));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await openCategory('Chest');

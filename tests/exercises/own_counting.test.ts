@@ -7,6 +7,7 @@ import type { Pose } from '../../src/vision_detector_views/pose';
 import { drive, TILTED, type DriveFrame } from '../vision_detector_views/drive';
 import { cameraFrame, fakePorts } from '../vision_detector_views/session_fakes';
 import * as C from './crunch_lift_postures';
+import * as S from './stretch_postures';
 import { EXERCISE_TABLE } from './exercise_table';
 
 const definitions = new Map<string, ExerciseDefinition>();
@@ -29,11 +30,12 @@ async function inSession(className: string, poses: ReadonlyArray<Pose | null>) {
 }
 
 test('every row that counts on its own is tested here', () => {
-  expect([...definitions.keys()].sort()).toEqual(['ChairBicycleCrunch', 'HeelTouch', 'TheRoll']);
+  expect([...definitions.keys()].sort()).toEqual(['ChairBicycleCrunch', 'HeelTouch', 'SideToSideTilts', 'TheRoll']);
 });
 
 const { CHAIR_RIGHT_TOUCH: RIGHT, CHAIR_LEFT_TOUCH: LEFT, HEEL_TOUCH_RIGHT: HR, HEEL_TOUCH_LEFT: HL } = C;
 const [ROLL_UP, ROLL_MID, ROLL_DOWN] = [C.ROLL_TUCKED, C.ROLL_LEGS_OUT, C.ROLL_FLAT];
+const [TILT_LEFT, TILT_RIGHT] = [S.HEAD_HALF_TO_LEFT, S.HEAD_HALF_TO_RIGHT];
 
 // Exercise, case, frames from a new screen, the stage and count after each, everything said.
 test.each<[string, string, DriveFrame[], Array<[string | null, number]>, string[]]>([
@@ -113,6 +115,19 @@ test.each<[string, string, DriveFrame[], Array<[string | null, number]>, string[
     ],
     [],
   ],
+  [
+    'SideToSideTilts',
+    'a right tilt first sets nothing; tilts to alternate sides count and are spoken, a tilt held counts once',
+    [TILT_RIGHT, TILT_LEFT, TILT_LEFT, TILT_RIGHT, TILT_LEFT],
+    [
+      [null, 0],
+      ['right', 1],
+      ['right', 1],
+      ['left', 2],
+      ['right', 3],
+    ],
+    ['1', '2', '3'],
+  ],
 ])('%s: %s', (className, _case, frames, expected, spoken) => {
   const run = drive(definitions.get(className)!, frames);
   expect(run.states.map((s) => [s.stage, s.count])).toEqual(expected);
@@ -128,6 +143,16 @@ describe('"Reset Counting"', () => {
     expect(definitions.get('ChairBicycleCrunch')!.label(session.state)).toBe('Status: null     Count: 0');
     await frame(RIGHT);
     expect([session.state.stage, session.state.count]).toEqual(['up', 1]);
+  });
+
+  test('SideToSideTilts resets count and stage, so the next left tilt counts again', async () => {
+    const { session, frame } = await inSession('SideToSideTilts', [TILT_LEFT, TILT_RIGHT]);
+    session.reset();
+    expect([session.state.stage, session.state.count, session.canReset]).toEqual([null, 0, false]);
+    await frame(TILT_RIGHT);
+    expect(session.state.count).toBe(0);
+    await frame(TILT_LEFT);
+    expect([session.state.stage, session.state.count]).toEqual(['right', 1]);
   });
 
   test('TheRoll resets the count only: a roll half done before it completes after it', async () => {

@@ -1,0 +1,3 @@
+import { neckRow } from '../neck_rows';
+
+export default neckRow('SideNeckStretch', (side) => `${side}Ear`, 2.2, 40);
