@@ -3,6 +3,7 @@ import { gap } from '../floor_measures';
 import { COUNTED, type ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded } from '../folded_rows';
+import * as O from '../one_side_postures';
 
 const [UP, DOWN] = [F.SUPERMAN_LIFTED, F.PRONE_ARMS_OVERHEAD];
 const up = { pose: UP, stage: 'up', after: [DOWN] };
@@ -34,5 +35,13 @@ export default {
     above(joint('leftKnee'), 170, down),
     above(folded('leftHip'), 160, down),
     above(gap('rightWrist', 'rightShoulder', 'y', ARM.right), 0, down),
+    // Either foot, and either hand, above its hip lifts: each side alone, the other let down.
+    above(gap('leftHip', 'leftFootIndex', 'y', ['leftFootIndex']), 0, { ...up, pose: O.SUPERMAN_RIGHT_FOOT_DOWN }),
+    above(gap('rightHip', 'rightFootIndex', 'y', ['rightFootIndex']), 0, { ...up, pose: O.SUPERMAN_LEFT_FOOT_DOWN }),
+    above(gap('leftHip', 'leftWrist', 'y', ['leftWrist']), 0, { ...up, pose: O.SUPERMAN_RIGHT_HAND_DOWN }),
+    above(gap('rightHip', 'rightWrist', 'y', ['rightWrist']), 0, { ...up, pose: O.SUPERMAN_LEFT_HAND_DOWN }),
+    // Lying flat needs either foot below its hip: each side alone, the other raised.
+    above(gap('leftFootIndex', 'leftHip', 'y', ['leftFootIndex']), 0, { ...down, pose: O.PRONE_RIGHT_FOOT_UP }),
+    above(gap('rightFootIndex', 'rightHip', 'y', ['rightFootIndex']), 0, { ...down, pose: O.PRONE_LEFT_FOOT_UP }),
   ],
 } satisfies ExerciseRow;
