@@ -97,3 +97,7 @@ export const KICKBACK_BACK_TRUNK_LEVEL = buildPose({ view: 'side', tilt: 95, bot
 export const LYING_LEGS_UP = buildPose({ view: 'side', tilt: -85, both: { hip: 100, knee: 178, shoulder: 90, elbow: 180 } });
 /** The V seen from the other side: the left side nearest the camera, the right one shown a little higher. */
 export const V_SIT_LEFT_NEAR = mirrorPose(F.V_SIT);
+
+// ---- Oblique crunch with a reach ----
+/** Reaching across, with the left (or right) shoulder alone opened to 80 degrees. */
+export const CRUNCH_REACHING_SHOULDER_OPEN = (side: Side) => bentTo(F.CRUNCH_REACHING, `${side}Shoulder`, 80);

@@ -3,6 +3,7 @@ import { COUNTED, type ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded } from '../folded_rows';
 import { scaled } from '../floor_measures';
+import * as O from '../one_side_postures';
 
 const [UP, DOWN] = [F.CRUNCH_REACHING, F.LYING_KNEES_UP_ARMS_DOWN];
 const up = { pose: UP, stage: 'up', after: [DOWN] };
@@ -34,6 +35,9 @@ export default {
     // Either ankle seen clearly opens the gate.
     above(F.likelihood('rightAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'leftAnkle') }),
     above(F.likelihood('leftAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'rightAnkle') }),
+    // Either shoulder closed below 60: each alone, the other opened.
+    below(folded('rightShoulder'), 60, { ...up, pose: O.CRUNCH_REACHING_SHOULDER_OPEN('left') }),
+    below(folded('leftShoulder'), 60, { ...up, pose: O.CRUNCH_REACHING_SHOULDER_OPEN('right') }),
   ],
   cases: [
     [
