@@ -1,4 +1,4 @@
-import { above, joint } from '../boundaries';
+import { above, joint, turn } from '../boundaries';
 import { gap } from '../floor_measures';
 import { COUNTED, type ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
@@ -30,6 +30,8 @@ export default {
     above(joint('rightKnee'), 170, down),
     above(folded('rightHip'), 160, down),
     above(folded('leftElbow'), 160, down),
+    // Bent by moving the elbow, so that the hand stays where it lies.
+    above(folded('rightElbow', turn('rightShoulder', 'rightElbow')), 160, down),
     above(folded('leftHip'), 140, up),
     above(joint('rightKnee'), 160, up),
     above(joint('leftKnee'), 170, down),
