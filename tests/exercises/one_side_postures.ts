@@ -101,3 +101,9 @@ export const V_SIT_LEFT_NEAR = mirrorPose(F.V_SIT);
 // ---- Oblique crunch with a reach ----
 /** Reaching across, with the left (or right) shoulder alone opened to 80 degrees. */
 export const CRUNCH_REACHING_SHOULDER_OPEN = (side: Side) => bentTo(F.CRUNCH_REACHING, `${side}Shoulder`, 80);
+
+/** Flat face down with the shoulders a little higher than the hips, each hand lying just below its shoulder (above the hip). */
+export const PRONE_HANDS_BETWEEN = (['right', 'left'] as const).reduce(
+  (pose, side) => movedUntil(pose, bend(`${side}Shoulder`), (l) => l[`${side}Wrist`].y - l[`${side}Shoulder`].y, 7),
+  buildPose({ view: 'side', tilt: 85, both: { hip: 178, knee: 178, shoulder: 175, elbow: 178 } }),
+);

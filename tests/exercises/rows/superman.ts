@@ -45,5 +45,7 @@ export default {
     // Lying flat needs either foot below its hip: each side alone, the other raised.
     above(gap('leftFootIndex', 'leftHip', 'y', ['leftFootIndex']), 0, { ...down, pose: O.PRONE_RIGHT_FOOT_UP }),
     above(gap('rightFootIndex', 'rightHip', 'y', ['rightFootIndex']), 0, { ...down, pose: O.PRONE_LEFT_FOOT_UP }),
+    // The right hand above its hip: the left one below its shoulder lets the body down.
+    above(gap('leftWrist', 'leftShoulder', 'y', ['leftWrist']), 0, { ...down, pose: O.PRONE_HANDS_BETWEEN }),
   ],
 } satisfies ExerciseRow;
