@@ -107,3 +107,14 @@ export const PRONE_HANDS_BETWEEN = (['right', 'left'] as const).reduce(
   (pose, side) => movedUntil(pose, bend(`${side}Shoulder`), (l) => l[`${side}Wrist`].y - l[`${side}Shoulder`].y, 7),
   buildPose({ view: 'side', tilt: 85, both: { hip: 178, knee: 178, shoulder: 175, elbow: 178 } }),
 );
+
+/** Reaching across, with one hand alone slid (in x) away from the other knee, farther than its torso is long. */
+export const CRUNCH_REACHING_HAND_AWAY = (side: Side) => {
+  const knee = side === 'left' ? 'rightKnee' : 'leftKnee';
+  return movedUntil(
+    F.CRUNCH_REACHING,
+    shift(HAND(side), 'x'),
+    (l) => distance(l[knee], l[`${side}Wrist`]) - distance(l[`${side}Shoulder`], l[`${side}Hip`]),
+    20,
+  );
+};

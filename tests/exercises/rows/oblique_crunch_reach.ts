@@ -1,4 +1,5 @@
-import { above, below, shift } from '../boundaries';
+import { distance, torsoLength } from '../../../src/vision_detector_views/rep_helpers';
+import { above, below, difference, shift } from '../boundaries';
 import { COUNTED, type ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded } from '../folded_rows';
@@ -38,6 +39,18 @@ export default {
     // Either shoulder closed below 60: each alone, the other opened.
     below(folded('rightShoulder'), 60, { ...up, pose: O.CRUNCH_REACHING_SHOULDER_OPEN('left') }),
     below(folded('leftShoulder'), 60, { ...up, pose: O.CRUNCH_REACHING_SHOULDER_OPEN('right') }),
+    // Either hand at the other knee: each alone, the other slid away.
+    ...(['right', 'left'] as const).map((side) => {
+      const [o, knee] = side === 'right' ? (['left', 'leftKnee'] as const) : (['right', 'rightKnee'] as const);
+      const hand = [`${side}Wrist`, `${side}Index`, `${side}Pinky`, `${side}Thumb`] as const;
+      const across = difference(
+        `distance ${knee}-${side}Wrist - ${side} torso`,
+        (l) => distance(l[knee], l[`${side}Wrist`]),
+        (l) => torsoLength(l, side),
+        shift(hand, 'x'),
+      );
+      return below(across, 0, { ...up, pose: O.CRUNCH_REACHING_HAND_AWAY(o) });
+    }),
   ],
   cases: [
     [
