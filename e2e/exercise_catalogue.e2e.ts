@@ -105,7 +105,7 @@ test('a built exercise opened from its row counts on screen; one not built yet s
   await backTo(page, 'Chest');
   await expect(counter(page).textContent()).resolves.toBe('0');
 
-  await row(page, 'Knee Pushups').click();
+  await row(page, 'Dumbbell Single Arm Fly').click();
   await page.getByText('This exercise is not available.').waitFor();
   await backTo(page, 'Chest');
   await expect(counter(page).textContent()).resolves.toBe('0');

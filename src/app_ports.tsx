@@ -1,10 +1,11 @@
 import { setScreenPorts } from './extensions/screen_ports';
 import {
+  BlogDetailScreen,
   DashboardScreen,
   DietDetailScreen,
   ExerciseDetailScreen,
   ExerciseListScreen,
-  NotAvailableScreen,
+  ProductDetailScreen,
   SignInScreen,
   VerifyOTPScreen,
   ViewAllDiet,
@@ -26,8 +27,7 @@ export function installScreenPorts(): void {
     ViewAllDiet: (props) => <ViewAllDiet {...props} />,
     ViewAllProductScreen: (props) => <ViewAllProductScreen {...props} />,
     DietDetailScreen: (props) => <DietDetailScreen {...props} />,
-    // The store and blog detail screens are still to come.
-    ProductDetailScreen: ({ productModel }) => <NotAvailableScreen title={productModel.title ?? ''} />,
-    BlogDetailScreen: ({ blogModel }) => <NotAvailableScreen title={blogModel.title ?? ''} />,
+    ProductDetailScreen: (props) => <ProductDetailScreen {...props} />,
+    BlogDetailScreen: (props) => <BlogDetailScreen {...props} />,
   });
 }

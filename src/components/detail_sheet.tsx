@@ -1,7 +1,13 @@
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Sheet } from 'react-modal-sheet';
+import { finish } from '../extensions/navigation';
+import { appStore } from '../store/AppStore';
 
 /** The sheet covers 65% of the screen at first and at least, up to 90% when dragged up. */
 const SHEET_TOP = '10%';
@@ -51,3 +57,25 @@ export function DetailSheetContent({ children }: { children: ReactNode }) {
     </Sheet.Content>
   );
 }
+
+/** The back button at the top start of a detail screen, over its header picture. */
+export const DetailBackButton = observer(function DetailBackButton({ color, size = 24 }: { color: string; size?: number }) {
+  const BackGlyph = appStore.selectedLanguageCode === 'ar' ? ArrowForwardIos : ArrowBackIosNew;
+  return (
+    <ButtonBase
+      aria-label="Back"
+      onClick={() => finish()}
+      sx={{
+        position: 'absolute',
+        top: 'calc(env(safe-area-inset-top, 0px) + 4px)',
+        insetInlineStart: 4,
+        width: 48,
+        height: 48,
+        borderRadius: '50%',
+        zIndex: 2,
+      }}
+    >
+      <BackGlyph sx={{ color, fontSize: size }} />
+    </ButtonBase>
+  );
+});

@@ -17,9 +17,12 @@ export function sharedElementTag(record: object): string {
   return tag;
 }
 
-type ViewTransitionDocument = Document & { startViewTransition?: (update: () => Promise<void>) => unknown };
+type ViewTransitionDocument = Document & {
+  startViewTransition?: (update: () => Promise<void>) => { ready?: Promise<unknown>; finished?: Promise<unknown> };
+};
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+// Rendering, and with it animation frames, is held while a transition updates the page: tasks still run.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Opens a screen as `launch` does; where the browser has view transitions (and motion is not reduced), the
@@ -37,12 +40,15 @@ export function launchWithSharedElement<T>(element: ReactElement): Promise<T | u
       void launch<T>(element).then(resolve);
     };
     try {
-      view.startViewTransition!(async () => {
+      const transition = view.startViewTransition!(async () => {
         open();
-        // The new screen is drawn before the transition takes its picture.
-        await nextFrame();
-        await nextFrame();
+        // The new screen is committed before the transition takes its picture.
+        await nextTask();
+        await nextTask();
       });
+      // A transition cut short (another one, a slow page) only loses its animation.
+      transition?.ready?.catch(() => undefined);
+      transition?.finished?.catch(() => undefined);
     } catch {
       open();
     }

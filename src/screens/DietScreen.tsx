@@ -1,22 +1,17 @@
-import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { DietCategoryComponent } from '../components/diet_category_component';
 import { FeaturedDietComponent } from '../components/featured_diet_component';
+import { SearchResults, SearchTab } from '../components/search_tab';
 import { mHeading } from '../components/section_heading';
 import { HorizontalList } from '../extensions/animated_list';
 import { appBarWidget } from '../extensions/app_bar';
-import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
 import { AssetImage } from '../extensions/asset_image';
 import { primaryColor } from '../extensions/colors';
 import { hideKeyboard } from '../extensions/common';
-import { Loader } from '../extensions/loader';
 import { launch } from '../extensions/navigation';
-import { NoDataScreen } from '../extensions/no_data_screen';
-import { secondaryTextStyle } from '../extensions/text_styles';
 import { TextEditingController } from '../extensions/text_controllers';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { DietModel } from '../models/diet_response';
@@ -24,11 +19,9 @@ import { DietScreenState } from './diet_screen_state';
 import { FavouriteScreen, ViewAllDiet, ViewDietCategoryScreen } from './lazy_screens';
 
 const KEY_DIET = 47;
-const KEY_SEARCH = 53;
 const KEY_CATEGORIES = 94;
 const KEY_FEATURED = 95;
 const KEY_ALL = 96;
-const KEY_NO_RESULTS = 97;
 const FAVOURITES_LABEL = 'Favourite diets';
 
 function mDietSearchList(diets: readonly DietModel[]): ReactNode {
@@ -87,14 +80,11 @@ const Sections = observer(function Sections({ state }: { state: DietScreenState 
 });
 
 const Results = observer(function Results({ state }: { state: DietScreenState }) {
-  if (state.results.length === 0) {
-    return state.isSearching ? null : (
-      <Box sx={{ height: '60dvh' }}>
-        <NoDataScreen text={getContentValueFromKey(KEY_NO_RESULTS)} />
-      </Box>
-    );
-  }
-  return <Box sx={{ pt: '16px' }}>{mDietSearchList(state.results)}</Box>;
+  return (
+    <SearchResults count={state.results.length} searching={state.isSearching}>
+      {mDietSearchList(state.results)}
+    </SearchResults>
+  );
 });
 
 /** The dashboard's diet tab: a favourites shortcut, a title search, and the diet categories, featured and all diets. */
@@ -104,51 +94,25 @@ export const DietScreen = observer(function DietScreen() {
   useEffect(() => void state.getDietData(), [state]);
 
   const openFavourites = () => void launch(<FavouriteScreen index={1} />).then(() => state.getDietData());
-  const clear = () => {
-    hideKeyboard();
-    field.text = '';
-    state.clearSearch();
-  };
   const favourites = (
     <ButtonBase aria-label={FAVOURITES_LABEL} onClick={openFavourites} sx={{ mx: '16px', p: '4px', borderRadius: '50%' }}>
       <AssetImage path="assets/ic_favorite.png" width={25} color={primaryColor} />
     </ButtonBase>
   );
-  const suffix =
-    field.text.length > 0 ? (
-      <IconButton aria-label="Clear search" onClick={clear}>
-        <Close />
-      </IconButton>
-    ) : (
-      mSuffixTextFieldIconWidget('assets/ic_search.png')
-    );
-
   return (
-    <Box data-testid="diet-tab" sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      {appBarWidget(getContentValueFromKey(KEY_DIET), { showBack: false, titleSpacing: 16, actions: [favourites] })}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ px: '16px', pt: '8px' }}>
-          <AppTextField
-            controller={field}
-            textFieldType={TextFieldType.OTHER}
-            decoration={defaultInputDecoration({ label: getContentValueFromKey(KEY_SEARCH), isFocusTExtField: true })}
-            suffix={suffix}
-            isValidationRequired={false}
-            onChanged={(text) => void state.search(text)}
-          />
-        </Box>
-        {state.failure !== null && (
-          <Box role="alert" sx={{ ...secondaryTextStyle(), textAlign: 'center', p: '8px 16px' }}>
-            {state.failure}
-          </Box>
-        )}
-        {state.showsSections ? <Sections state={state} /> : <Results state={state} />}
-      </Box>
-      {(state.isLoading || state.isSearching) && (
-        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <Loader />
-        </Box>
-      )}
-    </Box>
+    <SearchTab
+      testId="diet-tab"
+      appBar={appBarWidget(getContentValueFromKey(KEY_DIET), { showBack: false, titleSpacing: 16, actions: [favourites] })}
+      field={field}
+      onChanged={(text) => void state.search(text)}
+      onClear={() => {
+        hideKeyboard();
+        state.clearSearch();
+      }}
+      failure={state.failure}
+      busy={state.isLoading || state.isSearching}
+    >
+      {state.showsSections ? <Sections state={state} /> : <Results state={state} />}
+    </SearchTab>
   );
 });

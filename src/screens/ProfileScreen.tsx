@@ -17,9 +17,9 @@ import { userStore } from '../store/UserStore';
 import {
   AboutAppScreen,
   AssignScreen,
+  BlogScreen,
   EditProfileScreen,
   FavouriteScreen,
-  NotAvailableScreen,
   ReminderScreen,
   SettingScreen,
   SignInScreen,
@@ -38,8 +38,6 @@ interface MenuRow {
 
 const fade = { pageRouteAnimation: PageRouteAnimation.Fade };
 const open = (screen: ReactElement, options?: typeof fade) => () => void launch(screen, options);
-/** A row whose screen is not in the app yet opens the placeholder under the row's title. */
-const notYet = (title: () => string) => () => void launch(<NotAvailableScreen title={title()} />);
 
 function confirmLogout(): void {
   void showConfirmDialogCustom(
@@ -52,7 +50,7 @@ function confirmLogout(): void {
 }
 
 const menu: readonly MenuRow[] = [
-  { icon: 'assets/ic_blog.png', title: () => languages.lblBlog, open: notYet(() => languages.lblBlog) },
+  { icon: 'assets/ic_blog.png', title: () => languages.lblBlog, open: open(<BlogScreen />) },
   { icon: 'assets/ic_fav_outline.png', title: () => languages.lblFavourites, open: open(<FavouriteScreen index={0} />) },
   { icon: 'assets/ic_reminder.png', title: () => languages.lblReminders, open: open(<ReminderScreen />) },
   { icon: 'assets/ic_assigned.png', title: () => languages.lblAssignedPlans, open: open(<AssignScreen />) },

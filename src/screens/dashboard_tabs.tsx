@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { HomeScreen } from './HomeScreen';
-import { DietScreen, ProfileScreen, ProgressScreen, ScheduleScreen } from './lazy_screens';
-import { TabPlaceholder } from './placeholder_screens';
+import { DietScreen, ProductScreen, ProfileScreen, ProgressScreen, ScheduleScreen } from './lazy_screens';
 
 /** A tab of the dashboard's bottom bar. */
 export interface DashboardTab {
@@ -30,7 +29,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     icon: 'assets/ic_store_outline.png',
     selectedIcon: 'assets/ic_store_fill.png',
     iconHeight: 24,
-    screen: () => <TabPlaceholder testId="store-tab" label={48} />,
+    screen: () => <ProductScreen />,
   },
   {
     label: 232,

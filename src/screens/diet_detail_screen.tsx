@@ -1,17 +1,14 @@
 import AccessTime from '@mui/icons-material/AccessTime';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import BakeryDiningOutlined from '@mui/icons-material/BakeryDiningOutlined';
 import EggOutlined from '@mui/icons-material/EggOutlined';
 import LocalFireDepartmentOutlined from '@mui/icons-material/LocalFireDepartmentOutlined';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { clampLines } from '../components/card_layout';
-import { DetailSheet, DetailSheetContent } from '../components/detail_sheet';
+import { DetailBackButton, DetailSheet, DetailSheetContent } from '../components/detail_sheet';
 import { DietFavouriteState } from '../components/diet_favourite_state';
 import { DietHeart } from '../components/featured_diet_component';
 import { HtmlWidget } from '../components/HtmlWidget';
@@ -19,7 +16,6 @@ import { UnderlineTab } from '../components/underline_tab';
 import { cachedImage } from '../extensions/cached_image';
 import { primaryColor, white } from '../extensions/colors';
 import { setStatusBarColor } from '../extensions/common';
-import { finish } from '../extensions/navigation';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { DietModel } from '../models/diet_response';
@@ -113,8 +109,6 @@ export const DietDetailScreen = observer(function DietDetailScreen({ dietModel }
     void setStatusBarColor('transparent', dark ? 'light' : 'dark', dark ? 'light' : 'dark');
   }, [dark]);
 
-  const arabic = appStore.selectedLanguageCode === 'ar';
-  const BackGlyph = arabic ? ArrowForwardIos : ArrowBackIosNew;
   return (
     <Box
       data-testid="diet-detail-screen"
@@ -145,21 +139,7 @@ export const DietDetailScreen = observer(function DietDetailScreen({ dietModel }
           </Box>
         </Box>
       </Box>
-      <ButtonBase
-        aria-label="Back"
-        onClick={() => finish()}
-        sx={{
-          position: 'absolute',
-          top: 'calc(env(safe-area-inset-top, 0px) + 4px)',
-          left: 4,
-          width: 48,
-          height: 48,
-          borderRadius: '50%',
-          zIndex: 2,
-        }}
-      >
-        <BackGlyph sx={{ color: white, fontSize: 24 }} />
-      </ButtonBase>
+      <DetailBackButton color={white} />
       <Box sx={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 10px)', right: 16, zIndex: 2 }}>
         <DietHeart diet={dietModel} state={favourite} padding={5} />
       </Box>

@@ -33,7 +33,6 @@ export const TermsAndConditionScreen = lazyScreen(() =>
   import('./TermsAndConditionScreen').then((module) => module.TermsAndConditionScreen),
 );
 export const AboutUsScreen = lazyScreen(() => import('./AboutUsScreen').then((module) => module.AboutUsScreen));
-export const NotAvailableScreen = lazyScreen(() => import('./placeholder_screens').then((module) => module.NotAvailableScreen));
 export const DietScreen = lazyScreen(() => import('./DietScreen').then((module) => module.DietScreen));
 export const DietDetailScreen = lazyScreen(() => import('./diet_detail_screen').then((module) => module.DietDetailScreen));
 export const FavouriteScreen = lazyScreen(() => import('./favourite_screen').then((module) => module.FavouriteScreen));
@@ -58,3 +57,9 @@ export const ExerciseDurationScreen = lazyScreen(() =>
 export const ExerciseDurationScreen2 = lazyScreen(() =>
   import('./exercise_duration_screen2').then((module) => module.ExerciseDurationScreen2),
 );
+export const SearchScreen = lazyScreen(() => import('./SearchScreen').then((module) => module.SearchScreen));
+export const FilterWorkoutScreen = lazyScreen(() => import('./filter_workout_screen').then((module) => module.FilterWorkoutScreen));
+export const BlogScreen = lazyScreen(() => import('./BlogScreen').then((module) => module.BlogScreen));
+export const BlogDetailScreen = lazyScreen(() => import('./blog_detail_screen').then((module) => module.BlogDetailScreen));
+export const ProductScreen = lazyScreen(() => import('./ProductScreen').then((module) => module.ProductScreen));
+export const ProductDetailScreen = lazyScreen(() => import('./product_detail_screen').then((module) => module.ProductDetailScreen));

@@ -11,6 +11,7 @@ import {
   repArmed,
   repCounted,
   requireLandmarks,
+  type AngleForm,
   type JointAngles,
   type LatchForm,
   type Stages,
@@ -58,8 +59,8 @@ export interface StageCounterOptions<F extends string, V> extends ScreenOptions<
   speak?: boolean;
   /** Landmarks read before anything else on every frame with a pose, whether the rule uses them or not. */
   requires?: readonly PoseLandmarkType[];
-  /** The joint angles handed to `decide`: 'unfolded' (`calculateAngle`, default) or 'folded' (`calculateAngle180`). */
-  angles?: 'unfolded' | 'folded';
+  /** The joint angles handed to `decide`: 'unfolded' (`calculateAngle`, default), 'folded' (`calculateAngle180`) or '3d' (`angle3D`). */
+  angles?: AngleForm;
   /** A frame on which the gate fails changes nothing (neither stage nor latch nor count). */
   gate?(l: Landmarks, a: JointAngles, env: ExerciseEnv): boolean;
   decide: Decide;

@@ -21,7 +21,7 @@ import type { Pose } from './pose';
  *     notice: 'hidden', decide: (l, a, stage, env) => ... });
  *
  * A decision gets the landmarks, the named joint angles (`jointAngles`, lazily measured: unfolded by
- * default, `angles: 'folded'` for `calculateAngle180`), the stage so far and the frame's env, and returns
+ * default, `angles: 'folded'` for `calculateAngle180`, `angles: '3d'` for `angle3D`), the stage so far and the frame's env, and returns
  * the new stage: `firstClause` returns the first clause that holds, else the stage it is given.
  *
  * ## Helpers (rep_helpers.ts, and the geometry of src/utils.ts)
@@ -36,6 +36,7 @@ import type { Pose } from './pose';
  *   angle180(l.leftShoulder, midPoint(l.leftHip, l.rightHip), l.leftKnee), angle360(first, middle, last)
  *   angle3D(l.rightHip, l.rightKnee, l.rightAnkle), angle3D(l.leftShoulder, midPoint(l.leftHip, l.rightHip), l.leftKnee)
  *                                          // in three dimensions, on landmarks ([x, y, z]) or point lists
+ *   distance3D(l.leftFootIndex, l.rightFootIndex), jointAngles(l, '3d').rightKnee   // depth included
  *   torsoLength(l, 'right'), armReach(l, 'left'), isStage(stage, ['left', 'right'])
  *   calculateAngle, calculateAngle180, calculateAngle3D([x, y, z], ...), midPoint, checkParallel (src/utils.ts)
  *

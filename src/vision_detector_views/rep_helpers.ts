@@ -4,12 +4,12 @@
  *
  * The geometry serves every rule, whatever its arguments: `angle180` is the folded angle on landmarks,
  * point lists or both mixed (x and y only), `angle360` the unfolded one, `distance` the image-plane
- * distance (z ignored), `angle3D` the angle in three dimensions on landmarks or [x, y, z] lists. A list
- * shorter than a measure reads is an error.
+ * distance (z ignored), `angle3D` the angle in three dimensions on landmarks or [x, y, z] lists and
+ * `distance3D` the distance in three dimensions. A list shorter than a measure reads is an error.
  */
 import { calculateAngle, calculateAngle180, calculateAngle3D, NOT_PORTRAIT, type Point2, type Point3 } from '../utils';
 import type { ExerciseEnv, ExerciseState, Step } from './exercise_definition';
-import type { Pose, PoseLandmarkType } from './pose';
+import type { Pose, PoseLandmark, PoseLandmarkType } from './pose';
 
 /**
  * The value of the first clause whose test holds, else `keep`. Tests are functions so that a clause
@@ -139,6 +139,13 @@ export function angle3D(first: PointLike3, middle: PointLike3, last: PointLike3)
   return calculateAngle3D(xyz(first), xyz(middle), xyz(last));
 }
 
+/** The straight-line distance of two landmarks or [x, y, z] lists in three dimensions (depth included). */
+export function distance3D(a: PointLike3, b: PointLike3): number {
+  const [p, q] = [xyz(a), xyz(b)];
+  if (p.length < 3 || q.length < 3) throw new RangeError('distance3D needs three coordinates per point');
+  return Math.hypot(p[0] - q[0], p[1] - q[1], p[2] - q[2]);
+}
+
 /** The named joint angles of both sides, each measured at its middle landmark when first read. */
 export interface JointAngles {
   /** At the elbow, between shoulder and wrist. */
@@ -166,13 +173,23 @@ const JOINT_TRIPLES: Record<keyof JointAngles, readonly [PoseLandmarkType, PoseL
   leftKnee: ['leftHip', 'leftKnee', 'leftAnkle'],
 };
 
+/** How the named joint angles are measured: `calculateAngle`, `calculateAngle180`, or `angle3D` (x, y and z). */
+export type AngleForm = 'unfolded' | 'folded' | '3d';
+
+const ANGLE_FORMS: Record<AngleForm, (first: PoseLandmark, middle: PoseLandmark, last: PoseLandmark) => number> = {
+  unfolded: calculateAngle,
+  folded: calculateAngle180,
+  '3d': angle3D,
+};
+
 /**
  * The named joint angles of a pose: `calculateAngle` (unfolded) by default, `calculateAngle180` with
- * 'folded'. Each is measured when first read, so a rule reads only the landmarks its clauses reach.
+ * 'folded', in three dimensions with '3d'. Each is measured when first read, so a rule reads only the
+ * landmarks its clauses reach.
  * An angle of another triple is written out in the rule (`calculateAngle(l.leftKnee, l.leftHip, l.leftShoulder)`).
  */
-export function jointAngles(landmarks: Pose['landmarks'], fold: 'unfolded' | 'folded' = 'unfolded'): JointAngles {
-  const measure = fold === 'folded' ? calculateAngle180 : calculateAngle;
+export function jointAngles(landmarks: Pose['landmarks'], form: AngleForm = 'unfolded'): JointAngles {
+  const measure = ANGLE_FORMS[form];
   const angles = {} as Record<keyof JointAngles, number>;
   for (const [name, [first, middle, last]] of Object.entries(JOINT_TRIPLES) as Array<[keyof JointAngles, readonly PoseLandmarkType[]]>) {
     Object.defineProperty(angles, name, {

@@ -85,7 +85,7 @@ describe('the camera exercise catalogue', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await openCategory('Chest');
     expect(counter()).toHaveTextContent(/^0$/);
-    await openRow('Knee Pushups');
+    await openRow('Dumbbell Single Arm Fly');
     expect(await screen.findByText('This exercise is not available.', {}, lazyScreen)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await openRow('Wide Arm Pushups');

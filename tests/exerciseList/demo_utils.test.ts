@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { demoDefinition, PUSHUP_GATES, pushup, type DemoState } from '../../src/exerciseList/demo_utils';
+import { demoDefinition, pushup, type DemoState } from '../../src/exerciseList/demo_utils';
+import { PUSHUP_GATES } from '../../src/exercises/pushups';
 import type { Pose } from '../../src/vision_detector_views/pose';
 import { drive, TILTED } from '../vision_detector_views/drive';
 import { buildPose, mirrorPose } from '../vision_detector_views/pose_builder';

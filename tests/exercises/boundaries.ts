@@ -17,7 +17,7 @@
  * That is so for angles of exactly 60 or 120 degrees, folded or not: no double times 57.29577951308232
  * gives 60, 120 or 240, so a rule cannot tell "< 120" from "<= 120" there.
  */
-import { calculateAngle, calculateAngle180 } from '../../src/utils';
+import { calculateAngle, calculateAngle180, calculateAngle3D } from '../../src/utils';
 import type { ExerciseEnv } from '../../src/vision_detector_views/exercise_definition';
 import type { Pose, PoseLandmark, PoseLandmarkType } from '../../src/vision_detector_views/pose';
 import type { DriveFrame } from '../vision_detector_views/drive';
@@ -126,14 +126,24 @@ const TRIPLES: Record<JointName, [PoseLandmarkType, PoseLandmarkType, PoseLandma
   leftKnee: ['leftHip', 'leftKnee', 'leftAnkle'],
 };
 
-/** The angle at the middle landmark, unfolded (`calculateAngle`) or folded; by default moved by turning the last one's limb. */
+/** How an angle is measured: unfolded (`calculateAngle`), folded (`calculateAngle180`) or in three dimensions (`calculateAngle3D`). */
+type AngleOptions = { folded?: boolean; threeD?: boolean; move?: Move; name?: string };
+
+const angleForm = ({ folded, threeD }: AngleOptions) => (threeD ? ' (3-D)' : folded ? ' (folded)' : '');
+
+/** The angle at the middle landmark, unfolded, folded or in three dimensions; by default moved by turning the last one's limb. */
 export function angle(
   [first, middle, last]: readonly [PoseLandmarkType, PoseLandmarkType, PoseLandmarkType],
-  options: { folded?: boolean; move?: Move; name?: string } = {},
+  options: AngleOptions = {},
 ): Measure {
-  const measure = options.folded ? calculateAngle180 : calculateAngle;
+  const xyz = (p: PoseLandmark) => [p.x, p.y, p.z];
+  const measure = options.threeD
+    ? (a: PoseLandmark, b: PoseLandmark, c: PoseLandmark) => calculateAngle3D(xyz(a), xyz(b), xyz(c))
+    : options.folded
+      ? calculateAngle180
+      : calculateAngle;
   return {
-    name: options.name ?? `angle ${first}-${middle}-${last}${options.folded ? ' (folded)' : ''}`,
+    name: options.name ?? `angle ${first}-${middle}-${last}${angleForm(options)}`,
     of: (l) => measure(l[first], l[middle], l[last]),
     move: options.move ?? rotate(middle, [last]),
   };
@@ -141,12 +151,12 @@ export function angle(
 
 /**
  * A named joint angle (the right knee angle: at the right knee between hip and ankle), unfolded unless
- * `folded`; moved by bending the joint, or by `move` (e.g. `turn('rightHip', 'rightShoulder')` changes the
- * hip angle alone).
+ * `folded` or `threeD`; moved by bending the joint, or by `move` (e.g. `turn('rightHip', 'rightShoulder')`
+ * changes the hip angle alone).
  */
-export function joint(name: JointName, options: { folded?: boolean; move?: Move } = {}): Measure {
-  const { folded = false, move = bend(name) } = options;
-  return angle(TRIPLES[name], { folded, move, name: `${name} angle${folded ? ' (folded)' : ''}` });
+export function joint(name: JointName, options: Omit<AngleOptions, 'name'> = {}): Measure {
+  const { move = bend(name) } = options;
+  return angle(TRIPLES[name], { ...options, move, name: `${name} angle${angleForm(options)}` });
 }
 
 /** Turns one landmark alone about a vertex. */

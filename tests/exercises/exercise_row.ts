@@ -40,6 +40,8 @@ export interface ExerciseRow {
    * another stage seen once first; the generic checks start from the state they leave.
    */
   primedBy?: readonly Pose[];
+  /** "Reset Counting" stays disabled while the arming stage stands, whatever the count. */
+  noResetWhileArmed?: boolean;
   /** The orientation notice: 'shown' (default), 'hidden', or the exercise's own text while the notice is "NotPortrait". */
   notice?: 'shown' | 'hidden' | { whileNotPortrait: string };
   /** The title bar's text; none by default. */

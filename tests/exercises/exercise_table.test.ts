@@ -188,10 +188,20 @@ describe.each(EXERCISE_TABLE.map((row) => [row.className, row] as const))('%s', 
         for (const pose of row.primedBy ?? []) await frame([pose]);
         expect(s.canReset).toBe(false);
         for (const pose of [counting, arming, counting, arming]) await frame([pose]);
+        if (row.noResetWhileArmed) {
+          expect(s.canReset).toBe(false);
+          s.reset();
+          expect(s.state.count).toBe(1);
+          await frame([counting]);
+        }
         expect(s.canReset).toBe(true);
         s.reset();
-        expect([s.state.stage, s.state.count]).toEqual([row.reset === 'countAndStage' ? null : armingStage, 0]);
+        expect([s.state.stage, s.state.count]).toEqual([
+          row.reset === 'countAndStage' ? null : row.noResetWhileArmed ? countingStage : armingStage,
+          0,
+        ]);
         expect(s.canReset).toBe(false);
+        if (row.noResetWhileArmed) await frame([arming]);
         await frame([counting]);
         // Where the stage is the only latch, clearing it disarms the next repetition.
         expect(s.state.count).toBe(row.latch === null && row.reset === 'countAndStage' ? 0 : 1);

@@ -24,14 +24,17 @@ const poses: Pose[] = fixture.frames.flatMap((frame) =>
     : [],
 );
 
-test.each(['InclinePushups', 'TigerBendPushups'])('%s counts the five push-ups of the recording, seen either way round', async (name) => {
-  const definition = (await loadExercise(name))!;
-  expect(poses).toHaveLength(146);
-  for (const frames of [poses, poses.map(mirrorPose)]) {
-    const { spoken, state } = drive(definition, frames);
-    expect([state.count, spoken]).toEqual([5, ['1', '2', '3', '4', '5']]);
-  }
-});
+test.each(['InclinePushups', 'Pushups', 'TigerBendPushups'])(
+  '%s counts the five push-ups of the recording, seen either way round',
+  async (name) => {
+    const definition = (await loadExercise(name))!;
+    expect(poses).toHaveLength(146);
+    for (const frames of [poses, poses.map(mirrorPose)]) {
+      const { spoken, state } = drive(definition, frames);
+      expect([state.count, spoken]).toEqual([5, ['1', '2', '3', '4', '5']]);
+    }
+  },
+);
 
 /**
  * What the push-up and plank counters count over the recording and the stages they pass through, the

@@ -68,7 +68,7 @@ describe('the profile tab', () => {
     ).toEqual(['62|kg', '5.6|feet', '31|years']);
   });
 
-  test('follows the store, points its chevrons to the reading direction, and says which rows are not there yet', async () => {
+  test('follows the store, points its chevrons to the reading direction, and opens the blog from its row', async () => {
     await userStore.setFirstName('ANNA');
     await userStore.setLastName('mcDonald');
     renderWithNavigator(<ProfileScreen />);
@@ -91,7 +91,7 @@ describe('the profile tab', () => {
     expect(document.querySelector('[data-direction]')).toHaveAttribute('data-direction', 'left');
 
     await userEvent.click(screen.getByRole('button', { name: 'Blog' }));
-    expect(within(await screen.findByTestId('not-available-screen')).getByRole('heading', { name: 'Blog' })).toBeInTheDocument();
+    expect(within(await screen.findByTestId('blog-screen')).getByRole('heading', { name: 'Blog' })).toBeInTheDocument();
   });
 
   test('logging out asks first: cancel keeps the session, the confirmation opens an empty sign-in screen', async () => {

@@ -7,6 +7,7 @@ import {
   angle3D,
   countStep,
   distance,
+  distance3D,
   firstClause,
   jointAngles,
   latchForm,
@@ -132,9 +133,15 @@ describe('angles and distances on landmarks and point lists', () => {
     expect(angle3D(hip, knee, [0, 10, 0])).toBe(0);
     expect(() => angle3D(hip, [0, 10], ankle)).toThrow(RangeError);
   });
+
+  test('distance3D takes the depth in, on landmarks or lists; a list without z is an error', () => {
+    expect(distance3D({ x: 0, y: 0, z: 0 }, { x: 2, y: 3, z: 6 })).toBe(7);
+    expect(distance3D([1, 1, 1], { x: 1, y: 1, z: -4 })).toBe(5);
+    expect(() => distance3D([0, 0], [0, 0, 0])).toThrow(RangeError);
+  });
 });
 
-test('jointAngles measures the standard triples, unfolded or folded, each only when read', () => {
+test('jointAngles measures the standard triples, unfolded, folded or in three dimensions, each only when read', () => {
   const pose = buildPose({
     right: { elbow: 100, shoulder: 60, hip: 150, knee: 120 },
     left: { elbow: 170, shoulder: 30, hip: 170, knee: 90 },
@@ -148,6 +155,16 @@ test('jointAngles measures the standard triples, unfolded or folded, each only w
   const unfolded = jointAngles(l);
   expect(unfolded.leftKnee).toBe(calculateAngle(l.leftHip, l.leftKnee, l.leftAnkle));
   expect(unfolded.rightElbow).toBe(calculateAngle(l.rightShoulder, l.rightElbow, l.rightWrist));
+  // In three dimensions the depth counts: a knee brought towards the camera bends the leg, flat on the picture straight.
+  const deep = { ...l, rightKnee: { ...l.rightKnee, z: 500 } };
+  expect(jointAngles(deep, '3d').rightKnee).toBe(
+    calculateAngle3D(
+      [deep.rightHip.x, deep.rightHip.y, deep.rightHip.z],
+      [deep.rightKnee.x, deep.rightKnee.y, deep.rightKnee.z],
+      [deep.rightAnkle.x, deep.rightAnkle.y, deep.rightAnkle.z],
+    ),
+  );
+  expect(jointAngles(deep, '3d').rightKnee).toBeLessThan(jointAngles(deep, 'folded').rightKnee - 30);
   const noAnkle = { ...l } as Partial<typeof l>;
   delete noAnkle.leftAnkle;
   const lazy = jointAngles(noAnkle as typeof l);
