@@ -43,7 +43,9 @@ export const bentTo = (pose: Pose, joint: JointName, degrees: number) => {
 const TRIPLE = (joint: JointName): [keyof Landmarks, keyof Landmarks, keyof Landmarks] => {
   const side = joint.startsWith('right') ? 'right' : 'left';
   const part = joint.slice(side.length);
-  const [first, last] = { Elbow: ['Shoulder', 'Wrist'], Shoulder: ['Hip', 'Elbow'], Hip: ['Shoulder', 'Knee'], Knee: ['Hip', 'Ankle'] }[part]!;
+  const [first, last] = { Elbow: ['Shoulder', 'Wrist'], Shoulder: ['Hip', 'Elbow'], Hip: ['Shoulder', 'Knee'], Knee: ['Hip', 'Ankle'] }[
+    part
+  ]!;
   return [`${side}${first}`, `${side}${part}`, `${side}${last}`] as [keyof Landmarks, keyof Landmarks, keyof Landmarks];
 };
 
@@ -74,8 +76,7 @@ export const crossOf = (l: Landmarks, side: Side) => {
   const o = side === 'left' ? 'right' : 'left';
   return calculateAngle180(l[`${side}Shoulder`], l[`${o}Shoulder`], l[`${side}Elbow`]);
 };
-const crossedTo = (pose: Pose, side: Side, degrees: number) =>
-  movedUntil(pose, bend(`${side}Shoulder`), (l) => crossOf(l, side), degrees);
+const crossedTo = (pose: Pose, side: Side, degrees: number) => movedUntil(pose, bend(`${side}Shoulder`), (l) => crossOf(l, side), degrees);
 /** Piked, with one arm alone swung to 110 degrees across, the other to 90. */
 export const PIKED_ARM_ACROSS = (side: Side) =>
   crossedTo(crossedTo(F.PIKED_HANDS_DOWN, side === 'right' ? 'left' : 'right', 90), side, 110);

@@ -65,8 +65,18 @@ export default {
       ] as const
     ).flatMap(([side, armBack, armOut, armAcross]) => {
       const other = side === 'right' ? 'left' : 'right';
-      const reach = difference(`${side} reach - trunk / 1.1`, (l) => reachOverTrunk(l, side), () => 0, O.handAlong(side));
-      const across = difference(`${side} arm across`, (l) => cross(l, side), () => 0, bend(`${side}Shoulder`));
+      const reach = difference(
+        `${side} reach - trunk / 1.1`,
+        (l) => reachOverTrunk(l, side),
+        () => 0,
+        O.handAlong(side),
+      );
+      const across = difference(
+        `${side} arm across`,
+        (l) => cross(l, side),
+        () => 0,
+        bend(`${side}Shoulder`),
+      );
       return [
         above(across, 100, { ...mid, pose: armBack }),
         below(reach, 0, { ...down, pose: armOut }),
