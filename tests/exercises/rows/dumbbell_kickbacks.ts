@@ -3,6 +3,7 @@ import { COUNTED, type ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded } from '../folded_rows';
 import { gap } from '../floor_measures';
+import * as O from '../one_side_postures';
 
 const [UP, DOWN] = [F.KICKBACK_BACK, F.KICKBACK_HANGING];
 const up = { pose: UP, stage: 'up', after: [DOWN], outsideStage: 'down' };
@@ -39,6 +40,10 @@ export default {
     above(gap('nose', 'rightEar', 'y', ['rightEar']), 0, gate),
     above(gap('nose', 'leftEar', 'y', ['leftEar']), 0, gate),
     above(coordinate('leftAnkle', 'y', 'leftKnee'), 0, gate),
+    // Each hip above its shoulder, one shoulder moved alone, from a trunk nearly level.
+    ...(['right', 'left'] as const).map((side) =>
+      above(gap(`${side}Shoulder`, `${side}Hip`, 'y', [`${side}Shoulder`]), 0, { ...gate, pose: O.KICKBACK_BACK_TRUNK_LEVEL }),
+    ),
     above(higher('rightHip', 'rightElbow'), 0, up),
     above(folded('rightElbow'), 130, up),
     above(higher('leftHip', 'leftElbow'), 0, up),

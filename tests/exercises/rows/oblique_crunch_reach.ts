@@ -1,8 +1,10 @@
-import { above, below, shift } from '../boundaries';
+import { distance, torsoLength } from '../../../src/vision_detector_views/rep_helpers';
+import { above, below, difference, shift } from '../boundaries';
 import { COUNTED, type ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded } from '../folded_rows';
 import { scaled } from '../floor_measures';
+import * as O from '../one_side_postures';
 
 const [UP, DOWN] = [F.CRUNCH_REACHING, F.LYING_KNEES_UP_ARMS_DOWN];
 const up = { pose: UP, stage: 'up', after: [DOWN] };
@@ -34,6 +36,21 @@ export default {
     // Either ankle seen clearly opens the gate.
     above(F.likelihood('rightAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'leftAnkle') }),
     above(F.likelihood('leftAnkle'), 0.9, { ...up, pose: F.seenWith(UP, 0.5, 'rightAnkle') }),
+    // Either shoulder closed below 60: each alone, the other opened.
+    below(folded('rightShoulder'), 60, { ...up, pose: O.CRUNCH_REACHING_SHOULDER_OPEN('left') }),
+    below(folded('leftShoulder'), 60, { ...up, pose: O.CRUNCH_REACHING_SHOULDER_OPEN('right') }),
+    // Either hand at the other knee: each alone, the other slid away.
+    ...(['right', 'left'] as const).map((side) => {
+      const [o, knee] = side === 'right' ? (['left', 'leftKnee'] as const) : (['right', 'rightKnee'] as const);
+      const hand = [`${side}Wrist`, `${side}Index`, `${side}Pinky`, `${side}Thumb`] as const;
+      const across = difference(
+        `distance ${knee}-${side}Wrist - ${side} torso`,
+        (l) => distance(l[knee], l[`${side}Wrist`]),
+        (l) => torsoLength(l, side),
+        shift(hand, 'x'),
+      );
+      return below(across, 0, { ...up, pose: O.CRUNCH_REACHING_HAND_AWAY(o) });
+    }),
   ],
   cases: [
     [

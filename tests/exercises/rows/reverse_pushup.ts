@@ -1,9 +1,10 @@
 import { distance } from '../../../src/vision_detector_views/rep_helpers';
 import { calculateAngle180 } from '../../../src/utils';
-import { above, below, bend, forearm, type Landmarks, type Measure, type Move } from '../boundaries';
+import { above, below, bend, difference, forearm, turn, type Landmarks, type Measure, type Move } from '../boundaries';
 import { COUNTED, type ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded } from '../folded_rows';
+import * as O from '../one_side_postures';
 
 const [DOWN, MID, UP] = [F.CHEST_ON_FLOOR, F.PIKED_HANDS_DOWN, F.PLANK];
 const up = { pose: UP, stage: 'up', after: [DOWN, MID], outsideStage: 'mid' };
@@ -56,6 +57,35 @@ export default {
     ...(['rightKnee', 'leftKnee'] as const).map((j) => below(folded(j), 120, mid)),
     above(either('arm across, the larger of the two', cross, shoulders), 100, mid),
     below(either('arm in: reach - trunk / 1.1, the smaller', reachOverTrunk, forearms, Math.min), 0, down),
+    // Each side alone, the other arm, hip or knee kept out of the clause.
+    ...(
+      [
+        ['right', O.PIKED_ARM_ACROSS('right'), O.CHEST_DOWN_LEFT_ARM_OUT, O.PLANK_LEFT_ARM_ACROSS],
+        ['left', O.PIKED_ARM_ACROSS('left'), O.CHEST_DOWN_RIGHT_ARM_OUT, O.PLANK_RIGHT_ARM_ACROSS],
+      ] as const
+    ).flatMap(([side, armBack, armOut, armAcross]) => {
+      const other = side === 'right' ? 'left' : 'right';
+      const reach = difference(
+        `${side} reach - trunk / 1.1`,
+        (l) => reachOverTrunk(l, side),
+        () => 0,
+        O.handAlong(side),
+      );
+      const across = difference(
+        `${side} arm across`,
+        (l) => cross(l, side),
+        () => 0,
+        bend(`${side}Shoulder`),
+      );
+      return [
+        above(across, 100, { ...mid, pose: armBack }),
+        below(reach, 0, { ...down, pose: armOut }),
+        below(across, 120, { ...up, pose: armAcross }),
+        // Moved by the shoulder or the knee alone, so that this hand and foot stay level.
+        above(folded(`${side}Hip`, turn(`${side}Hip`, `${side}Shoulder`)), 140, { ...down, pose: O.CHEST_DOWN_FOLDED(`${other}Hip`) }),
+        above(folded(`${side}Knee`, turn(`${side}Ankle`, `${side}Knee`)), 140, { ...down, pose: O.CHEST_DOWN_FOLDED(`${other}Knee`) }),
+      ];
+    }),
   ],
   cases: [
     ['"down" then "up" without "mid" counts nothing', [DOWN, UP], ['up', 0]],

@@ -2,7 +2,8 @@ import { above, below } from '../boundaries';
 import type { ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded, STATUS_ROW } from '../folded_rows';
-import { scaled, wholeBody } from '../floor_measures';
+import { gap, scaled, wholeBody } from '../floor_measures';
+import * as O from '../one_side_postures';
 
 const [UP, DOWN] = [F.V_SIT, F.SUPINE_ARMS_OVERHEAD];
 const up = { pose: UP, stage: 'up', after: [DOWN] };
@@ -18,6 +19,12 @@ export default {
     ...(['rightHip', 'leftHip'] as const).flatMap((j) => [below(folded(j), 110, up), above(folded(j), 160, down)]),
     ...(['rightKnee', 'leftKnee'] as const).flatMap((j) => [above(folded(j), 150, up), above(folded(j), 160, down)]),
     above(scaled('rightHip', 'rightAnkle', 'y', 1.2, wholeBody('y')), 0, up),
+    // With the left side nearest, its hip comes to 1.2 times its ankle's y first.
+    above(scaled('leftHip', 'leftAnkle', 'y', 1.2, wholeBody('y')), 0, { ...up, pose: O.V_SIT_LEFT_NEAR }),
+    // Each hip below its shoulder, one shoulder moved alone.
+    ...(['right', 'left'] as const).map((side) =>
+      above(gap(`${side}Hip`, `${side}Shoulder`, 'y', [`${side}Shoulder`]), 0, { ...up, pose: O.LYING_LEGS_UP }),
+    ),
     above(folded('rightShoulder'), 80, up),
     above(folded('leftShoulder'), 80, up),
     above(folded('rightElbow'), 150, down),
