@@ -92,7 +92,7 @@ test('the demo opened from its category counts from the camera, and its "Done" r
   expect(app.consoleErrors).toEqual([]);
 });
 
-test('a built exercise opened from its row counts on screen; one not built yet says so; neither changes the counter', async () => {
+test('a built exercise opened from its row counts on screen; another opens its own screen; neither changes the counter', async () => {
   const [up, halfway, down] = [[PLANK_ARMS_STRAIGHT], [HALFWAY_ELBOWS_65], [CHEST_DOWN_ELBOWS_SHARP]];
   const { page } = await app.newPage();
   await openCatalogue(page);
@@ -108,7 +108,7 @@ test('a built exercise opened from its row counts on screen; one not built yet s
   await backTo(page, 'Home Exercises');
   await openCategory(page, 'Arms');
   await row(page, 'Elbows Back').click();
-  await page.getByText('This exercise is not available.').waitFor();
+  await top(page).getByTestId('exercise-label').waitFor();
   await backTo(page, 'Arms');
   await expect(counter(page).textContent()).resolves.toBe('0');
   expect(app.consoleErrors).toEqual([]);
