@@ -14,6 +14,8 @@ import { scrollBench } from './scroll.ts';
 const INITIAL_JS_BUDGET_KIB = 135;
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** `BENCH_ONLY=scroll` runs only the long-list bench; unset, every bench runs. */
+const ONLY = process.env.BENCH_ONLY;
 
 function build(args: string[]): void {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], { cwd: root, stdio: 'inherit' });
@@ -35,6 +37,13 @@ async function firstScreen(distDir: string, selector: string): Promise<number> {
 }
 
 async function main(): Promise<void> {
+  if (ONLY === 'scroll') {
+    const testDist = path.join(root, 'dist-e2e');
+    build(['--mode', 'e2e', '--outDir', testDist]);
+    if (!(await scrollBench(testDist))) console.log('\nThe long list is over its budget.');
+    return;
+  }
+  if (ONLY) throw new Error(`BENCH_ONLY=${ONLY}: only "scroll" can be run alone.`);
   const appDist = path.join(root, 'dist-web');
   const bareDist = path.join(root, 'bench', 'bare', 'dist');
   build(['--mode', 'web', '--outDir', appDist]);

@@ -51,8 +51,12 @@ export async function scrollBench(distDir: string): Promise<boolean> {
       const scroller = element.parentElement;
       const until = performance.now() + 600000;
       const step = () => {
-        const shown = element.querySelectorAll('[role="listitem"]').length;
-        if (shown >= ${ROWS} && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) return resolve();
+        // The list builds only the rows near its visible part: the end is its last exercise shown at the bottom.
+        const rows = element.querySelectorAll('[role="listitem"]');
+        const last = rows[rows.length - 1];
+        const shown = last ? Number(last.getAttribute('aria-posinset')) : 0;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        if (shown >= ${ROWS} && atEnd && last.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1) return resolve();
         if (performance.now() > until) return reject(new Error('The list did not reach its end: ' + shown + ' rows shown.'));
         scroller.scrollBy(0, 40);
         requestAnimationFrame(step);

@@ -1,6 +1,19 @@
-import { Children, createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Children,
+  createContext,
+  isValidElement,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import Box from '@mui/material/Box';
 import { cssLength } from './css_length';
+import { estimatedHeight, listWindow, type ListWindow } from './list_window';
 
 /** The entrance of list items; `Slide` rises 100 px into place while fading in. */
 export enum ListAnimationType {
@@ -67,12 +80,22 @@ class AnimationLimiter {
 
 const LimiterContext = createContext<AnimationLimiter | null>(null);
 
-function AnimatedItem({ position, role, children }: { position: number; role?: string; children: ReactNode }) {
+interface AnimatedItemProps {
+  position: number;
+  role?: string;
+  /** The list's length, for assistive technology. */
+  setSize?: number;
+  children: ReactNode;
+}
+
+function AnimatedItem({ position, role, setSize, children }: AnimatedItemProps) {
   const limiter = useContext(LimiterContext);
   return (
     <div
       role={role}
       data-position={position}
+      aria-setsize={setSize}
+      aria-posinset={setSize === undefined ? undefined : position + 1}
       ref={(element) => {
         if (element) limiter?.register(element, position);
       }}
@@ -94,9 +117,49 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   else if (ref) (ref as { current: T | null }).current = value;
 }
 
-const BATCH = 20;
-/** Items are built this far ahead of the visible end. */
-const BUILD_AHEAD = '250px';
+/** Items are built while this far above or below the visible part. */
+const OVERSCAN_PX = 300;
+/** Items built at first, before the list is measured. */
+const FIRST_BUILD = 20;
+
+function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+/** Whether two built items would render the same: one element, or elements of one type, key and props. */
+function sameItem(a: ReactNode, b: ReactNode): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isValidElement(a) || !isValidElement(b)) return false;
+  return a.type === b.type && a.key === b.key && shallowEqual(a.props as Record<string, unknown>, b.props as Record<string, unknown>);
+}
+
+/** An item's content, rendered again only when the builder gives something different. */
+const ItemContent = memo(
+  function ItemContent({ children }: { children: ReactNode }) {
+    return <>{children}</>;
+  },
+  (before, after) => sameItem(before.children, after.children),
+);
+
+/** Heights of the built items, each the distance to the next item's top (so margins between items count). */
+function measureItems(list: HTMLElement, heights: (number | undefined)[]): void {
+  const items = Array.from(list.children).filter(
+    (child): child is HTMLElement => child instanceof HTMLElement && child.dataset.position !== undefined,
+  );
+  let gaps = 0;
+  for (let i = 0; i + 1 < items.length; i++) {
+    const pitch = items[i + 1].offsetTop - items[i].offsetTop;
+    heights[Number(items[i].dataset.position)] = pitch;
+    gaps += pitch - items[i].offsetHeight;
+  }
+  const last = items.at(-1);
+  if (last) heights[Number(last.dataset.position)] = last.offsetHeight + (items.length > 1 ? gaps / (items.length - 1) : 0);
+}
+
+function sameWindow(a: ListWindow, b: ListWindow): boolean {
+  return a.start === b.start && a.end === b.end && Math.abs(a.before - b.before) < 1 && Math.abs(a.after - b.after) < 1;
+}
 
 export interface AnimatedListViewProps {
   itemCount: number;
@@ -111,8 +174,10 @@ export interface AnimatedListViewProps {
 }
 
 /**
- * A vertical list built as it scrolls: items are built in batches as the end comes near. Items on screen when the
- * list is first shown enter staggered; every item built later appears in place.
+ * A vertical list that builds only the items near the visible part, with space kept for the others by their measured
+ * (or estimated) heights; assistive technology is told each item's position in the whole list. Items on screen when
+ * the list is first shown enter staggered; every item built later appears in place. An item the builder gives again
+ * as an element of the same type and props is not rendered again.
  */
 export function AnimatedListView({
   itemCount,
@@ -124,36 +189,66 @@ export function AnimatedListView({
   'aria-label': ariaLabel,
 }: AnimatedListViewProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const list = useRef<HTMLDivElement | null>(null);
   const limiter = useAnimationLimiter(scroller);
-  const lazy = typeof IntersectionObserver !== 'undefined';
-  const [built, setBuilt] = useState(BATCH);
-  const shown = lazy ? Math.min(itemCount, built) : itemCount;
+  const windowed = typeof ResizeObserver !== 'undefined';
   const scrollsItself = physics !== 'never' && !shrinkWrap;
-  // The end marker also appears when items are added after every item was built (a next page).
-  const hasMore = shown < itemCount;
+  const heights = useRef<(number | undefined)[]>([]);
+  const [window_, setWindow] = useState<ListWindow>(() => ({ start: 0, end: Math.min(itemCount, FIRST_BUILD), before: 0, after: 0 }));
+  const count = useRef(itemCount);
+  count.current = itemCount;
 
-  const sentinel = useRef<HTMLDivElement | null>(null);
+  const update = useCallback(() => {
+    const element = list.current;
+    const scrolling = scroller.current;
+    if (!element || !scrolling) return;
+    // A hidden list keeps what it has built.
+    if (scrollsItself ? scrolling.clientHeight === 0 : element.offsetParent === null) return;
+    measureItems(element, heights.current);
+    heights.current.length = Math.min(heights.current.length, count.current);
+    const listTop = element.getBoundingClientRect().top;
+    const viewTop = scrollsItself ? scrolling.getBoundingClientRect().top + scrolling.clientTop : 0;
+    const viewHeight = scrollsItself ? scrolling.clientHeight : window.innerHeight;
+    const top = viewTop - listTop - OVERSCAN_PX;
+    const next = listWindow(heights.current, count.current, estimatedHeight(heights.current), top, top + viewHeight + 2 * OVERSCAN_PX);
+    setWindow((current) => (sameWindow(current, next) ? current : next));
+  }, [scrollsItself]);
+
+  // After every commit: measure what was built and build what the visible part now needs.
   useLayoutEffect(() => {
-    const end = sentinel.current;
-    if (!lazy || !end) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setBuilt((count) => count + BATCH);
-      },
-      { root: scrollsItself ? scroller.current : null, rootMargin: BUILD_AHEAD },
-    );
-    observer.observe(end);
-    return () => observer.disconnect();
-  }, [lazy, shown, scrollsItself, hasMore]);
+    if (windowed) update();
+  });
 
+  useLayoutEffect(() => {
+    const scrolling = scroller.current;
+    if (!windowed || !scrolling || !list.current) return;
+    const target: EventTarget = scrollsItself ? scrolling : window;
+    // Capturing, so that the scrolling of any enclosing element is heard.
+    target.addEventListener('scroll', update, { passive: true, capture: !scrollsItself });
+    window.addEventListener('resize', update);
+    const resizes = new ResizeObserver(update);
+    resizes.observe(scrolling);
+    resizes.observe(list.current);
+    return () => {
+      target.removeEventListener('scroll', update, { capture: !scrollsItself });
+      window.removeEventListener('resize', update);
+      resizes.disconnect();
+    };
+  }, [windowed, scrollsItself, update]);
+
+  const start = windowed ? Math.min(window_.start, itemCount) : 0;
+  const end = windowed ? Math.min(window_.end, itemCount) : itemCount;
   const items: ReactNode[] = [];
-  for (let index = 0; index < shown; index++) {
+  for (let index = start; index < end; index++) {
     items.push(
-      <AnimatedItem key={index} position={index} role="listitem">
-        {itemBuilder(index)}
+      <AnimatedItem key={index} position={index} role="listitem" setSize={itemCount}>
+        <ItemContent>{itemBuilder(index)}</ItemContent>
       </AnimatedItem>,
     );
   }
+  // A changed length is measured again before the list is drawn.
+  const before = windowed && start > 0 ? window_.before : 0;
+  const after = windowed && end < itemCount ? window_.after : 0;
 
   return (
     <LimiterContext.Provider value={limiter}>
@@ -170,10 +265,11 @@ export function AnimatedListView({
           overscrollBehaviorY: physics === 'bouncing' ? 'auto' : 'contain',
         }}
       >
-        <div role="list" aria-label={ariaLabel}>
+        <div role="list" aria-label={ariaLabel} ref={list}>
+          {before > 0 && <div aria-hidden style={{ height: before }} />}
           {items}
+          {after > 0 && <div aria-hidden style={{ height: after }} />}
         </div>
-        {hasMore && <div key={shown} ref={sentinel} aria-hidden style={{ height: 1 }} />}
       </Box>
     </LimiterContext.Provider>
   );
