@@ -13,7 +13,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { cssLength } from './css_length';
-import { estimatedHeight, listWindow, type ListWindow } from './list_window';
+import { estimatedHeight, listWindow, windowOf, type ListWindow } from './list_window';
 
 /** The entrance of list items; `Slide` rises 100 px into place while fading in. */
 export enum ListAnimationType {
@@ -117,8 +117,10 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   else if (ref) (ref as { current: T | null }).current = value;
 }
 
-/** Items are built while this far above or below the visible part. */
-const OVERSCAN_PX = 300;
+/** The built items reach at least this far beyond the visible part; past it, they are built again... */
+const NEAR_PX = 150;
+/** ...to this far beyond it, so that a scroll builds a few items at a time and most frames build none. */
+const AHEAD_PX = 600;
 /** Items built at first, before the list is measured. */
 const FIRST_BUILD = 20;
 
@@ -197,6 +199,14 @@ export function AnimatedListView({
   const [window_, setWindow] = useState<ListWindow>(() => ({ start: 0, end: Math.min(itemCount, FIRST_BUILD), before: 0, after: 0 }));
   const count = useRef(itemCount);
   count.current = itemCount;
+  // One callback while the controller stays the same, so that a commit does not hand the element over again.
+  const scrollerRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      assignRef(controller, element);
+    },
+    [controller],
+  );
 
   const update = useCallback(() => {
     const element = list.current;
@@ -207,11 +217,18 @@ export function AnimatedListView({
     measureItems(element, heights.current);
     heights.current.length = Math.min(heights.current.length, count.current);
     const listTop = element.getBoundingClientRect().top;
-    const viewTop = scrollsItself ? scrolling.getBoundingClientRect().top + scrolling.clientTop : 0;
-    const viewHeight = scrollsItself ? scrolling.clientHeight : window.innerHeight;
-    const top = viewTop - listTop - OVERSCAN_PX;
-    const next = listWindow(heights.current, count.current, estimatedHeight(heights.current), top, top + viewHeight + 2 * OVERSCAN_PX);
-    setWindow((current) => (sameWindow(current, next) ? current : next));
+    const viewTop = (scrollsItself ? scrolling.getBoundingClientRect().top + scrolling.clientTop : 0) - listTop;
+    const viewBottom = viewTop + (scrollsItself ? scrolling.clientHeight : window.innerHeight);
+    const total = count.current;
+    const estimate = estimatedHeight(heights.current);
+    const needed = listWindow(heights.current, total, estimate, viewTop - NEAR_PX, viewBottom + NEAR_PX);
+    setWindow((current) => {
+      const covered = current.start <= needed.start && needed.end <= current.end && current.end <= total;
+      const next = covered
+        ? windowOf(heights.current, total, estimate, current.start, current.end)
+        : listWindow(heights.current, total, estimate, viewTop - AHEAD_PX, viewBottom + AHEAD_PX);
+      return sameWindow(current, next) ? current : next;
+    });
   }, [scrollsItself]);
 
   // After every commit: measure what was built and build what the visible part now needs.
@@ -253,10 +270,7 @@ export function AnimatedListView({
   return (
     <LimiterContext.Provider value={limiter}>
       <Box
-        ref={(element: HTMLDivElement | null) => {
-          scroller.current = element;
-          assignRef(controller, element);
-        }}
+        ref={scrollerRef}
         sx={{
           padding: cssLength(padding),
           boxSizing: 'border-box',

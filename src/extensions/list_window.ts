@@ -23,6 +23,23 @@ export function estimatedHeight(heights: readonly (number | undefined)[]): numbe
   return measured > 0 ? sum / measured : DEFAULT_ITEM_HEIGHT;
 }
 
+/** The items from `start` up to `end` of a list of `count`, with the space the others take. */
+export function windowOf(
+  heights: readonly (number | undefined)[],
+  count: number,
+  estimate: number,
+  start: number,
+  end: number,
+): ListWindow {
+  let before = 0;
+  let after = 0;
+  for (let index = 0; index < count; index++) {
+    if (index < start) before += heights[index] ?? estimate;
+    else if (index >= end) after += heights[index] ?? estimate;
+  }
+  return { start, end, before, after };
+}
+
 /**
  * The items of a list of `count` that meet the span from `top` to `bottom` (in the list's own coordinates), by their
  * measured heights and `estimate` for the rest. Always at least one item when the list has any.
