@@ -117,8 +117,10 @@ class MemorySecretStore implements KeyValueStore {
 
 export async function openLocalSecretStore(): Promise<KeyValueStore> {
   try {
-    const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    const db = await openDatabase();
+    const [candidate, db] = await Promise.all([
+      crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
+      openDatabase(),
+    ]);
     return new LocalSecretStore(db, await keepMasterKey(db, candidate));
   } catch (error) {
     if (isDevelopmentBuild) console.warn('Protected storage is unavailable; secrets are kept for this run only.', error);
