@@ -114,8 +114,13 @@ describe('the UI kit page', () => {
     const before = (await entrances(page)).length;
     const list = page.getByRole('list', { name: 'Workouts' });
     const rows = list.getByRole('listitem');
-    await list.hover();
-    for (let round = 0; round < 40 && (await rows.last().getAttribute('aria-posinset')) !== '200'; round++) await page.mouse.wheel(0, 800);
+    const view = list.locator('xpath=..');
+    await expect
+      .poll(async () => {
+        await view.evaluate((element) => element.scrollBy({ top: 800 }));
+        return rows.last().getAttribute('aria-posinset');
+      })
+      .toBe('200');
     await list.getByText('Workout 200', { exact: true }).waitFor();
     await expect
       .poll(() =>

@@ -132,6 +132,7 @@ test('an exercise list pages to its end and is searched as the user types', asyn
     expect(await scrollTop()).toBe(atEnd);
   }
   await expect.poll(length).toBe(25);
+  await list.evaluate((element) => element.parentElement!.scrollTo({ top: element.parentElement!.scrollHeight }));
   await expect.poll(() => rowTitles(page).then((titles) => titles.at(-1))).toBe('Ball crunch');
   expect(await items.last().getAttribute('aria-posinset')).toBe('25');
   expect(await rows(page).count()).toBeLessThan(25);
