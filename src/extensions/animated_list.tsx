@@ -120,7 +120,7 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 /** The built items reach at least this far beyond the visible part; past it, they are built again... */
 const NEAR_PX = 150;
 /** ...to this far beyond it, so that a scroll builds a few items at a time and most frames build none. */
-const AHEAD_PX = 600;
+const AHEAD_PX = 1200;
 /** Items built at first, before the list is measured. */
 const FIRST_BUILD = 20;
 
