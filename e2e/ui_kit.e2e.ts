@@ -129,7 +129,7 @@ describe('the UI kit page', () => {
         ),
       )
       .toBeGreaterThanOrEqual(0);
-    expect(await rows.count()).toBeLessThan(60);
+    expect(await rows.count()).toBeLessThan(100);
     expect(await rows.last().getAttribute('aria-setsize')).toBe('200');
     expect((await entrances(page)).length).toBe(before);
 

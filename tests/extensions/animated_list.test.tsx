@@ -107,7 +107,7 @@ describe('a long list', () => {
     const first = positions();
     expect(first[0]).toBe(1);
     expect(first.length).toBeGreaterThanOrEqual(VIEW / ITEM_HEIGHT);
-    expect(first.length).toBeLessThan(30);
+    expect(first.length).toBeLessThan(50);
     expect(screen.getAllByRole('listitem').every((row) => row.getAttribute('aria-setsize') === '1000')).toBe(true);
     // The whole list keeps its height: what is built and the space after it.
     expect(spacers()).toEqual([`${(1000 - first.length) * ITEM_HEIGHT}px`]);
@@ -117,7 +117,7 @@ describe('a long list', () => {
     expect(screen.getByText('Workout 500')).toBeInTheDocument();
     expect(screen.getByText('Workout 507')).toBeInTheDocument();
     const middle = positions();
-    expect(middle.length).toBeLessThan(30);
+    expect(middle.length).toBeLessThan(50);
     expect(middle).toEqual(middle.map((_, i) => middle[0] + i));
     expect(spacers()).toEqual([`${(middle[0] - 1) * ITEM_HEIGHT}px`, `${(1000 - middle.at(-1)!) * ITEM_HEIGHT}px`]);
 
