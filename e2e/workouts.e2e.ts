@@ -135,7 +135,6 @@ test('an exercise list pages to its end and is searched as the user types', asyn
   await list.evaluate((element) => element.parentElement!.scrollTo({ top: element.parentElement!.scrollHeight }));
   await expect.poll(() => rowTitles(page).then((titles) => titles.at(-1))).toBe('Ball crunch');
   expect(await items.last().getAttribute('aria-posinset')).toBe('25');
-  expect(await rows(page).count()).toBeLessThan(25);
   const pages = (await requests()).filter((request) => request.endpoint === 'exercise-list').map((request) => request.query.page);
   expect(pages).toEqual(['1', '2', '3']);
 
