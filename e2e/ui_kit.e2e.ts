@@ -121,7 +121,9 @@ describe('the UI kit page', () => {
         return rows.last().getAttribute('aria-posinset');
       })
       .toBe('200');
+    await view.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await list.getByText('Workout 200', { exact: true }).waitFor();
+    // The last row ends at the bottom of the view.
     await expect
       .poll(() =>
         list.evaluate(

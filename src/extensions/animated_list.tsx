@@ -13,7 +13,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { cssLength } from './css_length';
-import { estimatedHeight, listWindow, windowOf, type ListWindow } from './list_window';
+import { DEFAULT_ITEM_HEIGHT, estimatedHeight, listWindow, windowOf, type ListWindow } from './list_window';
 
 /** The entrance of list items; `Slide` rises 100 px into place while fading in. */
 export enum ListAnimationType {
@@ -159,6 +159,12 @@ function measureItems(list: HTMLElement, heights: (number | undefined)[]): void 
   if (last) heights[Number(last.dataset.position)] = last.offsetHeight + (items.length > 1 ? gaps / (items.length - 1) : 0);
 }
 
+/** The items built before the list was measured. */
+function firstWindow(count: number): ListWindow {
+  const end = Math.min(count, FIRST_BUILD);
+  return { start: 0, end, before: 0, after: (count - end) * DEFAULT_ITEM_HEIGHT };
+}
+
 function sameWindow(a: ListWindow, b: ListWindow): boolean {
   return a.start === b.start && a.end === b.end && Math.abs(a.before - b.before) < 1 && Math.abs(a.after - b.after) < 1;
 }
@@ -196,7 +202,10 @@ export function AnimatedListView({
   const windowed = typeof ResizeObserver !== 'undefined';
   const scrollsItself = physics !== 'never' && !shrinkWrap;
   const heights = useRef<(number | undefined)[]>([]);
-  const [window_, setWindow] = useState<ListWindow>(() => ({ start: 0, end: Math.min(itemCount, FIRST_BUILD), before: 0, after: 0 }));
+  /** The visible part when last measured, in the list's coordinates; null before the first measure. */
+  const view = useRef<{ top: number; bottom: number } | null>(null);
+  // Built for a length; a list of another length is built from the last measure until it is measured again.
+  const [built, setBuilt] = useState<ListWindow & { count: number }>(() => ({ ...firstWindow(itemCount), count: itemCount }));
   const count = useRef(itemCount);
   count.current = itemCount;
   // One callback while the controller stays the same, so that a commit does not hand the element over again.
@@ -219,15 +228,16 @@ export function AnimatedListView({
     const listTop = element.getBoundingClientRect().top;
     const viewTop = (scrollsItself ? scrolling.getBoundingClientRect().top + scrolling.clientTop : 0) - listTop;
     const viewBottom = viewTop + (scrollsItself ? scrolling.clientHeight : window.innerHeight);
+    view.current = { top: viewTop, bottom: viewBottom };
     const total = count.current;
     const estimate = estimatedHeight(heights.current);
     const needed = listWindow(heights.current, total, estimate, viewTop - NEAR_PX, viewBottom + NEAR_PX);
-    setWindow((current) => {
-      const covered = current.start <= needed.start && needed.end <= current.end && current.end <= total;
+    setBuilt((current) => {
+      const covered = current.count === total && current.start <= needed.start && needed.end <= current.end;
       const next = covered
         ? windowOf(heights.current, total, estimate, current.start, current.end)
         : listWindow(heights.current, total, estimate, viewTop - AHEAD_PX, viewBottom + AHEAD_PX);
-      return sameWindow(current, next) ? current : next;
+      return current.count === total && sameWindow(current, next) ? current : { ...next, count: total };
     });
   }, [scrollsItself]);
 
@@ -253,8 +263,20 @@ export function AnimatedListView({
     };
   }, [windowed, scrollsItself, update]);
 
-  const start = windowed ? Math.min(window_.start, itemCount) : 0;
-  const end = windowed ? Math.min(window_.end, itemCount) : itemCount;
+  const shown = !windowed
+    ? { start: 0, end: itemCount, before: 0, after: 0 }
+    : built.count === itemCount
+      ? built
+      : view.current
+        ? listWindow(
+            heights.current,
+            itemCount,
+            estimatedHeight(heights.current),
+            view.current.top - AHEAD_PX,
+            view.current.bottom + AHEAD_PX,
+          )
+        : firstWindow(itemCount);
+  const { start, end, before, after } = shown;
   const items: ReactNode[] = [];
   for (let index = start; index < end; index++) {
     items.push(
@@ -263,9 +285,6 @@ export function AnimatedListView({
       </AnimatedItem>,
     );
   }
-  // A changed length is measured again before the list is drawn.
-  const before = windowed && start > 0 ? window_.before : 0;
-  const after = windowed && end < itemCount ? window_.after : 0;
 
   return (
     <LimiterContext.Provider value={limiter}>

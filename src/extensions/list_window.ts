@@ -56,10 +56,6 @@ export function listWindow(
   const heightOf = (i: number) => heights[i] ?? estimate;
   while (index < count - 1 && offset + heightOf(index) <= top) offset += heightOf(index++);
   const start = index;
-  const before = offset;
   while (index < count && (index === start || offset < bottom)) offset += heightOf(index++);
-  const end = index;
-  let after = 0;
-  for (; index < count; index++) after += heightOf(index);
-  return { start, end, before, after };
+  return windowOf(heights, count, estimate, start, index);
 }

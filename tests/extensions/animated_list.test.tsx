@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import './render_cleanup';
 import { AnimatedListView, AnimatedWrap, HorizontalList } from '../../src/extensions/animated_list';
@@ -147,6 +148,17 @@ describe('a long list', () => {
     rerender(<AnimatedListView itemCount={40} itemBuilder={(index) => <Counted index={index === 5 ? 500 : index} />} />);
     expect(screen.getByText('Workout 500')).toBeInTheDocument();
     expect(renders.get(6)).toBe(1);
+  });
+
+  test('a list that grows is built for its new length in the commit that gives it, as effects of its screen see it', () => {
+    const seen: number[] = [];
+    function Screen({ count }: { count: number }) {
+      useEffect(() => void seen.push(screen.getAllByRole('listitem').length), [count]);
+      return <AnimatedListView itemCount={count} itemBuilder={build} />;
+    }
+    const { rerender } = render(<Screen count={3} />);
+    rerender(<Screen count={10} />);
+    expect(seen).toEqual([3, 10]);
   });
 
   test('the later items appear in place and a list resized to nothing (a hidden screen) keeps what it built', () => {
