@@ -115,6 +115,36 @@ export default tseslint.config(
     },
   },
   {
+    // The first screen's code: the toolkit's component layer (and the theme builder it brings) loads with later screens.
+    files: [
+      'src/main.tsx',
+      'src/MyApp.tsx',
+      'src/screens/SplashScreen.tsx',
+      'src/screens/NoInternetScreen.tsx',
+      'src/extensions/{NavigatorHost,lazy_screen,loader,asset_image,app_baseline}.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@mui/material',
+                '@mui/material/*',
+                '!@mui/material/styles/createThemeNoVars',
+                '@mui/icons-material',
+                '@mui/icons-material/*',
+              ],
+              allowTypeImports: true,
+              message: 'The first screen is drawn with @mui/system; the component layer belongs to later screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -45,8 +45,20 @@ function mediapipePoseAssets(): Plugin {
   };
 }
 
+/**
+ * The toolkit's theme builder without CSS variables: what its `createTheme` runs for themes like the app's. The
+ * package exports it only inside `createTheme`, which also brings the CSS-variable builder into the first chunk.
+ */
+export const toolkitAliases = [
+  {
+    find: /^@mui\/material\/styles\/createThemeNoVars$/,
+    replacement: path.resolve(import.meta.dirname, 'node_modules/@mui/material/styles/createThemeNoVars.mjs'),
+  },
+];
+
 export default defineConfig({
   plugins: [react(), mediapipePoseAssets()],
+  resolve: { alias: toolkitAliases },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { toolkitAliases } from './vite.config';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: toolkitAliases },
   test: {
     environment: 'jsdom',
     include: ['tests/**/*.test.{ts,tsx}'],

@@ -1,8 +1,8 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
+import GlobalStyles from '@mui/system/GlobalStyles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
 import { AppTheme } from './app_theme';
+import { AppBaseline } from './extensions/app_baseline';
 import { NavigatorHost } from './extensions/NavigatorHost';
 import { ToastHost } from './extensions/toast';
 import { AppLocaleProvider } from './languageConfiguration/AppLocaleProvider';
@@ -26,7 +26,7 @@ export const MyApp = observer(function MyApp() {
 
   return (
     <AppLocaleProvider theme={appStore.isDarkMode ? AppTheme.darkTheme : AppTheme.lightTheme}>
-      <CssBaseline />
+      <AppBaseline />
       <SBehavior />
       <NavigatorHost />
       <ToastHost />

@@ -1,4 +1,5 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import createTheme from '@mui/material/styles/createThemeNoVars';
 import { appBarBackgroundColorDark, black, cardDarkColor, primaryColor, white } from './extensions/colors';
 
 const fontFamily = 'Inter, Roboto, "Helvetica Neue", Arial, sans-serif';
@@ -25,8 +26,14 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
   });
 }
 
-/** The app's two themes, built once. */
+const built: Partial<Record<'light' | 'dark', Theme>> = {};
+
+/** The app's two themes, each built once, when first used. */
 export const AppTheme = {
-  lightTheme: buildTheme('light'),
-  darkTheme: buildTheme('dark'),
-} as const;
+  get lightTheme(): Theme {
+    return (built.light ??= buildTheme('light'));
+  },
+  get darkTheme(): Theme {
+    return (built.dark ??= buildTheme('dark'));
+  },
+};

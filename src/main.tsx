@@ -1,6 +1,7 @@
-import CssBaseline from '@mui/material/CssBaseline';
+import './platform/preferenceStorage_early';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppTheme } from './app_theme';
+import { AppBaseline } from './extensions/app_baseline';
 import { isLoadFailure, retryWhenOnline } from './extensions/lazy_retry';
 import { AppLocaleProvider } from './languageConfiguration/AppLocaleProvider';
 import { initJsonFile } from './languageConfiguration/LanguageDataConstant';
@@ -14,7 +15,7 @@ function showNoInternet(): void {
   offlineRoot = createRoot(document.getElementById('root')!);
   offlineRoot.render(
     <AppLocaleProvider theme={AppTheme.lightTheme}>
-      <CssBaseline />
+      <AppBaseline />
       <NoInternetScreen />
     </AppLocaleProvider>,
   );

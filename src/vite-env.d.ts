@@ -11,3 +11,10 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The toolkit's theme builder without CSS variables (`toolkitAliases` in vite.config.ts). */
+declare module '@mui/material/styles/createThemeNoVars' {
+  import type { createTheme } from '@mui/material/styles';
+  const createThemeNoVars: typeof createTheme;
+  export default createThemeNoVars;
+}

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import Box from '@mui/material/Box';
+import Box from '@mui/system/Box';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { rootNavigator, RouteContext, type RouteStack, type StackRoute } from './navigation';

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import Box from '@mui/system/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { cssLength } from './css_length';
 

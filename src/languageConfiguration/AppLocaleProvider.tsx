@@ -1,7 +1,8 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import type { Localization } from '@mui/material/locale';
-import { createTheme, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import createTheme from '@mui/material/styles/createThemeNoVars';
 import { ThemeProvider } from '@mui/system';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -87,14 +88,17 @@ interface AppLocaleProviderProps {
   children: ReactNode;
 }
 
-const defaultTheme = createTheme();
+let defaultTheme: Theme | undefined;
 
 /**
  * Applies the language and text direction to everything below it: the document's `dir` and `lang`,
  * right-to-left styles, and the theme's direction and control texts. Right to left applies once its styles
  * are fetched (at the first right-to-left language), so that nothing shows half turned.
  */
-export const AppLocaleProvider = observer(function AppLocaleProvider({ theme = defaultTheme, children }: AppLocaleProviderProps) {
+export const AppLocaleProvider = observer(function AppLocaleProvider({
+  theme = (defaultTheme ??= createTheme()),
+  children,
+}: AppLocaleProviderProps) {
   const locale = currentAppLocale();
   const { languageCode, textLanguageCode } = locale;
   const rtlCache = locale.direction === 'rtl' ? rtlStyleCache() : undefined;
@@ -103,7 +107,10 @@ export const AppLocaleProvider = observer(function AppLocaleProvider({ theme = d
   const info = useMemo(() => ({ languageCode, textLanguageCode, direction }), [languageCode, textLanguageCode, direction]);
   // The app's themes have no CSS variables: the toolkit's provider for those, without the code for the others.
   const localizedTheme = useMemo(
-    () => ({ ...createTheme(theme, { direction }, controlTexts), vars: null }),
+    () => ({
+      ...(direction === theme.direction && controlTexts === english ? theme : createTheme(theme, { direction }, controlTexts)),
+      vars: null,
+    }),
     [theme, direction, controlTexts],
   );
 

@@ -34,8 +34,26 @@ const capacitorPreferences: KeyValueStore = {
   remove: (key) => Preferences.remove({ key }),
 };
 
-/** Opens the storage of this build: the phone's protected store, or the local encrypted store on the web. */
-export async function openPreferenceStorage(): Promise<PreferenceStorage> {
+async function open(): Promise<PreferenceStorage> {
   const secret = isLocalPlatform ? await openLocalSecretStore() : phoneSecretStore;
   return { plain: capacitorPreferences, secret };
+}
+
+let early: Promise<PreferenceStorage> | undefined;
+
+/**
+ * Starts opening the storage for the next `openPreferenceStorage` call to take, and fetches the plugin's code: the
+ * entry calls it first, so that both happen while the rest of the app's code is evaluated.
+ */
+export function openPreferenceStorageEarly(): void {
+  if (early) return;
+  early = open();
+  void Preferences.keys().catch(() => undefined);
+}
+
+/** Opens the storage of this build: the phone's protected store, or the local encrypted store on the web. */
+export function openPreferenceStorage(): Promise<PreferenceStorage> {
+  const opened = early ?? open();
+  early = undefined;
+  return opened;
 }

@@ -35,30 +35,48 @@ function openDatabase(): Promise<IDBDatabase> {
   return request(open);
 }
 
-/** The stored key, or `candidate` stored as the key when there is none yet (one transaction, so two tabs agree). */
-function keepMasterKey(db: IDBDatabase, candidate: CryptoKey): Promise<CryptoKey> {
+interface MasterKey {
+  key: CryptoKey;
+  /** Settles once the key is stored: at once for a key found, at the commit for a new one. */
+  stored: Promise<void>;
+}
+
+/**
+ * The stored key, or `candidate` stored as the key when there is none yet (one transaction, so two tabs agree). It is
+ * known as soon as the look-up answers; the commit of a new key is awaited only before the first secret is sealed.
+ */
+function keepMasterKey(db: IDBDatabase, candidate: CryptoKey): Promise<MasterKey> {
   return new Promise((resolve, reject) => {
     const tx = db.transaction(KEYS, 'readwrite');
     const keys = tx.objectStore(KEYS);
-    let result: CryptoKey = candidate;
+    const stored = new Promise<void>((done, fail) => {
+      tx.oncomplete = () => done();
+      tx.onerror = () => fail(tx.error);
+      tx.onabort = () => fail(tx.error);
+    });
+    stored.catch(reject);
     const get = keys.get(MASTER_KEY);
     get.onsuccess = () => {
-      if (get.result) result = get.result as CryptoKey;
-      else keys.add(candidate, MASTER_KEY);
+      if (get.result) return resolve({ key: get.result as CryptoKey, stored: Promise.resolve() });
+      keys.add(candidate, MASTER_KEY);
+      resolve({ key: candidate, stored });
     };
-    tx.oncomplete = () => resolve(result);
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error);
   });
 }
 
 class LocalSecretStore implements KeyValueStore {
   readonly implementation = '__LOCAL_PLATFORM_IMPLEMENTATION__';
 
+  private readonly key: CryptoKey;
+  private readonly keyStored: Promise<void>;
+
   constructor(
     private readonly db: IDBDatabase,
-    private readonly key: CryptoKey,
-  ) {}
+    { key, stored }: MasterKey,
+  ) {
+    this.key = key;
+    this.keyStored = stored;
+  }
 
   private secrets(mode: IDBTransactionMode): IDBObjectStore {
     return this.db.transaction(SECRETS, mode).objectStore(SECRETS);
@@ -86,6 +104,7 @@ class LocalSecretStore implements KeyValueStore {
   }
 
   async write(name: string, text: string): Promise<void> {
+    await this.keyStored;
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(name) }, this.key, encoder.encode(text));
     const sealed: SealedValue = { iv, data };
@@ -117,8 +136,10 @@ class MemorySecretStore implements KeyValueStore {
 
 export async function openLocalSecretStore(): Promise<KeyValueStore> {
   try {
-    const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    const db = await openDatabase();
+    const [candidate, db] = await Promise.all([
+      crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
+      openDatabase(),
+    ]);
     return new LocalSecretStore(db, await keepMasterKey(db, candidate));
   } catch (error) {
     if (isDevelopmentBuild) console.warn('Protected storage is unavailable; secrets are kept for this run only.', error);

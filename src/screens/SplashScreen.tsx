@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import Box from '@mui/system/Box';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
@@ -80,9 +79,9 @@ export const SplashScreen = observer(function SplashScreen() {
       }}
     >
       <AssetImage path="assets/ic_logo.png" width={150} height={90} color={primaryColor} sx={{ mt: '45px' }} />
-      <Typography variant="h5" component="h1" sx={{ color: primaryColor, fontWeight: 700, mt: 2 }}>
+      <Box component="h1" sx={{ m: 0, typography: 'h5', color: primaryColor, fontWeight: 700, mt: 2 }}>
         {APP_NAME}
-      </Typography>
+      </Box>
       {refreshing && (
         <Box data-testid="splash-loader" sx={{ height: 40, mt: 3 }}>
           <Loader />
