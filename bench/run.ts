@@ -1,6 +1,7 @@
 // Benchmarks: initial script size and time to the first screen and to the home tab's content beside a bare React page;
 // the image cache; the camera path on both detector models; a 1000-row list scrolled at 4x CPU throttling. Each
 // figure is printed beside its reference with their ratio and its budget; the run fails when one is over.
+// `npm run bench -- home` runs only the home tab's bench; no argument runs them all.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { startBackend } from '../dev-backend/server.ts';
@@ -40,6 +41,14 @@ async function main(): Promise<void> {
   build(['--mode', 'web', '--outDir', appDist]);
   build(['bench/bare', '--outDir', bareDist, '--emptyOutDir']);
 
+  const only = process.argv.slice(2);
+  if (only.length > 0) {
+    if (only.some((name) => name !== 'home')) throw new Error(`unknown bench: ${only.join(' ')} (known: home)`);
+    console.log('\nstartup');
+    report([await homeBench(appDist, bareDist, RUNS)]);
+    return;
+  }
+
   const appKb = initialScriptGzipBytes(appDist) / 1024;
   const bareKb = initialScriptGzipBytes(bareDist) / 1024;
   const appMs = await firstScreen(appDist, '[data-testid="splash-screen"]');
@@ -64,6 +73,10 @@ async function main(): Promise<void> {
   await imageCacheBench(testDist);
   within.push(await cameraBench(testDist));
   within.push(await scrollBench(testDist));
+  report(within);
+}
+
+function report(within: boolean[]): void {
   if (within.includes(false)) console.log('\nSome figures are over their budget (marked OVER BUDGET above).');
 }
 
