@@ -169,7 +169,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const [search] = useState(() => new TextEditingController());
   // Before the first paint, so that the request is under way while the tab is drawn.
   useLayoutEffect(() => {
-    void state.load();
+    state.start();
     return () => state.dispose();
   }, [state]);
 
