@@ -72,20 +72,29 @@ export async function launch(args: string[] = []): Promise<Browser> {
   });
 }
 
+/**
+ * Records in the page when `selector` first appears. A source text, not a function: the bench's TypeScript loader
+ * wraps functions with a naming helper that the page does not have.
+ */
+function firstAppearanceScript(selector: string): string {
+  return `{
+    const selector = ${JSON.stringify(selector)};
+    const check = () => {
+      if (window.__firstScreenAt === undefined && document.querySelector(selector)) window.__firstScreenAt = performance.now();
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  }`;
+}
+
 /** Milliseconds from navigation start until `selector` first appears, measured inside a page of `context`. */
 export async function timeToSelectorIn(context: BrowserContext, url: string, selector: string): Promise<number> {
   const page = await context.newPage();
-  await page.addInitScript((sel: string) => {
-    const w = window as unknown as { __firstScreenAt?: number };
-    const check = () => {
-      if (w.__firstScreenAt === undefined && document.querySelector(sel)) w.__firstScreenAt = performance.now();
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true });
-  }, selector);
+  await page.addInitScript(firstAppearanceScript(selector));
   await page.goto(url);
   await page.waitForSelector(selector);
-  const at = await page.evaluate(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt ?? performance.now());
+  const at = await page.evaluate('window.__firstScreenAt');
   await page.close();
+  if (typeof at !== 'number') throw new Error(`the page did not record when ${selector} appeared`);
   return at;
 }
 

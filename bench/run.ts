@@ -1,6 +1,7 @@
 // Benchmarks: initial script size and time to the first screen and to the home tab's content beside a bare React page;
 // the image cache; the camera path on both detector models; a 1000-row list scrolled at 4x CPU throttling. Each
 // figure is printed beside its reference with their ratio and its budget; the run fails when one is over.
+// `npm run bench -- home` runs only the home tab's bench; no argument runs them all.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { startBackend } from '../dev-backend/server.ts';
@@ -14,8 +15,6 @@ import { scrollBench } from './scroll.ts';
 const INITIAL_JS_BUDGET_KIB = 135;
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-/** `BENCH_ONLY=scroll` runs only the long-list bench; unset, every bench runs. */
-const ONLY = process.env.BENCH_ONLY;
 
 function build(args: string[]): void {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], { cwd: root, stdio: 'inherit' });
@@ -37,15 +36,25 @@ async function firstScreen(distDir: string, selector: string): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  if (ONLY === 'scroll') {
+  // Named benches (`npm run bench -- home scroll`) run alone; with none named, every bench runs.
+  const only = process.argv.slice(2);
+  const known = ['home', 'scroll'];
+  if (only.some((name) => !known.includes(name))) throw new Error(`unknown bench: ${only.join(' ')} (known: ${known.join(', ')})`);
+  const within: boolean[] = [];
+  if (only.includes('scroll')) {
     const testDist = path.join(root, 'dist-e2e');
     build(['--mode', 'e2e', '--outDir', testDist]);
-    if (!(await scrollBench(testDist))) console.log('\nThe long list is over its budget.');
-    return;
+    within.push(await scrollBench(testDist));
   }
-  if (ONLY) throw new Error(`BENCH_ONLY=${ONLY}: only "scroll" can be run alone.`);
   const appDist = path.join(root, 'dist-web');
   const bareDist = path.join(root, 'bench', 'bare', 'dist');
+  if (only.includes('home')) {
+    build(['--mode', 'web', '--outDir', appDist]);
+    build(['bench/bare', '--outDir', bareDist, '--emptyOutDir']);
+    console.log('\nstartup');
+    within.push(await homeBench(appDist, bareDist, RUNS));
+  }
+  if (only.length > 0) return report(within);
   build(['--mode', 'web', '--outDir', appDist]);
   build(['bench/bare', '--outDir', bareDist, '--emptyOutDir']);
 
@@ -55,7 +64,7 @@ async function main(): Promise<void> {
   const bareMs = await firstScreen(bareDist, '[data-testid="bare-screen"]');
 
   console.log('\nstartup');
-  const within = [
+  within.push(
     budgetLine('initial JS (gzip)', `app ${appKb.toFixed(1)} KiB`, `bare React ${bareKb.toFixed(1)} KiB`, {
       ratio: appKb / bareKb,
       atMost: INITIAL_JS_BUDGET_KIB / bareKb,
@@ -65,7 +74,7 @@ async function main(): Promise<void> {
       ratio: appMs / bareMs,
       atMost: 1.5,
     }),
-  ];
+  );
   within.push(await homeBench(appDist, bareDist, RUNS));
 
   const testDist = path.join(root, 'dist-e2e');
@@ -73,6 +82,10 @@ async function main(): Promise<void> {
   await imageCacheBench(testDist);
   within.push(await cameraBench(testDist));
   within.push(await scrollBench(testDist));
+  report(within);
+}
+
+function report(within: boolean[]): void {
   if (within.includes(false)) console.log('\nSome figures are over their budget (marked OVER BUDGET above).');
 }
 

@@ -3,7 +3,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AssetImage } from '../extensions/asset_image';
 import { cardDarkColor, primaryColor, white } from '../extensions/colors';
 import { DoubleBackToCloseApp } from '../extensions/double_back_to_close_app';
@@ -71,7 +71,8 @@ const TabBar = observer(function TabBar({ state }: { state: DashboardState }) {
 /** The signed-in user's home: six tabs under a bottom bar, the chat button on the home tab, back twice to leave. */
 export const DashboardScreen = observer(function DashboardScreen() {
   const [state] = useState(() => new DashboardState());
-  useEffect(() => state.start(), [state]);
+  // With the home tab's content request, before the first paint.
+  useLayoutEffect(() => state.start(), [state]);
   const tab = dashboardTabs[state.currentIndex];
   const chat = openChatCoach;
   return (

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { BodyPartComponent } from '../components/body_part_component';
 import { EquipmentComponent } from '../components/equipment_component';
 import { LevelComponent } from '../components/level_component';
@@ -167,8 +167,9 @@ const Content = observer(function Content({ state }: { state: HomeScreenState })
 export const HomeScreen = observer(function HomeScreen() {
   const [state] = useState(() => new HomeScreenState());
   const [search] = useState(() => new TextEditingController());
-  useEffect(() => {
-    void state.load();
+  // Before the first paint, so that the request is under way while the tab is drawn.
+  useLayoutEffect(() => {
+    state.start();
     return () => state.dispose();
   }, [state]);
 

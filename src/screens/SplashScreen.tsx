@@ -45,8 +45,6 @@ export const SplashScreen = observer(function SplashScreen() {
 
   useEffect(() => {
     let mounted = true;
-    // The signed-in user's dashboard is fetched while the logo shows.
-    if (getBoolAsync(IS_FIRST_TIME) && userStore.isLoggedIn) DashboardScreen.preload();
     void (async () => {
       await restoreCachedLanguages().catch((error: unknown) => debugLog('The cached language tables were not restored:', error));
       // The backend client loads while the logo shows.
@@ -55,6 +53,8 @@ export const SplashScreen = observer(function SplashScreen() {
       );
       if (mounted) setRefreshing(false);
       await checkNotifyPermission();
+      // The signed-in user's dashboard and home tab are fetched during the second, not while the tables load.
+      if (userStore.isLoggedIn && getBoolAsync(IS_FIRST_TIME)) DashboardScreen.preload();
       await delay(SPLASH_MILLISECONDS);
       await when(() => languageState.localTableLoaded);
       if (mounted) void launch(screenAfterSplash(), { isNewTask: true });

@@ -83,6 +83,12 @@ export class HomeScreenState {
     if (!this.disposed) void this.load();
   }
 
+  /** The tab is shown (again): asks for the content. */
+  start(): void {
+    this.disposed = false;
+    void this.load();
+  }
+
   /** The tab was left: replies after this change nothing. */
   dispose(): void {
     this.disposed = true;

@@ -86,6 +86,39 @@ describe('the splash', () => {
     await vi.waitFor(() => expect(rootNavigator.routes.map((route) => route.element.type)).toEqual([SignInScreen]));
   });
 
+  test.each([
+    ['walkthrough seen, signed in', true, true, true],
+    ['walkthrough seen, signed out', true, false, false],
+    ['first run with a stored session', false, true, false],
+  ])(
+    '%s: the dashboard code is fetched during the second only for the dashboard, and nothing opens early',
+    async (_case, seen, signedIn, fetched) => {
+      let tablesArrive: (answer: ReturnType<typeof reply>) => void = () => {};
+      restores.push(setHttpTransport(new CapturingTransport().answer(new Promise((resolve) => (tablesArrive = resolve)))));
+      permissionAsked();
+      const preload = vi.spyOn(DashboardScreen, 'preload').mockImplementation(() => {});
+      restores.push(() => preload.mockRestore());
+      await setValue(keys.IS_FIRST_TIME, seen);
+      await userStore.setLogin(signedIn);
+      await loadLocalTable([localScreen('1', { 1: 'Train anywhere' })]);
+      void rootNavigator.launch(createElement('div'), { isNewTask: true });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+      render(<SplashScreen />);
+      for (let turn = 0; turn < 20; turn++) await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(preload).not.toHaveBeenCalled();
+      tablesArrive(reply(200, { status: false }));
+      // The clock stands still: the second has begun and not ended.
+      for (let turn = 0; turn < 50; turn++) await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.queryByTestId('splash-loader')).toBeNull();
+      expect(preload).toHaveBeenCalledTimes(fetched ? 1 : 0);
+      expect(rootNavigator.top?.element.type).toBe('div');
+      await act(() => vi.advanceTimersByTimeAsync(SPLASH_MILLISECONDS));
+      await vi.waitFor(() => expect(rootNavigator.routes.map((route) => route.element.type)).toEqual([screenAfterSplash().type]));
+      expect(preload).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    },
+  );
+
   test('offline, the cached server table is in use, and the hand-over waits for the local table', async () => {
     restores.push(setHttpTransport(new CapturingTransport().answer(Promise.reject(new TypeError('Failed to fetch')))));
     permissionAsked();

@@ -99,6 +99,18 @@ describe('refresh and leaving', () => {
     expect(syncProfileWeight).not.toHaveBeenCalled();
   });
 
+  test('a tab shown again after it was left (a remount) shows the reply to its new request only', async () => {
+    const state = new HomeScreenState();
+    state.start();
+    state.dispose();
+    state.start();
+    await settle();
+    await transport.answer('dashboard-detail', content('Old'));
+    expect(state.reply).toBeNull();
+    await transport.answer('dashboard-detail', content('Chest'));
+    expect(state.bodyParts.map((part) => part.title)).toEqual(['Chest']);
+  });
+
   test('a reply after the tab was left changes nothing and starts no sync', async () => {
     const state = new HomeScreenState();
     void state.load();
