@@ -36,18 +36,27 @@ async function firstScreen(distDir: string, selector: string): Promise<number> {
 }
 
 async function main(): Promise<void> {
+  // Named benches (`npm run bench -- home scroll`) run alone; with none named, every bench runs.
+  const only = process.argv.slice(2);
+  const known = ['home', 'scroll'];
+  if (only.some((name) => !known.includes(name))) throw new Error(`unknown bench: ${only.join(' ')} (known: ${known.join(', ')})`);
+  const within: boolean[] = [];
+  if (only.includes('scroll')) {
+    const testDist = path.join(root, 'dist-e2e');
+    build(['--mode', 'e2e', '--outDir', testDist]);
+    within.push(await scrollBench(testDist));
+  }
   const appDist = path.join(root, 'dist-web');
   const bareDist = path.join(root, 'bench', 'bare', 'dist');
+  if (only.includes('home')) {
+    build(['--mode', 'web', '--outDir', appDist]);
+    build(['bench/bare', '--outDir', bareDist, '--emptyOutDir']);
+    console.log('\nstartup');
+    within.push(await homeBench(appDist, bareDist, RUNS));
+  }
+  if (only.length > 0) return report(within);
   build(['--mode', 'web', '--outDir', appDist]);
   build(['bench/bare', '--outDir', bareDist, '--emptyOutDir']);
-
-  const only = process.argv.slice(2);
-  if (only.length > 0) {
-    if (only.some((name) => name !== 'home')) throw new Error(`unknown bench: ${only.join(' ')} (known: home)`);
-    console.log('\nstartup');
-    report([await homeBench(appDist, bareDist, RUNS)]);
-    return;
-  }
 
   const appKb = initialScriptGzipBytes(appDist) / 1024;
   const bareKb = initialScriptGzipBytes(bareDist) / 1024;
@@ -55,7 +64,7 @@ async function main(): Promise<void> {
   const bareMs = await firstScreen(bareDist, '[data-testid="bare-screen"]');
 
   console.log('\nstartup');
-  const within = [
+  within.push(
     budgetLine('initial JS (gzip)', `app ${appKb.toFixed(1)} KiB`, `bare React ${bareKb.toFixed(1)} KiB`, {
       ratio: appKb / bareKb,
       atMost: INITIAL_JS_BUDGET_KIB / bareKb,
@@ -65,7 +74,7 @@ async function main(): Promise<void> {
       ratio: appMs / bareMs,
       atMost: 1.5,
     }),
-  ];
+  );
   within.push(await homeBench(appDist, bareDist, RUNS));
 
   const testDist = path.join(root, 'dist-e2e');

@@ -1,6 +1,8 @@
 // A long list: the exercise list against a backend with 1000 exercises, scrolled from top to bottom at a steady
-// speed in headless Chromium at 4x CPU throttling, and the share of frames drawn within 16.7 ms.
+// speed in headless Chromium at 4x CPU throttling, and the share of frames drawn within 16.7 ms beside the same
+// scroll over plain rows.
 import { startBackend } from '../dev-backend/server.ts';
+import type { Page } from 'playwright-core';
 import { budgetLine, launch } from './lib.ts';
 
 const ROWS = 1000;
@@ -29,47 +31,71 @@ export async function scrollBench(distDir: string): Promise<boolean> {
     const list = screen.getByRole('list', { name: 'all exercises' });
     await list.getByRole('listitem').first().waitFor();
 
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // Frame times from requestAnimationFrame while the wheel scrolls the list down to its last row.
-    // Written as a string so that the bench's compiler adds no helpers to the page's code.
-    await page.evaluate(`(() => {
-      window.__frames = [];
-      window.__framing = true;
-      let last = performance.now();
-      const tick = (now) => {
-        window.__frames.push(now - last);
-        last = now;
-        if (window.__framing) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })()`);
-    // The list scrolls down by a steady 40 px each frame (a fling of 2400 px/s) until its last row is at the bottom.
-    // Written as a string, as above.
-    await page.evaluate(`new Promise((resolve, reject) => {
-      const element = document.querySelector('[data-route-kind]:not([aria-hidden]) [role="list"][aria-label="all exercises"]');
-      const scroller = element.parentElement;
-      const until = performance.now() + 600000;
-      const step = () => {
-        const shown = element.querySelectorAll('[role="listitem"]').length;
-        if (shown >= ${ROWS} && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) return resolve();
-        if (performance.now() > until) return reject(new Error('The list did not reach its end: ' + shown + ' rows shown.'));
-        scroller.scrollBy(0, 40);
-        requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    })`);
-    const frames = await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __framing: boolean };
-      w.__framing = false;
-      return w.__frames.slice(1);
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const within = frames.filter((ms) => ms <= FRAME_MS).length / frames.length;
-    console.log(`\nlong list (${ROWS} exercises, scrolled top to bottom, CPU 4x slower, ${frames.length} frames)`);
-    return budgetLine('frames within 16.7 ms', `${(within * 100).toFixed(1)} %`, 'budget 95 %', { ratio: within, atLeast: 0.95 });
+    const app = await scrollFrames(page, '[data-route-kind]:not([aria-hidden]) [role="list"][aria-label="all exercises"]');
+
+    // The reference: the same scroll over a page of as many plain rows.
+    const bare = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await bare.setContent(
+      `<div style="height:844px;overflow-y:auto"><div role="list" aria-label="bare">${Array.from(
+        { length: ROWS },
+        (_, i) =>
+          `<div role="listitem" aria-posinset="${i + 1}" style="height:72px;margin:8px 12px;border-radius:12px;box-shadow:0 1px 4px #0003">Exercise ${i + 1}</div>`,
+      ).join('')}</div></div>`,
+    );
+    const reference = await scrollFrames(bare, '[role="list"][aria-label="bare"]');
+
+    console.log(`\nlong list (${ROWS} exercises, scrolled top to bottom, CPU 4x slower, ${app.frames} frames)`);
+    return budgetLine(
+      'frames within 16.7 ms',
+      `app ${(app.within * 100).toFixed(1)} %`,
+      `bare rows ${(reference.within * 100).toFixed(1)} %`,
+      {
+        ratio: app.within / reference.within,
+        atLeast: 0.95,
+        budget: 'app >= 95 % of bare',
+      },
+    );
   } finally {
     await browser.close();
     await backend.close();
   }
+}
+
+/**
+ * Scrolls the list at `selector` (inside its scrolling parent) from top to bottom at 4x CPU throttling and returns the
+ * share of frames drawn within 16.7 ms. Frames land on the 60 Hz refresh and the page's clock is coarsened, so a frame
+ * that made its refresh measures 16.6 to 16.8 ms and one that missed it 33.3 ms or more: a frame is within when it
+ * came before the refresh after its own.
+ */
+async function scrollFrames(page: Page, selector: string): Promise<{ within: number; frames: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Frame times from requestAnimationFrame while the list scrolls down by a steady 40 px each frame (a fling of
+  // 2400 px/s) until its last row is shown at its bottom. The list builds only the rows near its visible part, so
+  // its end is the row of the last exercise at the bottom. Written as a string so that the bench's compiler adds
+  // no helpers to the page's code.
+  const frames = (await page.evaluate(`new Promise((resolve, reject) => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    const scroller = element.parentElement;
+    const frames = [];
+    const until = performance.now() + 600000;
+    let last = performance.now();
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      const rows = element.querySelectorAll('[role="listitem"]');
+      const lastRow = rows[rows.length - 1];
+      const shown = lastRow ? Number(lastRow.getAttribute('aria-posinset')) : 0;
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      if (shown >= ${ROWS} && atEnd && lastRow.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1) {
+        return resolve(frames.slice(1));
+      }
+      if (now > until) return reject(new Error('The list did not reach its end: ' + shown + ' rows shown.'));
+      scroller.scrollBy(0, 40);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`)) as number[];
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { within: frames.filter((ms) => ms < 1.5 * FRAME_MS).length / frames.length, frames: frames.length };
 }

@@ -110,12 +110,36 @@ describe('the UI kit page', () => {
     expect(workouts).toEqual(workouts.map((_entry, index) => ({ list: 'Workouts', position: index, delay: `${index * 50}ms` })));
     expect((await entrances(page)).filter((entry) => entry.list === 'wrap').map((entry) => entry.delay)).toEqual(['0ms', '50ms', '100ms']);
 
-    // Scrolling builds further rows, which appear in place.
+    // Scrolling builds further rows, which appear in place; only the rows near the visible part are built.
     const before = (await entrances(page)).length;
-    const rows = page.getByRole('list', { name: 'Workouts' }).getByRole('listitem');
-    for (let round = 0; round < 3; round++) await rows.last().scrollIntoViewIfNeeded();
-    await expect.poll(() => rows.count()).toBeGreaterThan(40);
+    const list = page.getByRole('list', { name: 'Workouts' });
+    const rows = list.getByRole('listitem');
+    const view = list.locator('xpath=..');
+    await expect
+      .poll(async () => {
+        await view.evaluate((element) => element.scrollBy({ top: 800 }));
+        return rows.last().getAttribute('aria-posinset');
+      })
+      .toBe('200');
+    await view.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await list.getByText('Workout 200', { exact: true }).waitFor();
+    // The last row ends at the bottom of the view.
+    await expect
+      .poll(() =>
+        list.evaluate(
+          (element) => element.parentElement!.getBoundingClientRect().bottom - element.lastElementChild!.getBoundingClientRect().bottom,
+        ),
+      )
+      .toBeGreaterThanOrEqual(0);
+    expect(await rows.count()).toBeLessThan(100);
+    expect(await rows.last().getAttribute('aria-setsize')).toBe('200');
     expect((await entrances(page)).length).toBe(before);
+
+    // The keyboard walks the rows in order, each next row built as focus reaches it.
+    await list.evaluate((element) => element.parentElement!.scrollTo({ top: 0 }));
+    await list.getByRole('button', { name: 'Workout 1', exact: true }).focus();
+    for (let next = 2; next <= 40; next++) await page.keyboard.press('Tab');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toContain('Workout 40');
 
     const { page: still } = await app.newPage({ ...tall, reducedMotion: 'reduce' });
     await still.addInitScript(recordEntrances);

@@ -120,13 +120,32 @@ test('an exercise list pages to its end and is searched as the user types', asyn
   await screen.getByRole('heading', { level: 1, name: 'All exercises' }).waitFor();
   await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(10);
   const list = screen.getByRole('list');
-  for (let round = 0; round < 10 && (await rows(page).count()) < 25; round++) {
+  const items = list.getByRole('listitem');
+  // The list builds only the rows near what it shows; each tells the length of the list.
+  const length = async () => Number(await items.first().getAttribute('aria-setsize'));
+  const scrollTop = () => list.evaluate((element) => element.parentElement!.scrollTop);
+  for (let round = 0; round < 10 && (await length()) < 25; round++) {
     await list.evaluate((element) => element.parentElement!.scrollTo({ top: element.parentElement!.scrollHeight }));
+    const atEnd = await scrollTop();
     await expect.poll(() => screen.getByLabel('Loading').count()).toBe(0);
+    // A page appended below leaves the rows in view where they were.
+    expect(await scrollTop()).toBe(atEnd);
   }
-  await expect.poll(() => rows(page).count()).toBe(25);
+  await expect.poll(length).toBe(25);
+  await list.evaluate((element) => element.parentElement!.scrollTo({ top: element.parentElement!.scrollHeight }));
+  await expect.poll(() => rowTitles(page).then((titles) => titles.at(-1))).toBe('Ball crunch');
+  expect(await items.last().getAttribute('aria-posinset')).toBe('25');
   const pages = (await requests()).filter((request) => request.endpoint === 'exercise-list').map((request) => request.query.page);
   expect(pages).toEqual(['1', '2', '3']);
+
+  // Back from an exercise opened halfway down, the list is where it was.
+  await list.evaluate((element) => element.parentElement!.scrollTo({ top: 700 }));
+  const row = rows(page).filter({ hasText: 'Pull-up' });
+  await row.click();
+  await top(page).getByTestId('exercise-detail-screen').getByRole('heading', { level: 1, name: 'Pull-up' }).waitFor();
+  await back(page);
+  await row.waitFor();
+  expect(await scrollTop()).toBe(700);
 
   await screen.getByRole('button', { name: 'Search' }).click();
   await screen.getByRole('textbox', { name: 'Search' }).pressSequentially('plank');

@@ -1,6 +1,19 @@
-import { Children, createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Children,
+  createContext,
+  isValidElement,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import Box from '@mui/material/Box';
 import { cssLength } from './css_length';
+import { DEFAULT_ITEM_HEIGHT, estimatedHeight, listWindow, windowOf, type ListWindow } from './list_window';
 
 /** The entrance of list items; `Slide` rises 100 px into place while fading in. */
 export enum ListAnimationType {
@@ -67,12 +80,22 @@ class AnimationLimiter {
 
 const LimiterContext = createContext<AnimationLimiter | null>(null);
 
-function AnimatedItem({ position, role, children }: { position: number; role?: string; children: ReactNode }) {
+interface AnimatedItemProps {
+  position: number;
+  role?: string;
+  /** The list's length, for assistive technology. */
+  setSize?: number;
+  children: ReactNode;
+}
+
+function AnimatedItem({ position, role, setSize, children }: AnimatedItemProps) {
   const limiter = useContext(LimiterContext);
   return (
     <div
       role={role}
       data-position={position}
+      aria-setsize={setSize}
+      aria-posinset={setSize === undefined ? undefined : position + 1}
       ref={(element) => {
         if (element) limiter?.register(element, position);
       }}
@@ -94,9 +117,57 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   else if (ref) (ref as { current: T | null }).current = value;
 }
 
-const BATCH = 20;
-/** Items are built this far ahead of the visible end. */
-const BUILD_AHEAD = '250px';
+/** The built items reach at least this far beyond the visible part; past it, they are built again... */
+const NEAR_PX = 150;
+/** ...to this far beyond it, so that a scroll builds a few items at a time and most frames build none. */
+const AHEAD_PX = 1200;
+/** Items built at first, before the list is measured. */
+const FIRST_BUILD = 20;
+
+function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+/** Whether two built items would render the same: one element, or elements of one type, key and props. */
+function sameItem(a: ReactNode, b: ReactNode): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isValidElement(a) || !isValidElement(b)) return false;
+  return a.type === b.type && a.key === b.key && shallowEqual(a.props as Record<string, unknown>, b.props as Record<string, unknown>);
+}
+
+/** An item's content, rendered again only when the builder gives something different. */
+const ItemContent = memo(
+  function ItemContent({ children }: { children: ReactNode }) {
+    return <>{children}</>;
+  },
+  (before, after) => sameItem(before.children, after.children),
+);
+
+/** Heights of the built items, each the distance to the next item's top (so margins between items count). */
+function measureItems(list: HTMLElement, heights: (number | undefined)[]): void {
+  const items = Array.from(list.children).filter(
+    (child): child is HTMLElement => child instanceof HTMLElement && child.dataset.position !== undefined,
+  );
+  let gaps = 0;
+  for (let i = 0; i + 1 < items.length; i++) {
+    const pitch = items[i + 1].offsetTop - items[i].offsetTop;
+    heights[Number(items[i].dataset.position)] = pitch;
+    gaps += pitch - items[i].offsetHeight;
+  }
+  const last = items.at(-1);
+  if (last) heights[Number(last.dataset.position)] = last.offsetHeight + (items.length > 1 ? gaps / (items.length - 1) : 0);
+}
+
+/** The items built before the list was measured. */
+function firstWindow(count: number): ListWindow {
+  const end = Math.min(count, FIRST_BUILD);
+  return { start: 0, end, before: 0, after: (count - end) * DEFAULT_ITEM_HEIGHT };
+}
+
+function sameWindow(a: ListWindow, b: ListWindow): boolean {
+  return a.start === b.start && a.end === b.end && Math.abs(a.before - b.before) < 1 && Math.abs(a.after - b.after) < 1;
+}
 
 export interface AnimatedListViewProps {
   itemCount: number;
@@ -111,8 +182,10 @@ export interface AnimatedListViewProps {
 }
 
 /**
- * A vertical list built as it scrolls: items are built in batches as the end comes near. Items on screen when the
- * list is first shown enter staggered; every item built later appears in place.
+ * A vertical list that builds only the items near the visible part, with space kept for the others by their measured
+ * (or estimated) heights; assistive technology is told each item's position in the whole list. Items on screen when
+ * the list is first shown enter staggered; every item built later appears in place. An item the builder gives again
+ * as an element of the same type and props is not rendered again.
  */
 export function AnimatedListView({
   itemCount,
@@ -124,33 +197,91 @@ export function AnimatedListView({
   'aria-label': ariaLabel,
 }: AnimatedListViewProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const list = useRef<HTMLDivElement | null>(null);
   const limiter = useAnimationLimiter(scroller);
-  const lazy = typeof IntersectionObserver !== 'undefined';
-  const [built, setBuilt] = useState(BATCH);
-  const shown = lazy ? Math.min(itemCount, built) : itemCount;
+  const windowed = typeof ResizeObserver !== 'undefined';
   const scrollsItself = physics !== 'never' && !shrinkWrap;
-  // The end marker also appears when items are added after every item was built (a next page).
-  const hasMore = shown < itemCount;
+  const heights = useRef<(number | undefined)[]>([]);
+  /** The visible part when last measured, in the list's coordinates; null before the first measure. */
+  const view = useRef<{ top: number; bottom: number } | null>(null);
+  // Built for a length; a list of another length is built from the last measure until it is measured again.
+  const [built, setBuilt] = useState<ListWindow & { count: number }>(() => ({ ...firstWindow(itemCount), count: itemCount }));
+  const count = useRef(itemCount);
+  count.current = itemCount;
+  // One callback while the controller stays the same, so that a commit does not hand the element over again.
+  const scrollerRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      assignRef(controller, element);
+    },
+    [controller],
+  );
 
-  const sentinel = useRef<HTMLDivElement | null>(null);
+  const update = useCallback(() => {
+    const element = list.current;
+    const scrolling = scroller.current;
+    if (!element || !scrolling) return;
+    // A hidden list keeps what it has built.
+    if (scrollsItself ? scrolling.clientHeight === 0 : element.offsetParent === null) return;
+    measureItems(element, heights.current);
+    heights.current.length = Math.min(heights.current.length, count.current);
+    const listTop = element.getBoundingClientRect().top;
+    const viewTop = (scrollsItself ? scrolling.getBoundingClientRect().top + scrolling.clientTop : 0) - listTop;
+    const viewBottom = viewTop + (scrollsItself ? scrolling.clientHeight : window.innerHeight);
+    view.current = { top: viewTop, bottom: viewBottom };
+    const total = count.current;
+    const estimate = estimatedHeight(heights.current);
+    const needed = listWindow(heights.current, total, estimate, viewTop - NEAR_PX, viewBottom + NEAR_PX);
+    setBuilt((current) => {
+      const covered = current.count === total && current.start <= needed.start && needed.end <= current.end;
+      const next = covered
+        ? windowOf(heights.current, total, estimate, current.start, current.end)
+        : listWindow(heights.current, total, estimate, viewTop - AHEAD_PX, viewBottom + AHEAD_PX);
+      return current.count === total && sameWindow(current, next) ? current : { ...next, count: total };
+    });
+  }, [scrollsItself]);
+
+  // After every commit: measure what was built and build what the visible part now needs.
   useLayoutEffect(() => {
-    const end = sentinel.current;
-    if (!lazy || !end) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setBuilt((count) => count + BATCH);
-      },
-      { root: scrollsItself ? scroller.current : null, rootMargin: BUILD_AHEAD },
-    );
-    observer.observe(end);
-    return () => observer.disconnect();
-  }, [lazy, shown, scrollsItself, hasMore]);
+    if (windowed) update();
+  });
 
+  useLayoutEffect(() => {
+    const scrolling = scroller.current;
+    if (!windowed || !scrolling || !list.current) return;
+    const target: EventTarget = scrollsItself ? scrolling : window;
+    // Capturing, so that the scrolling of any enclosing element is heard.
+    target.addEventListener('scroll', update, { passive: true, capture: !scrollsItself });
+    window.addEventListener('resize', update);
+    const resizes = new ResizeObserver(update);
+    resizes.observe(scrolling);
+    resizes.observe(list.current);
+    return () => {
+      target.removeEventListener('scroll', update, { capture: !scrollsItself });
+      window.removeEventListener('resize', update);
+      resizes.disconnect();
+    };
+  }, [windowed, scrollsItself, update]);
+
+  const shown = !windowed
+    ? { start: 0, end: itemCount, before: 0, after: 0 }
+    : built.count === itemCount
+      ? built
+      : view.current
+        ? listWindow(
+            heights.current,
+            itemCount,
+            estimatedHeight(heights.current),
+            view.current.top - AHEAD_PX,
+            view.current.bottom + AHEAD_PX,
+          )
+        : firstWindow(itemCount);
+  const { start, end, before, after } = shown;
   const items: ReactNode[] = [];
-  for (let index = 0; index < shown; index++) {
+  for (let index = start; index < end; index++) {
     items.push(
-      <AnimatedItem key={index} position={index} role="listitem">
-        {itemBuilder(index)}
+      <AnimatedItem key={index} position={index} role="listitem" setSize={itemCount}>
+        <ItemContent>{itemBuilder(index)}</ItemContent>
       </AnimatedItem>,
     );
   }
@@ -158,10 +289,7 @@ export function AnimatedListView({
   return (
     <LimiterContext.Provider value={limiter}>
       <Box
-        ref={(element: HTMLDivElement | null) => {
-          scroller.current = element;
-          assignRef(controller, element);
-        }}
+        ref={scrollerRef}
         sx={{
           padding: cssLength(padding),
           boxSizing: 'border-box',
@@ -170,10 +298,11 @@ export function AnimatedListView({
           overscrollBehaviorY: physics === 'bouncing' ? 'auto' : 'contain',
         }}
       >
-        <div role="list" aria-label={ariaLabel}>
+        <div role="list" aria-label={ariaLabel} ref={list}>
+          {before > 0 && <div aria-hidden style={{ height: before }} />}
           {items}
+          {after > 0 && <div aria-hidden style={{ height: after }} />}
         </div>
-        {hasMore && <div key={shown} ref={sentinel} aria-hidden style={{ height: 1 }} />}
       </Box>
     </LimiterContext.Provider>
   );

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import './render_cleanup';
 import { AnimatedListView, AnimatedWrap, HorizontalList } from '../../src/extensions/animated_list';
@@ -60,38 +61,116 @@ describe('the entrance of a list', () => {
   });
 });
 
-test('a long list is built in batches as its end comes near, and the later items appear in place', () => {
-  const observers: { callback: IntersectionObserverCallback; target?: Element }[] = [];
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      private readonly entry: { callback: IntersectionObserverCallback; target?: Element };
-      constructor(callback: IntersectionObserverCallback) {
-        this.entry = { callback };
-        observers.push(this.entry);
-      }
-      observe(target: Element) {
-        this.entry.target = target;
-      }
-      disconnect() {
-        observers.splice(observers.indexOf(this.entry), 1);
-      }
-    },
-  );
-  const { rerender } = render(<AnimatedListView itemCount={20} itemBuilder={build} />);
-  expect(observers).toHaveLength(0);
-  // A next page arrives once every item was built: its end is watched again.
-  rerender(<AnimatedListView itemCount={1000} itemBuilder={build} />);
-  expect(screen.getAllByRole('listitem')).toHaveLength(20);
-  const reachEnd = () => {
-    const [live] = observers;
-    act(() => live.callback([{ isIntersecting: true, target: live.target! } as IntersectionObserverEntry], {} as IntersectionObserver));
+describe('a long list', () => {
+  // A list of items 100 high in a scrolling view 800 high, laid out by the mocks below.
+  const VIEW = 800;
+  let resized: (() => void)[] = [];
+  beforeEach(() => {
+    resized = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const scrollerOf = (element: Element) => (element.firstElementChild?.getAttribute('role') === 'list' ? element : null);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return scrollerOf(this) ? VIEW : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
+      return Number(this.dataset.position ?? 0) * ITEM_HEIGHT;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(ITEM_HEIGHT);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const top = this.getAttribute('role') === 'list' ? -this.parentElement!.scrollTop : 0;
+      return { top, bottom: top + VIEW, left: 0, right: 390, width: 390, height: VIEW, x: 0, y: top, toJSON: () => ({}) } as DOMRect;
+    });
+  });
+
+  const list = () => screen.getByRole('list');
+  const scrollTo = (top: number) => {
+    const scroller = list().parentElement!;
+    scroller.scrollTop = top;
+    act(() => void scroller.dispatchEvent(new Event('scroll')));
   };
-  reachEnd();
-  expect(screen.getAllByRole('listitem')).toHaveLength(40);
-  expect(animated(30)).toBe('');
-  reachEnd();
-  expect(screen.getAllByRole('listitem')).toHaveLength(60);
+  const positions = () => screen.getAllByRole('listitem').map((row) => Number(row.getAttribute('aria-posinset')));
+  const spacers = () =>
+    Array.from(list().children)
+      .filter((child) => !child.hasAttribute('role'))
+      .map((child) => (child as HTMLElement).style.height);
+
+  test('builds only the items near its visible part, keeps the space of the others, and reaches its last item', () => {
+    render(<AnimatedListView itemCount={1000} itemBuilder={build} aria-label="Workouts" />);
+    const first = positions();
+    expect(first[0]).toBe(1);
+    expect(first.length).toBeGreaterThanOrEqual(VIEW / ITEM_HEIGHT);
+    expect(first.length).toBeLessThan(50);
+    expect(screen.getAllByRole('listitem').every((row) => row.getAttribute('aria-setsize') === '1000')).toBe(true);
+    // The whole list keeps its height: what is built and the space after it.
+    expect(spacers()).toEqual([`${(1000 - first.length) * ITEM_HEIGHT}px`]);
+
+    scrollTo(50_000);
+    expect(screen.queryByText('Workout 0')).toBeNull();
+    expect(screen.getByText('Workout 500')).toBeInTheDocument();
+    expect(screen.getByText('Workout 507')).toBeInTheDocument();
+    const middle = positions();
+    expect(middle.length).toBeLessThan(50);
+    expect(middle).toEqual(middle.map((_, i) => middle[0] + i));
+    expect(spacers()).toEqual([`${(middle[0] - 1) * ITEM_HEIGHT}px`, `${(1000 - middle.at(-1)!) * ITEM_HEIGHT}px`]);
+
+    scrollTo(1000 * ITEM_HEIGHT - VIEW);
+    expect(positions().at(-1)).toBe(1000);
+    expect(list().lastElementChild).toHaveTextContent('Workout 999');
+  });
+
+  test('a small scroll builds nothing; a next page or a rebuilt builder renders again only the items that changed', () => {
+    const renders = new Map<number, number>();
+    function Counted({ index }: { index: number }) {
+      renders.set(index, (renders.get(index) ?? 0) + 1);
+      return <span>Workout {index}</span>;
+    }
+    const { rerender } = render(<AnimatedListView itemCount={30} itemBuilder={(index) => <Counted index={index} />} />);
+    const built = positions();
+    scrollTo(100);
+    expect(positions()).toEqual(built);
+
+    const row = item(5);
+    rerender(<AnimatedListView itemCount={40} itemBuilder={(index) => <Counted index={index} />} />);
+    expect(item(5)).toBe(row);
+    expect([...renders.values()].every((count) => count === 1)).toBe(true);
+    expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '40');
+
+    // A builder that gives something else for an item renders it again.
+    rerender(<AnimatedListView itemCount={40} itemBuilder={(index) => <Counted index={index === 5 ? 500 : index} />} />);
+    expect(screen.getByText('Workout 500')).toBeInTheDocument();
+    expect(renders.get(6)).toBe(1);
+  });
+
+  test('a list that grows is built for its new length in the commit that gives it, as effects of its screen see it', () => {
+    const seen: number[] = [];
+    function Screen({ count }: { count: number }) {
+      useEffect(() => void seen.push(screen.getAllByRole('listitem').length), [count]);
+      return <AnimatedListView itemCount={count} itemBuilder={build} />;
+    }
+    const { rerender } = render(<Screen count={3} />);
+    rerender(<Screen count={10} />);
+    expect(seen).toEqual([3, 10]);
+  });
+
+  test('the later items appear in place and a list resized to nothing (a hidden screen) keeps what it built', () => {
+    render(<AnimatedListView itemCount={1000} itemBuilder={build} />);
+    scrollTo(30_000);
+    expect(animated(300)).toBe('');
+    const built = positions();
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(0);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 0, 0));
+    act(() => resized.forEach((callback) => callback()));
+    expect(positions()).toEqual(built);
+  });
 });
 
 test('a horizontal list spaces its items 8 px apart inside 8 px of padding unless told otherwise', () => {
