@@ -86,7 +86,9 @@ async function main(): Promise<void> {
 }
 
 function report(within: boolean[]): void {
-  if (within.includes(false)) console.log('\nSome figures are over their budget (marked OVER BUDGET above).');
+  if (!within.includes(false)) return;
+  console.log('\nSome figures are over their budget (marked OVER BUDGET above).');
+  process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -49,11 +49,8 @@ export async function scrollBench(distDir: string): Promise<boolean> {
       'frames within 16.7 ms',
       `app ${(app.within * 100).toFixed(1)} %`,
       `bare rows ${(reference.within * 100).toFixed(1)} %`,
-      {
-        ratio: app.within / reference.within,
-        atLeast: 0.95,
-        budget: 'app >= 95 % of bare',
-      },
+      // The budget is the app's own share; the plain rows show what the machine itself allows.
+      { ratio: app.within, atLeast: 0.95, budget: 'app >= 95 %' },
     );
   } finally {
     await browser.close();
