@@ -35,11 +35,19 @@ export const PagedExerciseList = observer(function PagedExerciseList({ list, onE
       ) : (
         !list.isLoading && <NoDataScreen text={getContentValueFromKey(KEY_NO_EXERCISES)} />
       )}
-      {list.isLoading && (
-        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <Loader />
-        </Box>
-      )}
+      <PageLoader list={list} />
+    </Box>
+  );
+});
+
+/**
+ * The loader over the list while a page loads. It stays built and is only hidden between pages, and it observes the
+ * flag itself, so that a page's start and end do not render the list again.
+ */
+const PageLoader = observer(function PageLoader({ list }: { list: PagedList<ExerciseModel> }) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} style={list.isLoading ? undefined : { display: 'none' }}>
+      <Loader />
     </Box>
   );
 });
