@@ -106,11 +106,12 @@ test('the app runs once: one start-up, one table request, and the walkthrough af
 test('offline before the rest of the app is in: the splash stays, and the app comes up when the connection is back', async () => {
   await app.control('reset');
   const { context, page } = await app.newPage();
-  // The connection drops as the rest is fetched; later tries find it gone or back.
+  // The connection drops once the entry has drawn, as the rest is fetched; later tries find it gone or back.
   let dropped = false;
   await page.route(REST, async (route) => {
     if (dropped) return route.continue();
     dropped = true;
+    await page.getByTestId('splash-screen').waitFor();
     await context.setOffline(true);
     await route.abort('internetdisconnected');
   });
