@@ -1,7 +1,7 @@
 // Benchmarks: initial script size and time to the first screen and to the home tab's content beside a bare React page;
 // the image cache; the camera path on both detector models; a 1000-row list scrolled at 4x CPU throttling. Each
 // figure is printed beside its reference with their ratio and its budget; the run fails when one is over.
-// `npm run bench -- home` runs only the home tab's bench; no argument runs them all.
+// `npm run bench -- home` runs only the home tab's bench (also `scroll`, `camera`); no argument runs them all.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { startBackend } from '../dev-backend/server.ts';
@@ -38,13 +38,14 @@ async function firstScreen(distDir: string, selector: string): Promise<number> {
 async function main(): Promise<void> {
   // Named benches (`npm run bench -- home scroll`) run alone; with none named, every bench runs.
   const only = process.argv.slice(2);
-  const known = ['home', 'scroll'];
+  const known = ['home', 'scroll', 'camera'];
   if (only.some((name) => !known.includes(name))) throw new Error(`unknown bench: ${only.join(' ')} (known: ${known.join(', ')})`);
   const within: boolean[] = [];
-  if (only.includes('scroll')) {
+  if (only.includes('scroll') || only.includes('camera')) {
     const testDist = path.join(root, 'dist-e2e');
     build(['--mode', 'e2e', '--outDir', testDist]);
-    within.push(await scrollBench(testDist));
+    if (only.includes('camera')) within.push(await cameraBench(testDist));
+    if (only.includes('scroll')) within.push(await scrollBench(testDist));
   }
   const appDist = path.join(root, 'dist-web');
   const bareDist = path.join(root, 'bench', 'bare', 'dist');
