@@ -1,7 +1,8 @@
 // Benchmarks: initial script size and time to the first screen and to the home tab's content beside a bare React page;
 // the image cache; the camera path on both detector models; a 1000-row list scrolled at 4x CPU throttling. Each
 // figure is printed beside its reference with their ratio and its budget; the run fails when one is over.
-// `npm run bench -- home` runs only the home tab's bench (`first`: the initial JS and the first screen, `scroll`: the
+// `npm run bench -- home` runs only the home tab's bench (`first`: the initial JS and the first screen, `camera`: the
+// camera path, `scroll`: the
 // long list); no argument runs them all.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -39,7 +40,7 @@ async function firstScreen(distDir: string, selector: string): Promise<number> {
 async function main(): Promise<void> {
   // Named benches (`npm run bench -- home scroll`) run alone; with none named, every bench runs.
   const only = process.argv.slice(2);
-  const known = ['first', 'home', 'scroll'];
+  const known = ['first', 'home', 'camera', 'scroll'];
   if (only.some((name) => !known.includes(name))) throw new Error(`unknown bench: ${only.join(' ')} (known: ${known.join(', ')})`);
   const runs = (name: string) => only.length === 0 || only.includes(name);
   const within: boolean[] = [];
@@ -69,14 +70,12 @@ async function main(): Promise<void> {
   }
   if (runs('home')) within.push(await homeBench(appDist, bareDist, RUNS));
 
-  if (runs('scroll')) {
+  if (runs('camera') || runs('scroll')) {
     const testDist = path.join(root, 'dist-e2e');
     build(['--mode', 'e2e', '--outDir', testDist]);
-    if (only.length === 0) {
-      await imageCacheBench(testDist);
-      within.push(await cameraBench(testDist));
-    }
-    within.push(await scrollBench(testDist));
+    if (only.length === 0) await imageCacheBench(testDist);
+    if (runs('camera')) within.push(await cameraBench(testDist));
+    if (runs('scroll')) within.push(await scrollBench(testDist));
   }
   report(within);
 }
