@@ -2,8 +2,7 @@
 // the image cache; the camera path on both detector models; a 1000-row list scrolled at 4x CPU throttling. Each
 // figure is printed beside its reference with their ratio and its budget; the run fails when one is over.
 // `npm run bench -- home` runs only the home tab's bench (`first`: the initial JS and the first screen, `camera`: the
-// camera path, `scroll`: the
-// long list); no argument runs them all.
+// camera path, `scroll`: the long list); no argument runs them all.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { startBackend } from '../dev-backend/server.ts';
