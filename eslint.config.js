@@ -11,7 +11,7 @@ import layers from './eslint/layers.mjs';
  *
  * - base: `models/`, `platform/` ports, the `extensions/` helpers (everything there but the kit widgets),
  *   the translation lookup of `languageConfiguration/`, and the build-time configuration leaves
- *   `utils/buildMode`, `utils/app_config`, `utils/app_constants`.
+ *   `utils/buildMode`, `utils/app_config`, `utils/app_name`, `utils/app_constants`.
  * - store: `store/`.
  * - network: `network/`.
  * - service: `service/`, the rest of `utils/`, `languageConfiguration/LanguageTableRefresh` (loads tables
@@ -24,7 +24,8 @@ import layers from './eslint/layers.mjs';
  *   `languageConfiguration/AppLocaleProvider`.
  * - screens: `screens/`, the camera views (`vision_detector_views/**.tsx`, `useExerciseSession`),
  *   `exerciseList/` and the test screens of `testing/`.
- * - app: the composition root `main.tsx`, `startup.tsx`, `MyApp.tsx`, `app_ports.tsx`, which wires the ports.
+ * - app: the composition root `main.tsx` (the entry), `start_app.tsx`, `startup.tsx`, `MyApp.tsx`, `app_root.ts`,
+ *   `app_ports.tsx`, which wires the ports.
  *
  * No runtime import cycle may remain in src/ (tests/layers.test.ts checks both).
  */
@@ -34,7 +35,9 @@ export const layerOrder = {
   // First match wins.
   files: [
     ['main.tsx', 'app'],
+    ['start_app.tsx', 'app'],
     ['startup.tsx', 'app'],
+    ['app_root.ts', 'app'],
     ['MyApp.tsx', 'app'],
     ['app_ports.tsx', 'app'],
     ['vite-env.d.ts', 'base'],
@@ -61,6 +64,7 @@ export const layerOrder = {
     ['platform/**', 'base'],
     ['utils/buildMode.ts', 'base'],
     ['utils/app_config.ts', 'base'],
+    ['utils/app_name.ts', 'base'],
     ['utils/app_constants.ts', 'base'],
     ['utils/**', 'service'],
     ['service/**', 'service'],
@@ -68,6 +72,16 @@ export const layerOrder = {
     ['store/**', 'store'],
   ],
 };
+
+/** The entry and what it draws before it loads the rest of the app. */
+export const earlyPaintFiles = [
+  'src/main.tsx',
+  'src/app_root.ts',
+  'src/platform/preferenceStorage_early.ts',
+  'src/screens/splash_view.tsx',
+  'src/extensions/{progress_ring.tsx,asset_picture.ts,box_shadow.ts,app_font.ts}',
+  'src/utils/{theme_mode_start,app_name}.ts',
+];
 
 /** Packages that render; the exercise rules stay plain functions. */
 const renderingPackages = ['react', 'react/*', 'react-dom', 'react-dom/*', 'mobx-react-lite', '@mui/*', '@emotion/*'];
@@ -117,7 +131,8 @@ export default tseslint.config(
   {
     // The first screen's code: the toolkit's component layer (and the theme builder it brings) loads with later screens.
     files: [
-      'src/main.tsx',
+      'src/start_app.tsx',
+      'src/startup.tsx',
       'src/MyApp.tsx',
       'src/screens/SplashScreen.tsx',
       'src/screens/NoInternetScreen.tsx',
@@ -138,6 +153,24 @@ export default tseslint.config(
               ],
               allowTypeImports: true,
               message: 'The first screen is drawn with @mui/system; the component layer belongs to later screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // What the entry draws before the rest of the app loads: plain React, no stores and no styling layer.
+    files: earlyPaintFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['mobx', 'mobx-react-lite', '@mui/*', '@emotion/*', '**/store/*', '**/app_theme', '**/startup', '**/start_app'],
+              allowTypeImports: true,
+              message: 'The entry paints the splash before the stores and the styling layer load: plain React and styles only.',
             },
           ],
         },

@@ -46,6 +46,48 @@ function mediapipePoseAssets(): Plugin {
 }
 
 /**
+ * Lists the chunks of `moduleFiles`, which are imported lazily at start, with every chunk they import in index.html
+ * as module preloads: that code is fetched with the page (and counts as the page's), while the entry draws before
+ * it runs.
+ */
+function preloadWithPage(moduleFiles: string[]): Plugin {
+  const ids = new Map(moduleFiles.map((file) => [path.resolve(import.meta.dirname, file), file]));
+  let base = '/';
+  return {
+    name: 'preload-with-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk: entry }) {
+        if (!bundle || !entry) return;
+        const chunks = new Map(Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output]] : [])));
+        const lazy = [...chunks.values()].filter((chunk) => chunk.facadeModuleId && ids.has(chunk.facadeModuleId));
+        if (lazy.length < ids.size) throw new Error(`preload-with-page: not every one of ${moduleFiles.join(', ')} has its own chunk`);
+        const withImports = (fileName: string, found = new Set<string>()): Set<string> => {
+          if (found.has(fileName)) return found;
+          found.add(fileName);
+          for (const imported of chunks.get(fileName)?.imports ?? []) withImports(imported, found);
+          return found;
+        };
+        const loaded = withImports(entry.fileName);
+        const wanted = new Set<string>();
+        for (const chunk of lazy) withImports(chunk.fileName, wanted);
+        return [...wanted]
+          .filter((fileName) => !loaded.has(fileName))
+          .map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + fileName },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
+/**
  * The toolkit's theme builder without CSS variables: what its `createTheme` runs for themes like the app's. The
  * package exports it only inside `createTheme`, which also brings the CSS-variable builder into the first chunk.
  */
@@ -57,7 +99,15 @@ export const toolkitAliases = [
 ];
 
 export default defineConfig({
-  plugins: [react(), mediapipePoseAssets()],
+  plugins: [
+    react(),
+    mediapipePoseAssets(),
+    preloadWithPage([
+      'src/start_app.tsx',
+      // The preferences plugin's web side, which the first paint waits for.
+      'node_modules/@capacitor/preferences/dist/esm/web.js',
+    ]),
+  ],
   resolve: { alias: toolkitAliases },
   build: {
     target: 'es2022',

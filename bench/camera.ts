@@ -14,31 +14,61 @@ const MODELS = [
   ['accurate', 'full'],
 ] as const;
 
-async function benchModel(page: Page, model: 'base' | 'accurate', name: string): Promise<boolean> {
-  await page.evaluate((m) => window.__cameraTestHooks!.preloadDetector(m), model);
-  await page.evaluate((m) => window.__cameraTestHooks!.benchBareDetector(m, 3000), model); // the first frame with a person is slow
-  const bareFrames = await page.evaluate(([m, ms]) => window.__cameraTestHooks!.benchBareDetector(m, ms), [model, SECONDS * 1000] as const);
+/** Measurement rounds per model: the bare detector and the full path take turns, so drift in the machine's load falls on both. */
+const ROUNDS = 3;
 
+/** Runs the bare detector until it is warm (a detector that was reset is slow on its first frames with a person). */
+async function warmBareDetector(page: Page, model: 'base' | 'accurate'): Promise<void> {
+  for (let tries = 0; tries < 30; tries++) {
+    const frames = await page.evaluate((m) => window.__cameraTestHooks!.benchBareDetector(m, 1000), model);
+    if (frames >= 3) return;
+  }
+  throw new Error(`the bare ${model} detector did not warm up`);
+}
+
+/** Frames the bare detector handles in `ms`. */
+async function bareRound(page: Page, model: 'base' | 'accurate', ms: number): Promise<number> {
+  await warmBareDetector(page, model);
+  return page.evaluate(([m, span]) => window.__cameraTestHooks!.benchBareDetector(m, span), [model, ms] as const);
+}
+
+/** Frames the full path (rep-counter screen on the demo definition) handles in `ms`, and the rule + overlay time of each. */
+async function fullRound(page: Page, model: 'base' | 'accurate', ms: number): Promise<{ handled: number; perFrame: number[] }> {
   await page.evaluate(() => window.__cameraTestHooks!.clear());
   await page.evaluate((m) => window.__cameraTestHooks!.openDemoInRepCounter(m), model);
   await page.waitForFunction(() => window.__cameraTestHooks!.handled > 0, undefined, { timeout: 60_000 });
   await page.waitForTimeout(2000);
   await page.evaluate(() => window.__cameraTestHooks!.clear());
-  await page.waitForTimeout(SECONDS * 1000);
+  await page.waitForTimeout(ms);
   const full = await page.evaluate(() => ({
     handled: window.__cameraTestHooks!.handled,
     perFrame: [...window.__cameraTestHooks!.ruleAndOverlayMs],
   }));
   await page.evaluate(() => window.__cameraTestHooks!.close());
+  return full;
+}
+
+async function benchModel(page: Page, model: 'base' | 'accurate', name: string): Promise<boolean> {
+  await page.evaluate((m) => window.__cameraTestHooks!.preloadDetector(m), model);
+  const slice = (SECONDS * 1000) / ROUNDS;
+  let bareFrames = 0;
+  let fullFrames = 0;
+  const perFrame: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    bareFrames += await bareRound(page, model, slice);
+    const full = await fullRound(page, model, slice);
+    fullFrames += full.handled;
+    perFrame.push(...full.perFrame);
+  }
 
   const bareFps = bareFrames / SECONDS;
-  const fullFps = full.handled / SECONDS;
+  const fullFps = fullFrames / SECONDS;
   const ok = budgetLine(`frames per second, ${name} model`, `full path ${fullFps.toFixed(2)}`, `bare detector ${bareFps.toFixed(2)}`, {
     ratio: fullFps / bareFps,
     atLeast: 0.9,
   });
   console.log(
-    `  rule + overlay per frame, ${name} model: median ${full.perFrame.length ? median(full.perFrame).toFixed(2) : '-'} ms over ${full.perFrame.length} frames`,
+    `  rule + overlay per frame, ${name} model: median ${perFrame.length ? median(perFrame).toFixed(2) : '-'} ms over ${perFrame.length} frames`,
   );
   return ok;
 }
@@ -54,7 +84,7 @@ export async function cameraBench(distDir: string): Promise<boolean> {
     await page.goto(backend.url);
     await page.waitForFunction(() => window.__cameraTestHooks !== undefined);
     console.log(
-      `\ncamera path (fake camera ${camera.length ? 'playing pushups-side-5.mjpeg' : "showing Chromium's test pattern: no person, so no rule runs"}, ${SECONDS} s each)`,
+      `\ncamera path (fake camera ${camera.length ? 'playing pushups-side-5.mjpeg' : "showing Chromium's test pattern: no person, so no rule runs"}, ${SECONDS} s each, in ${ROUNDS} alternating rounds)`,
     );
     let ok = true;
     for (const [model, name] of MODELS) ok = (await benchModel(page, model, name)) && ok;

@@ -1,7 +1,8 @@
 // Benchmarks: initial script size and time to the first screen and to the home tab's content beside a bare React page;
 // the image cache; the camera path on both detector models; a 1000-row list scrolled at 4x CPU throttling. Each
 // figure is printed beside its reference with their ratio and its budget; the run fails when one is over.
-// `npm run bench -- home` runs only the home tab's bench; no argument runs them all.
+// `npm run bench -- home` runs only the home tab's bench (`first`: the initial JS and the first screen, `camera`: the
+// camera path, `scroll`: the long list); no argument runs them all.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { startBackend } from '../dev-backend/server.ts';
@@ -38,50 +39,43 @@ async function firstScreen(distDir: string, selector: string): Promise<number> {
 async function main(): Promise<void> {
   // Named benches (`npm run bench -- home scroll`) run alone; with none named, every bench runs.
   const only = process.argv.slice(2);
-  const known = ['home', 'scroll'];
+  const known = ['first', 'home', 'camera', 'scroll'];
   if (only.some((name) => !known.includes(name))) throw new Error(`unknown bench: ${only.join(' ')} (known: ${known.join(', ')})`);
+  const runs = (name: string) => only.length === 0 || only.includes(name);
   const within: boolean[] = [];
-  if (only.includes('scroll')) {
-    const testDist = path.join(root, 'dist-e2e');
-    build(['--mode', 'e2e', '--outDir', testDist]);
-    within.push(await scrollBench(testDist));
-  }
   const appDist = path.join(root, 'dist-web');
   const bareDist = path.join(root, 'bench', 'bare', 'dist');
-  if (only.includes('home')) {
+  if (runs('first') || runs('home')) {
     build(['--mode', 'web', '--outDir', appDist]);
     build(['bench/bare', '--outDir', bareDist, '--emptyOutDir']);
     console.log('\nstartup');
-    within.push(await homeBench(appDist, bareDist, RUNS));
   }
-  if (only.length > 0) return report(within);
-  build(['--mode', 'web', '--outDir', appDist]);
-  build(['bench/bare', '--outDir', bareDist, '--emptyOutDir']);
+  if (runs('first')) {
+    const appKb = initialScriptGzipBytes(appDist) / 1024;
+    const bareKb = initialScriptGzipBytes(bareDist) / 1024;
+    const appMs = await firstScreen(appDist, '[data-testid="splash-screen"]');
+    const bareMs = await firstScreen(bareDist, '[data-testid="bare-screen"]');
+    within.push(
+      budgetLine('initial JS (gzip)', `app ${appKb.toFixed(1)} KiB`, `bare React ${bareKb.toFixed(1)} KiB`, {
+        ratio: appKb / bareKb,
+        atMost: INITIAL_JS_BUDGET_KIB / bareKb,
+        budget: `app <= ${INITIAL_JS_BUDGET_KIB} KiB`,
+      }),
+      budgetLine(`first screen (median/${RUNS})`, `app ${appMs.toFixed(0)} ms`, `bare React ${bareMs.toFixed(0)} ms`, {
+        ratio: appMs / bareMs,
+        atMost: 1.5,
+      }),
+    );
+  }
+  if (runs('home')) within.push(await homeBench(appDist, bareDist, RUNS));
 
-  const appKb = initialScriptGzipBytes(appDist) / 1024;
-  const bareKb = initialScriptGzipBytes(bareDist) / 1024;
-  const appMs = await firstScreen(appDist, '[data-testid="splash-screen"]');
-  const bareMs = await firstScreen(bareDist, '[data-testid="bare-screen"]');
-
-  console.log('\nstartup');
-  within.push(
-    budgetLine('initial JS (gzip)', `app ${appKb.toFixed(1)} KiB`, `bare React ${bareKb.toFixed(1)} KiB`, {
-      ratio: appKb / bareKb,
-      atMost: INITIAL_JS_BUDGET_KIB / bareKb,
-      budget: `app <= ${INITIAL_JS_BUDGET_KIB} KiB`,
-    }),
-    budgetLine(`first screen (median/${RUNS})`, `app ${appMs.toFixed(0)} ms`, `bare React ${bareMs.toFixed(0)} ms`, {
-      ratio: appMs / bareMs,
-      atMost: 1.5,
-    }),
-  );
-  within.push(await homeBench(appDist, bareDist, RUNS));
-
-  const testDist = path.join(root, 'dist-e2e');
-  build(['--mode', 'e2e', '--outDir', testDist]);
-  await imageCacheBench(testDist);
-  within.push(await cameraBench(testDist));
-  within.push(await scrollBench(testDist));
+  if (runs('camera') || runs('scroll')) {
+    const testDist = path.join(root, 'dist-e2e');
+    build(['--mode', 'e2e', '--outDir', testDist]);
+    if (only.length === 0) await imageCacheBench(testDist);
+    if (runs('camera')) within.push(await cameraBench(testDist));
+    if (runs('scroll')) within.push(await scrollBench(testDist));
+  }
   report(within);
 }
 

@@ -1,8 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import createTheme from '@mui/material/styles/createThemeNoVars';
+import { appFontFamily } from './extensions/app_font';
 import { appBarBackgroundColorDark, black, cardDarkColor, primaryColor, white } from './extensions/colors';
-
-const fontFamily = 'Inter, Roboto, "Helvetica Neue", Arial, sans-serif';
 
 function buildTheme(mode: 'light' | 'dark'): Theme {
   const dark = mode === 'dark';
@@ -17,7 +16,7 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
       divider: dark ? 'rgba(255, 255, 255, 0.24)' : '#DEDBDB',
       action: { active: dark ? white : black },
     },
-    typography: { fontFamily },
+    typography: { fontFamily: appFontFamily },
     components: {
       MuiCheckbox: {
         styleOverrides: { root: { color: primaryColor, '&.Mui-checked': { color: primaryColor } } },

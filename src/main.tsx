@@ -1,37 +1,41 @@
+// The entry: draws the splash on plain styles, then loads the rest of the app (fetched with the page) and starts it.
 import './platform/preferenceStorage_early';
-import { createRoot, type Root } from 'react-dom/client';
-import { AppTheme } from './app_theme';
-import { AppBaseline } from './extensions/app_baseline';
-import { isLoadFailure, retryWhenOnline } from './extensions/lazy_retry';
-import { AppLocaleProvider } from './languageConfiguration/AppLocaleProvider';
-import { initJsonFile } from './languageConfiguration/LanguageDataConstant';
-import { NoInternetScreen } from './screens/NoInternetScreen';
-import { main } from './startup';
+import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
+import { appRoot } from './app_root';
+import { retryWhenOnline } from './extensions/lazy_retry';
+import { initSharedPreferences } from './extensions/shared_pref';
+import { EarlySplash } from './screens/splash_view';
+import { readDarkAtStart } from './utils/theme_mode_start';
 
-/** While a part of the app could not be fetched at the first load, the no-internet screen stands in for it. */
-let offlineRoot: Root | null = null;
+const preferencesLoaded = initSharedPreferences();
+// Start-up awaits it and handles its failure; until then it is not an unhandled one.
+preferencesLoaded.catch(() => undefined);
 
-function showNoInternet(): void {
-  offlineRoot = createRoot(document.getElementById('root')!);
-  offlineRoot.render(
-    <AppLocaleProvider theme={AppTheme.lightTheme}>
-      <AppBaseline />
-      <NoInternetScreen />
-    </AppLocaleProvider>,
+/** The longest wait for a frame before the app goes on (a hidden page draws none). */
+const PAINT_WAIT_MS = 100;
+
+/** Resolves once the page has drawn a frame, or after `PAINT_WAIT_MS`. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, PAINT_WAIT_MS);
+    requestAnimationFrame(() => setTimeout(resolve));
+  });
+}
+
+/** The splash in the stored theme (light when it cannot be read: start-up then tells why). */
+async function paintSplash(): Promise<void> {
+  const dark = await readDarkAtStart().catch(() => false);
+  flushSync(() =>
+    appRoot().render(
+      <StrictMode>
+        <EarlySplash dark={dark} />
+      </StrictMode>,
+    ),
   );
-  void initJsonFile();
+  await afterPaint();
 }
 
-/** Start-up loads the platform plugins' code lazily; offline, it starts again when the connection is back. */
-async function start(): Promise<void> {
-  offlineRoot?.unmount();
-  offlineRoot = null;
-  try {
-    await main();
-  } catch (error) {
-    if (isLoadFailure(error)) showNoInternet();
-    throw error;
-  }
-}
-
-void retryWhenOnline(start);
+void paintSplash()
+  .then(() => retryWhenOnline(() => import('./start_app')))
+  .then(({ startApp }) => startApp(preferencesLoaded));

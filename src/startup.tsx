@@ -1,6 +1,6 @@
 import { StrictMode, type ErrorInfo, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import { installScreenPorts } from './app_ports';
+import { appRoot, reportRenderErrorsTo } from './app_root';
 import { debugLog } from './extensions/common';
 import { retryWhenOnline } from './extensions/lazy_retry';
 import { launch } from './extensions/navigation';
@@ -82,10 +82,12 @@ export function runMyApp(): void {
     void import('./screens/dashboard_test_hooks').then((hooks) => hooks.installDashboardTestHooks());
     void import('./screens/runner_test_hooks').then((hooks) => hooks.installRunnerTestHooks());
   }
-  // The first screen is on the stack before the navigator mounts, so it shows without a transition.
+  reportRenderErrorsTo(reportFrameworkError);
+  // The first screen is on the stack before the navigator mounts, so it shows without a transition. The app takes
+  // the place of what the entry drew.
   void firstScreen().then((screen) => {
     void launch(screen);
-    createRoot(document.getElementById('root')!, { onUncaughtError: reportFrameworkError, onCaughtError: reportFrameworkError }).render(
+    appRoot().render(
       <StrictMode>
         <MyApp />
       </StrictMode>,
@@ -93,13 +95,17 @@ export function runMyApp(): void {
   });
 }
 
-/** The entry routine: prepares every process-wide service in a fixed order, then runs the root object. */
+/**
+ * The entry routine: prepares every process-wide service in a fixed order, then runs the root object.
+ * `preferencesLoaded` is a load of the preferences already begun, taken in place of a new one.
+ */
 export async function main({
   services = platformServices(),
   runApp = runMyApp,
-}: { services?: StartupServices; runApp?: () => void } = {}): Promise<void> {
+  preferencesLoaded,
+}: { services?: StartupServices; runApp?: () => void; preferencesLoaded?: Promise<void> } = {}): Promise<void> {
   installScreenPorts();
-  await initSharedPreferences();
+  await (preferencesLoaded ?? initSharedPreferences());
   initialize(languageList());
   void appStore.setLanguage('en');
   if (await guarded('Firebase', () => services.crashReporting.initialize())) frameworkErrorReporter = services.crashReporting;

@@ -113,3 +113,32 @@ describe('import cycles', () => {
     expect(findCycles(graph).map((cycle) => cycle.map((file) => path.relative(src, file)))).toEqual([]);
   });
 });
+
+/** The modules and packages that `entry` loads before it runs (type-only and lazy imports left out). */
+function staticClosure(entry: string): { modules: string[]; packages: string[] } {
+  const modules = new Set<string>();
+  const packages = new Set<string>();
+  const visit = (file: string) => {
+    if (modules.has(file)) return;
+    modules.add(file);
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+    for (const statement of source.statements) {
+      const isImport = ts.isImportDeclaration(statement) && !statement.importClause?.isTypeOnly;
+      const isReexport = ts.isExportDeclaration(statement) && !statement.isTypeOnly && statement.moduleSpecifier;
+      if (!isImport && !isReexport) continue;
+      const specifier = (statement.moduleSpecifier as ts.StringLiteral).text;
+      const target = resolveImport(file, specifier);
+      if (target) visit(target);
+      else packages.add(specifier);
+    }
+  };
+  visit(entry);
+  return { modules: [...modules].map((file) => path.relative(src, file)), packages: [...packages] };
+}
+
+test('the entry paints the splash before the stores, start-up and the styling layer are loaded', () => {
+  const { modules, packages } = staticClosure(path.join(src, 'main.tsx'));
+  expect(modules).toContain(path.join('screens', 'splash_view.tsx'));
+  expect(modules.filter((file) => /^(store|network|service)\/|^(startup|start_app|MyApp|app_theme)\.tsx?$/.test(file))).toEqual([]);
+  expect(packages.filter((name) => /^(mobx|mobx-react-lite|@mui\/|@emotion\/)/.test(name))).toEqual([]);
+});

@@ -1,10 +1,7 @@
 import Box from '@mui/system/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { assetPictureStyle } from './asset_picture';
 import { cssLength } from './css_length';
-
-function cssUrl(path: string): string {
-  return `url("${encodeURI(path).replace(/"/g, '%22')}")`;
-}
 
 /**
  * A decorative picture from the app's assets, `width` by `height`, fitted inside its box. With `color` the picture
@@ -23,18 +20,14 @@ export function AssetImage({
   color?: string;
   sx?: SxProps<Theme>;
 }) {
-  const picture = color
-    ? {
-        backgroundColor: color,
-        mask: `${cssUrl(path)} center / contain no-repeat`,
-        WebkitMask: `${cssUrl(path)} center / contain no-repeat`,
-      }
-    : { background: `${cssUrl(path)} center / contain no-repeat` };
   return (
     <Box
       aria-hidden
       data-asset={path}
-      sx={[{ width: cssLength(width), height: cssLength(height), flexShrink: 0, ...picture }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[
+        { width: cssLength(width), height: cssLength(height), flexShrink: 0, ...assetPictureStyle(path, color) },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     />
   );
 }

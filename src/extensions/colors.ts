@@ -18,11 +18,15 @@ export let defaultLoaderBgColorGlobal = white;
 export let defaultLoaderAccentColorGlobal: string | undefined = undefined;
 export let shadowColorGlobal = '#9E9E9E11';
 
+/** The loader's disc and arc colours in the dark or the light theme. */
+export function loaderColorsForMode(isDarkMode: boolean): { background: string; accent: string } {
+  return isDarkMode ? { background: '#00000042', accent: white } : { background: white, accent: primaryColor };
+}
+
 /** Rewrites the style variables for the dark or the light theme. */
 export function applyStyleColorsForMode(isDarkMode: boolean): void {
   textPrimaryColorGlobal = isDarkMode ? white : '#2C2C2C';
   textSecondaryColorGlobal = isDarkMode ? '#DEDBDB' : '#8A8A8A';
-  defaultLoaderBgColorGlobal = isDarkMode ? '#00000042' : white;
-  defaultLoaderAccentColorGlobal = isDarkMode ? white : primaryColor;
+  ({ background: defaultLoaderBgColorGlobal, accent: defaultLoaderAccentColorGlobal } = loaderColorsForMode(isDarkMode));
   shadowColorGlobal = isDarkMode ? '#FFFFFF1F' : '#0000001F';
 }

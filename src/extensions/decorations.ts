@@ -1,6 +1,9 @@
 import type { CSSProperties } from 'react';
 import { appStore } from '../store/AppStore';
 import { cardDarkColor, primaryColor, white } from './colors';
+import { defaultBoxShadow } from './box_shadow';
+
+export { defaultBoxShadow };
 
 /** A CSS border radius (all four corners). */
 export type BorderRadius = string;
@@ -21,15 +24,6 @@ export function radiusCircular(size: number): number {
 
 export function radiusOnly({ topLeft = 0, topRight = 0, bottomLeft = 0, bottomRight = 0 } = {}): BorderRadius {
   return [topLeft, topRight, bottomRight, bottomLeft].map(px).join(' ');
-}
-
-/** One shadow without offset, as a CSS box shadow. */
-export function defaultBoxShadow({
-  shadowColor,
-  blurRadius,
-  spreadRadius,
-}: { shadowColor?: string; blurRadius?: number; spreadRadius?: number } = {}): string {
-  return `0px 0px ${px(blurRadius ?? 8)} ${px(spreadRadius ?? 5)} ${shadowColor ?? '#9E9E9E11'}`;
 }
 
 export function boxDecorationDefault({

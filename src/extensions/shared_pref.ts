@@ -1,4 +1,4 @@
-import { openPreferenceStorage, type KeyValueStore, type PreferenceStorage } from '../platform/preferenceStorage';
+import { openPreferenceStorage, readPlainPreference, type KeyValueStore, type PreferenceStorage } from '../platform/preferenceStorage';
 import { PROTECTED_PREFERENCE_KEYS } from './constants';
 import { validate } from './string_extensions';
 
@@ -132,6 +132,16 @@ function read<K extends Entry['kind']>(key: string, kinds: readonly K[], default
   if (!(kinds as readonly string[]).includes(entry.kind))
     throw new TypeError(`Preference "${key}" holds a ${entry.kind}, not a ${kinds[0]}`);
   return entry.value as typeof defaultValue;
+}
+
+/**
+ * The whole number stored under an ordinary (not protected) key, read from storage before the preferences are loaded:
+ * for the first paint, which does not wait for the protected store. The default when none is stored (or another kind).
+ */
+export async function readIntBeforeLoad(key: string, defaultValue = 0): Promise<number> {
+  const text = await readPlainPreference(key);
+  const entry = text === null ? undefined : decode(text);
+  return entry?.kind === 'int' ? entry.value : defaultValue;
 }
 
 export function getStringAsync(key: string, defaultValue = ''): string {

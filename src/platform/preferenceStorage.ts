@@ -34,9 +34,24 @@ const capacitorPreferences: KeyValueStore = {
   remove: (key) => Preferences.remove({ key }),
 };
 
+/** A store whose operations wait until it is open: the ordinary values load meanwhile. */
+function onceOpen(opening: Promise<KeyValueStore>): KeyValueStore {
+  // A failure to open is reported to the operations that wait for it.
+  opening.catch(() => undefined);
+  return {
+    loadAll: async () => (await opening).loadAll(),
+    write: async (key, text) => (await opening).write(key, text),
+    remove: async (key) => (await opening).remove(key),
+  };
+}
+
+/** The stored text of one ordinary (not secret) key, or null: read at once, without opening the secrets. */
+export async function readPlainPreference(key: string): Promise<string | null> {
+  return (await Preferences.get({ key })).value;
+}
+
 async function open(): Promise<PreferenceStorage> {
-  const secret = isLocalPlatform ? await openLocalSecretStore() : phoneSecretStore;
-  return { plain: capacitorPreferences, secret };
+  return { plain: capacitorPreferences, secret: isLocalPlatform ? onceOpen(openLocalSecretStore()) : phoneSecretStore };
 }
 
 let early: Promise<PreferenceStorage> | undefined;

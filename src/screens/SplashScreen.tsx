@@ -1,12 +1,8 @@
-import Box from '@mui/system/Box';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { AssetImage } from '../extensions/asset_image';
-import { primaryColor } from '../extensions/colors';
 import { debugLog, delay } from '../extensions/common';
 import { IS_FIRST_TIME } from '../extensions/constants';
-import { Loader } from '../extensions/loader';
 import { launch } from '../extensions/navigation';
 import { getBoolAsync } from '../extensions/shared_pref';
 import { languageState } from '../languageConfiguration/LanguageDataConstant';
@@ -14,7 +10,7 @@ import { refreshLanguageTables, restoreCachedLanguages } from '../languageConfig
 import { localNotifications } from '../platform/localNotifications';
 import { appStore } from '../store/AppStore';
 import { userStore } from '../store/UserStore';
-import { APP_NAME } from '../utils/app_config';
+import { SplashView } from './splash_view';
 import { DashboardScreen, SignInScreen, WalkThroughScreen } from './start_screens';
 
 /** How long the splash stays once the language tables and the permission question are done. */
@@ -64,29 +60,5 @@ export const SplashScreen = observer(function SplashScreen() {
     };
   }, []);
 
-  return (
-    <Box
-      data-testid="splash-screen"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: 3,
-        pb: '10px',
-        bgcolor: 'background.default',
-      }}
-    >
-      <AssetImage path="assets/ic_logo.png" width={150} height={90} color={primaryColor} sx={{ mt: '45px' }} />
-      <Box component="h1" sx={{ m: 0, typography: 'h5', color: primaryColor, fontWeight: 700, mt: 2 }}>
-        {APP_NAME}
-      </Box>
-      {refreshing && (
-        <Box data-testid="splash-loader" sx={{ height: 40, mt: 3 }}>
-          <Loader />
-        </Box>
-      )}
-    </Box>
-  );
+  return <SplashView dark={appStore.isDarkMode} loading={refreshing} />;
 });

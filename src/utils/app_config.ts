@@ -26,7 +26,7 @@ export const DEFAULT_CHAT_BASE_URL = 'https://api.openai.com/v1/';
  */
 export const chatBaseUrl: string = withTrailingSlash(new URL(import.meta.env.VITE_CHAT_BASE_URL || DEFAULT_CHAT_BASE_URL, mBaseUrl).href);
 
-export const APP_NAME = 'AI Pravik';
+export { APP_NAME } from './app_name';
 
 /** The push service's app id: VITE_ONESIGNAL_APP_ID of the build, else the shipped placeholder. */
 export const ONESIGNAL_APP_ID: string = import.meta.env.VITE_ONESIGNAL_APP_ID || 'YOUR_ONESIGNAL_APP_ID';

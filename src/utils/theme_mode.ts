@@ -1,20 +1,7 @@
 import { THEME_MODE_INDEX } from '../extensions/constants';
 import { getIntAsync, setValue } from '../extensions/shared_pref';
 import { appStore } from '../store/AppStore';
-
-/** Values of "theme_mode_index". */
-export const ThemeModeIndex = { light: 0, dark: 1, system: 2 } as const;
-
-const darkSchemeQuery = '(prefers-color-scheme: dark)';
-
-function darkSchemeMedia(): MediaQueryList | undefined {
-  return typeof matchMedia === 'function' ? matchMedia(darkSchemeQuery) : undefined;
-}
-
-/** Whether the platform's colour scheme is dark. */
-export function isPlatformDark(): boolean {
-  return darkSchemeMedia()?.matches ?? false;
-}
+import { darkSchemeMedia, isPlatformDark, ThemeModeIndex } from './theme_mode_start';
 
 /** Applies a stored light or dark choice at start-up; "follow the system" is left to `followPlatformBrightness`. */
 export function setTheme(): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
 import { appStore } from '../../src/store/AppStore';
 import { followPlatformBrightness, setTheme } from '../../src/utils/theme_mode';
+import { readDarkAtStart } from '../../src/utils/theme_mode_start';
 
 // The status bar is set 200 ms after a theme change, which can outlive this file's page.
 vi.mock('../../src/extensions/common', async (importOriginal) => ({
@@ -54,9 +55,11 @@ describe('theme mode at start-up', () => {
     ['dark', 1, false, true],
     ['system on a dark platform', 2, true, true],
     ['system on a light platform', 2, false, false],
-  ])('%s', async (_name, stored, platformDark, dark) => {
+    ['an unknown value on a dark platform', 7, true, false],
+  ])('%s; the first paint reads the same', async (_name, stored, platformDark, dark) => {
     await startWith(stored, platformDark);
     expect(appStore.isDarkMode).toBe(dark);
+    expect(await readDarkAtStart()).toBe(dark);
   });
 
   test('with system stored, a platform switch while running switches the app; with light stored it does not', async () => {

@@ -1,0 +1,2 @@
+/** The app's typeface, with its fallbacks. */
+export const appFontFamily = 'Inter, Roboto, "Helvetica Neue", Arial, sans-serif';
