@@ -40,13 +40,11 @@ export const PagedExerciseList = observer(function PagedExerciseList({ list, onE
   );
 });
 
-/**
- * The loader over the list while a page loads. It stays built and is only hidden between pages, and it observes the
- * flag itself, so that a page's start and end do not render the list again.
- */
+/** The loader over the list while a page loads; it observes the flag itself, so that a page's start does not render the list again. */
 const PageLoader = observer(function PageLoader({ list }: { list: PagedList<ExerciseModel> }) {
+  if (!list.isLoading) return null;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} style={list.isLoading ? undefined : { display: 'none' }}>
+    <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <Loader />
     </Box>
   );
