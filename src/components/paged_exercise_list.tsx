@@ -35,11 +35,17 @@ export const PagedExerciseList = observer(function PagedExerciseList({ list, onE
       ) : (
         !list.isLoading && <NoDataScreen text={getContentValueFromKey(KEY_NO_EXERCISES)} />
       )}
-      {list.isLoading && (
-        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <Loader />
-        </Box>
-      )}
+      <PageLoader list={list} />
+    </Box>
+  );
+});
+
+/** The loader over the list while a page loads; it observes the flag itself, so that a page's start does not render the list again. */
+const PageLoader = observer(function PageLoader({ list }: { list: PagedList<ExerciseModel> }) {
+  if (!list.isLoading) return null;
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <Loader />
     </Box>
   );
 });

@@ -208,6 +208,8 @@ export function AnimatedListView({
   const [built, setBuilt] = useState<ListWindow & { count: number }>(() => ({ ...firstWindow(itemCount), count: itemCount }));
   const count = useRef(itemCount);
   count.current = itemCount;
+  /** What the last render built. */
+  const shownNow = useRef<ListWindow & { count: number }>(built);
   // One callback while the controller stays the same, so that a commit does not hand the element over again.
   const scrollerRef = useCallback(
     (element: HTMLDivElement | null) => {
@@ -217,48 +219,58 @@ export function AnimatedListView({
     [controller],
   );
 
-  const update = useCallback(() => {
-    const element = list.current;
-    const scrolling = scroller.current;
-    if (!element || !scrolling) return;
-    // A hidden list keeps what it has built.
-    if (scrollsItself ? scrolling.clientHeight === 0 : element.offsetParent === null) return;
-    measureItems(element, heights.current);
-    heights.current.length = Math.min(heights.current.length, count.current);
-    const listTop = element.getBoundingClientRect().top;
-    const viewTop = (scrollsItself ? scrolling.getBoundingClientRect().top + scrolling.clientTop : 0) - listTop;
-    const viewBottom = viewTop + (scrollsItself ? scrolling.clientHeight : window.innerHeight);
-    view.current = { top: viewTop, bottom: viewBottom };
-    const total = count.current;
-    const estimate = estimatedHeight(heights.current);
-    const needed = listWindow(heights.current, total, estimate, viewTop - NEAR_PX, viewBottom + NEAR_PX);
-    setBuilt((current) => {
+  // Items are measured after a commit and when the list or its view resizes (an item that changes its height
+  // resizes the list); a scroll alone moves the view over what was measured.
+  const update = useCallback(
+    (measure: boolean) => {
+      const element = list.current;
+      const scrolling = scroller.current;
+      if (!element || !scrolling) return;
+      // A hidden list keeps what it has built.
+      if (scrollsItself ? scrolling.clientHeight === 0 : element.offsetParent === null) return;
+      if (measure) {
+        measureItems(element, heights.current);
+        heights.current.length = Math.min(heights.current.length, count.current);
+      }
+      const listTop = element.getBoundingClientRect().top;
+      const viewTop = (scrollsItself ? scrolling.getBoundingClientRect().top + scrolling.clientTop : 0) - listTop;
+      const viewBottom = viewTop + (scrollsItself ? scrolling.clientHeight : window.innerHeight);
+      view.current = { top: viewTop, bottom: viewBottom };
+      const total = count.current;
+      const estimate = estimatedHeight(heights.current);
+      const needed = listWindow(heights.current, total, estimate, viewTop - NEAR_PX, viewBottom + NEAR_PX);
+      const current = shownNow.current;
       const covered = current.count === total && current.start <= needed.start && needed.end <= current.end;
+      // Covered by what is built: nothing to do for a scroll, whose heights are those of the last measure.
+      if (covered && !measure) return;
       const next = covered
         ? windowOf(heights.current, total, estimate, current.start, current.end)
         : listWindow(heights.current, total, estimate, viewTop - AHEAD_PX, viewBottom + AHEAD_PX);
-      return current.count === total && sameWindow(current, next) ? current : { ...next, count: total };
-    });
-  }, [scrollsItself]);
+      if (current.count !== total || !sameWindow(current, next)) setBuilt({ ...next, count: total });
+    },
+    [scrollsItself],
+  );
 
   // After every commit: measure what was built and build what the visible part now needs.
   useLayoutEffect(() => {
-    if (windowed) update();
+    if (windowed) update(true);
   });
 
   useLayoutEffect(() => {
     const scrolling = scroller.current;
     if (!windowed || !scrolling || !list.current) return;
     const target: EventTarget = scrollsItself ? scrolling : window;
+    const scrolled = () => update(false);
+    const resized = () => update(true);
     // Capturing, so that the scrolling of any enclosing element is heard.
-    target.addEventListener('scroll', update, { passive: true, capture: !scrollsItself });
-    window.addEventListener('resize', update);
-    const resizes = new ResizeObserver(update);
+    target.addEventListener('scroll', scrolled, { passive: true, capture: !scrollsItself });
+    window.addEventListener('resize', resized);
+    const resizes = new ResizeObserver(resized);
     resizes.observe(scrolling);
     resizes.observe(list.current);
     return () => {
-      target.removeEventListener('scroll', update, { capture: !scrollsItself });
-      window.removeEventListener('resize', update);
+      target.removeEventListener('scroll', scrolled, { capture: !scrollsItself });
+      window.removeEventListener('resize', resized);
       resizes.disconnect();
     };
   }, [windowed, scrollsItself, update]);
@@ -276,6 +288,7 @@ export function AnimatedListView({
             view.current.bottom + AHEAD_PX,
           )
         : firstWindow(itemCount);
+  shownNow.current = { ...shown, count: itemCount };
   const { start, end, before, after } = shown;
   const items: ReactNode[] = [];
   for (let index = start; index < end; index++) {
@@ -296,6 +309,8 @@ export function AnimatedListView({
           height: scrollsItself ? '100%' : 'auto',
           overflowY: scrollsItself ? 'auto' : 'visible',
           overscrollBehaviorY: physics === 'bouncing' ? 'auto' : 'contain',
+          // Scrolled by the compositor, without painting its content again at each step.
+          willChange: scrollsItself ? 'scroll-position' : undefined,
         }}
       >
         <div role="list" aria-label={ariaLabel} ref={list}>

@@ -24,12 +24,14 @@ export function placeHolderWidget(width?: Size, height?: Size): ReactNode {
 type Phase = 'loading' | 'loaded' | 'failed';
 
 /**
- * The address to draw for `url` from the image cache, and what became of it. A stored copy that does not draw
- * (a damaged file) is removed and fetched again, once.
+ * The address to draw for `url` from the image cache, and what became of it. A picture the cache already knows is
+ * drawn at once, without the placeholder. A stored copy that does not draw (a damaged file) is removed and fetched
+ * again, once.
  */
 function useCachedImage(url: string): { source: ImageSource | null; phase: Phase; onLoad: () => void; onError: () => void } {
-  const [source, setSource] = useState<ImageSource | null>(null);
-  const [phase, setPhase] = useState<Phase>('loading');
+  const [known] = useState(() => imageCache().known(url));
+  const [source, setSource] = useState<ImageSource | null>(known);
+  const [phase, setPhase] = useState<Phase>(known?.cached ? 'loaded' : 'loading');
   const mounted = useRef(false);
   const retried = useRef(false);
   const settle = useCallback((found: ImageSource | null) => {
@@ -40,16 +42,17 @@ function useCachedImage(url: string): { source: ImageSource | null; phase: Phase
 
   useEffect(() => {
     mounted.current = true;
-    void imageCache().load(url).then(settle);
+    if (!known) void imageCache().load(url).then(settle);
     return () => {
       mounted.current = false;
     };
-  }, [url, settle]);
+  }, [url, known, settle]);
 
   const onError = () => {
     if (!source?.cached || retried.current) return setPhase('failed');
     retried.current = true;
     setSource(null);
+    setPhase('loading');
     void imageCache().reload(url).then(settle);
   };
   return { source, phase, onLoad: () => setPhase('loaded'), onError };

@@ -77,6 +77,8 @@ const downloadImage = (url: string) => httpTransport().send({ method: 'GET', url
 
 export class ImageCache {
   private index: Promise<ImageIndex | null> | undefined;
+  /** The index once it has opened (null when it could not). */
+  private opened: ImageIndex | null | undefined;
   private readonly loading = new Map<string, Promise<ImageSource | null>>();
   private readonly recovering = new Map<string, Promise<ImageSource | null>>();
   private readonly openStorage: () => Promise<ImageCacheStorage>;
@@ -102,8 +104,20 @@ export class ImageCache {
       .catch((error: unknown) => {
         logFailure('The image cache could not be opened; pictures are loaded from the network', error);
         return null;
-      });
+      })
+      .then((index) => (this.opened = index));
     return this.index;
+  }
+
+  /**
+   * What `load` would give for `url` when it is already known without waiting: a picture found or stored earlier
+   * in this run, or the address itself when the cache could not be opened. Null otherwise (ask `load`).
+   */
+  known(url: string): ImageSource | null {
+    if (this.opened === undefined || this.recovering.has(url) || !isWebImageAddress(url)) return null;
+    if (this.opened === null) return { src: url, cached: false };
+    const src = this.opened.known(url);
+    return src ? { src, cached: true } : null;
   }
 
   /**

@@ -57,6 +57,8 @@ function entryOf(row: SqlRow): IndexEntry {
 export class ImageIndex {
   /** Addresses used since the last write of use times, with the latest time of use. */
   private readonly touched = new Map<string, number>();
+  /** The pictures found or stored in this run, until their entry is removed. */
+  private readonly shown = new Map<string, { src: string; storedAt: number }>();
   private touchTimer: ReturnType<typeof setTimeout> | undefined;
 
   private constructor(
@@ -93,11 +95,24 @@ export class ImageIndex {
       const stored = await this.storage.files.open(entry.file, entry.contentType);
       if (stored && stored.size === entry.size) {
         this.touch(url, now);
+        this.shown.set(url, { src: stored.src, storedAt: entry.storedAt });
         return stored.src;
       }
     }
     await this.remove(entry);
     return null;
+  }
+
+  /**
+   * The picture of `url` found or stored earlier in this run, marked as used now, without reading the index;
+   * null when there is none or it is too old (the next lookup removes it).
+   */
+  known(url: string): string | null {
+    const found = this.shown.get(url);
+    const now = this.limits.now();
+    if (!found || now - found.storedAt >= this.limits.maxAgeMs) return null;
+    this.touch(url, now);
+    return found.src;
   }
 
   /** Stores the picture under `file` and returns it to show; null when it is larger than the whole cache may be. */
@@ -117,7 +132,9 @@ export class ImageIndex {
     ]);
     await this.evictOverLimit(url);
     const stored = await this.storage.files.open(file, contentType);
-    return stored && stored.size === bytes.length ? stored.src : null;
+    if (!stored || stored.size !== bytes.length) return null;
+    this.shown.set(url, { src: stored.src, storedAt: now });
+    return stored.src;
   }
 
   /** Removes the entry of `url` and its file, if there is one. */
@@ -152,6 +169,7 @@ export class ImageIndex {
 
   private async remove(entry: Pick<IndexEntry, 'url' | 'file'>): Promise<void> {
     this.touched.delete(entry.url);
+    this.shown.delete(entry.url);
     await this.storage.db.execute('DELETE FROM image_cache WHERE url = ?', [entry.url]);
     await this.storage.files.remove(entry.file);
   }

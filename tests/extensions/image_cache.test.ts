@@ -82,6 +82,27 @@ describe('image cache index', () => {
     expect(t.server.downloads).toEqual([url]);
   });
 
+  test('a picture found or stored in this run is known without waiting until it is removed or too old', async () => {
+    const [stored, found] = ['https://cdn.test/stored.png', 'https://cdn.test/found.png'];
+    const t = await setUp({ [stored]: PNG, [found]: PNG });
+    expect(t.cache.known(stored)).toBeNull();
+    const first = await t.cache.load(stored);
+    expect(t.cache.known(stored)).toEqual(first);
+    const restarted = await setUp({ [found]: PNG }, { now: t.clock.now }, t.store);
+    await t.cache.load(found);
+    await restarted.cache.openIndex();
+    expect(restarted.cache.known(found)).toBeNull();
+    expect(await restarted.cache.load(found)).toEqual(restarted.cache.known(found));
+
+    const reloading = t.cache.reload(stored);
+    expect(t.cache.known(stored)).toBeNull();
+    await reloading;
+    expect(t.cache.known(stored)).toEqual(first);
+    t.clock.advance(30 * DAY);
+    expect(t.cache.known(stored)).toBeNull();
+    expect(t.server.downloads).toEqual([stored, found, stored]);
+  });
+
   test('above the size limit the least recently used pictures go, with their files', async () => {
     const picture = (n: number) => Uint8Array.from([...PNG, ...new Array(n).fill(0)]);
     const urls = ['https://cdn.test/1.png', 'https://cdn.test/2.png', 'https://cdn.test/3.png', 'https://cdn.test/4.png'];

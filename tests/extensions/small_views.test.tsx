@@ -91,6 +91,26 @@ describe('cachedImage', () => {
     expect(downloads).toHaveLength(2);
   });
 
+  test('a picture already found in this run is drawn at once, without the placeholder; a damaged copy is fetched again once', async () => {
+    const downloads = await withCache(async () => ({ status: 200, headers: {}, body: PNG }));
+    const url = 'https://img.example/known.png';
+    await imageCache().load(url);
+    render(<>{cachedImage(url, 'cover', 80, { width: 120 })}</>);
+    const drawn = screen.getByTestId('cached-image');
+    expect(drawn).toHaveAttribute('data-from', 'cache');
+    expect(drawn).toHaveStyle({ display: 'block' });
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+
+    fireEvent.error(drawn);
+    expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
+    await waitFor(() => expect(downloads).toHaveLength(2));
+    fireEvent.load(await picture());
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    fireEvent.error(await picture());
+    await waitFor(() => expect(screen.queryByTestId('cached-image')).toBeNull());
+    expect(downloads).toHaveLength(2);
+  });
+
   test('without a reply the address itself is drawn, with the placeholder when it fails too', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     await withCache(() => Promise.reject(new TypeError('Failed to fetch')));
