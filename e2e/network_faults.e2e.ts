@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { AppUnderTest } from './harness.ts';
+import { AppUnderTest, failForTheFirstDocument } from './harness.ts';
 import { seedPreferences } from './preferences.ts';
 
 let app: AppUnderTest;
@@ -33,9 +33,9 @@ test('offline during the first load: the no-internet screen with its text, and t
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   const textTable = page.waitForResponse((response) => response.url().endsWith('/assets/fitness_language.json'));
-  // The connection drops once the page and its text table are in, as the plugins' code is fetched.
-  const chunks = '**/assets/web-*.js';
-  await page.route(chunks, async (route) => {
+  // The connection drops once the page and its text table are in, as the plugins' code is fetched; that code then
+  // fails for good in this page, as in a browser that keeps a failed module.
+  const documents = await failForTheFirstDocument(page, '**/assets/web-*.js', async (route) => {
     await textTable;
     await context.setOffline(true);
     await route.abort('internetdisconnected');
@@ -46,10 +46,10 @@ test('offline during the first load: the no-internet screen with its text, and t
   await noInternet.getByText('No internet connection').waitFor();
   expect(await page.getByTestId('splash-screen').count()).toBe(0);
 
-  await page.unroute(chunks);
   await context.setOffline(false);
   await page.getByTestId('walk-through-screen').waitFor();
   expect(await noInternet.count()).toBe(0);
+  expect(documents()).toBe(2);
   expect(pageErrors).toEqual([]);
   await context.close();
 });
