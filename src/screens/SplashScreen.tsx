@@ -49,7 +49,8 @@ export const SplashScreen = observer(function SplashScreen() {
         refreshLanguageTables((version) => import('../network/RestApis').then(({ getLanguageList }) => getLanguageList(version))).catch(
           () => appStore.setLoading(false),
         );
-      if (await isNetworkAvailable()) await refreshTables();
+      // A platform that cannot tell is taken as online: the request then tells.
+      if (await isNetworkAvailable().catch(() => true)) await refreshTables();
       else {
         // Offline, nothing is asked for that cannot arrive: the tables are refreshed once the connection is back.
         appStore.setLoading(false);
