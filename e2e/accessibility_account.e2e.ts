@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { topScreen, violationsOfScreens, type AxeScreen } from './axe.ts';
+import { FOLLOW_PLATFORM_THEME, signedInFollowingPlatform, topScreen, violationsOfScreens, type AxeScreen } from './axe.ts';
 import { AppUnderTest } from './harness.ts';
 import { seedPreferences } from './preferences.ts';
 
@@ -18,7 +18,6 @@ beforeEach(async () => {
   await app.control('reset');
 });
 
-const SYSTEM_THEME = 2;
 const top = topScreen;
 const heading = (page: Page, name: string) => top(page).getByRole('heading', { level: 1, name, exact: true }).waitFor();
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).first().click();
@@ -27,7 +26,7 @@ const dialog = (page: Page, name: string) => page.getByRole('dialog', { name }).
 /** A first launch that follows the platform's scheme, held on the splash until `release`. */
 async function firstLaunch(): Promise<{ page: Page; release: () => void }> {
   const { page } = await app.newPage();
-  await seedPreferences(page, { theme_mode_index: SYSTEM_THEME });
+  await seedPreferences(page, { theme_mode_index: FOLLOW_PLATFORM_THEME });
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/language-table-list*', async (route) => {
@@ -36,23 +35,6 @@ async function firstLaunch(): Promise<{ page: Page; release: () => void }> {
   });
   await page.goto(app.url);
   return { page, release };
-}
-
-/** Signs the demo account in on the sign-in screen and waits for the home tab's content. */
-async function signInAsDemo(page: Page): Promise<void> {
-  await top(page).getByRole('textbox', { name: 'Enter your email' }).fill('demo@fitness.example');
-  await top(page).getByRole('textbox', { name: 'Enter your password' }).fill('fit-demo-2024');
-  await button(page, 'Sign In');
-  await page.getByTestId('home-content').waitFor();
-}
-
-async function signedIn(): Promise<Page> {
-  const { page } = await app.newPage();
-  await seedPreferences(page, { IS_FIRST_TIME: true, theme_mode_index: SYSTEM_THEME });
-  await page.goto(app.url);
-  await page.getByTestId('sign-in-screen').waitFor();
-  await signInAsDemo(page);
-  return page;
 }
 
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
@@ -132,7 +114,7 @@ test('signed out: the splash, the walkthrough, sign-in, the phone sign-in, the f
 });
 
 test('signed in: the profile tab and every screen, dialog and sheet it opens', async () => {
-  const page = await signedIn();
+  const page = await signedInFollowingPlatform(app);
   await tab(page, 'Profile');
   const menu = (name: string, title: string): AxeScreen => ({ name, open: () => button(page, name).then(() => heading(page, title)) });
   const screens: AxeScreen[] = [
@@ -195,11 +177,17 @@ test('signed in: the profile tab and every screen, dialog and sheet it opens', a
 });
 
 test('signed in: the progress and schedule tabs, the measurement history with its entry sheet and the reminders', async () => {
-  const page = await signedIn();
+  const page = await signedInFollowingPlatform(app);
   const screens: AxeScreen[] = [
     {
       name: 'progress tab',
-      open: () => tab(page, 'Progress').then(() => top(page).getByTestId('measurement-chart').first().waitFor()),
+      // Each chart is a figure named by its newest values, the weight's last one 62 kg.
+      open: () =>
+        tab(page, 'Progress').then(() =>
+          top(page)
+            .getByRole('figure', { name: /^\d{4}-\d\d-\d\d: 74\.2 kg; .*: 62 kg$/ })
+            .waitFor(),
+        ),
       close: null,
     },
     {
@@ -226,7 +214,7 @@ test('signed in: the progress and schedule tabs, the measurement history with it
 });
 
 test('in Arabic, right to left: a tab, a form, a sheet, a list, a detail and a dialog', async () => {
-  const page = await signedIn();
+  const page = await signedInFollowingPlatform(app);
   await tab(page, 'Profile');
   await button(page, 'Settings');
   await button(page, 'Language');
@@ -291,7 +279,7 @@ test('in Arabic, right to left: a tab, a form, a sheet, a list, a detail and a d
 });
 
 test('offline: the no-internet screen', async () => {
-  const page = await signedIn();
+  const page = await signedInFollowingPlatform(app);
   const offline: AxeScreen = {
     name: 'no internet',
     open: () =>

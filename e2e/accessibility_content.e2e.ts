@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { topScreen, violationsOfScreens, type AxeScreen } from './axe.ts';
+import { signedInFollowingPlatform, topScreen, violationsOfScreens, type AxeScreen } from './axe.ts';
 import { AppUnderTest } from './harness.ts';
-import { seedPreferences } from './preferences.ts';
 
 // The content's screens, judged by axe in both themes: each test is one browser page that walks its table of
 // screens from a dashboard tab as a user does.
@@ -18,7 +17,6 @@ beforeEach(async () => {
   await app.control('reset');
 });
 
-const SYSTEM_THEME = 2;
 const top = topScreen;
 const shows = (page: Page, testId: string) => top(page).getByTestId(testId).first().waitFor();
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).first().click();
@@ -28,27 +26,8 @@ const backTwice = async (page: Page) => {
   await page.goBack();
 };
 
-/** Signed in as the demo account on the home tab, the theme following the platform's scheme. */
-async function signedIn(): Promise<Page> {
-  const { page } = await app.newPage();
-  // Speech ends at once, so that the runners and the chat go on without a voice.
-  await page.addInitScript(() => {
-    speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) => {
-      setTimeout(() => utterance.dispatchEvent(new Event('end')), 10);
-    };
-  });
-  await seedPreferences(page, { IS_FIRST_TIME: true, theme_mode_index: SYSTEM_THEME });
-  await page.goto(app.url);
-  await page.getByTestId('sign-in-screen').waitFor();
-  await top(page).getByRole('textbox', { name: 'Enter your email' }).fill('demo@fitness.example');
-  await top(page).getByRole('textbox', { name: 'Enter your password' }).fill('fit-demo-2024');
-  await button(page, 'Sign In');
-  await page.getByTestId('home-content').waitFor();
-  return page;
-}
-
 test('the home tab, its lists, search and filters, an exercise with its tips, a workout, the notifications and the chat coach', async () => {
-  const page = await signedIn();
+  const page = await signedInFollowingPlatform(app);
   const home = page.getByTestId('home-screen');
   const seeAll = (section: string, testId: string): AxeScreen => ({
     name: `${section}, all`,
@@ -170,7 +149,7 @@ test('the home tab, its lists, search and filters, an exercise with its tips, a 
 });
 
 test('the diet and store tabs, their lists, a diet and a product', async () => {
-  const page = await signedIn();
+  const page = await signedInFollowingPlatform(app);
   const screens: AxeScreen[] = [
     { name: 'diet tab', open: () => tab(page, 'Diet').then(() => page.getByTestId('diet-category-card').first().waitFor()), close: null },
     {
@@ -223,7 +202,7 @@ test('the diet and store tabs, their lists, a diet and a product', async () => {
 });
 
 test('the timed and the set-based exercise runners', async () => {
-  const page = await signedIn();
+  const page = await signedInFollowingPlatform(app);
   const runner = (exercise: string, testId: string): AxeScreen[] => [
     {
       name: `${exercise}, detail`,
@@ -258,7 +237,7 @@ test('the timed and the set-based exercise runners', async () => {
 });
 
 test('cards and rows are reached with the keyboard, show a focus ring and open with Enter', async () => {
-  const page = await signedIn();
+  const page = await signedInFollowingPlatform(app);
   /** Presses Tab until the focus is inside the first element of the test id, at most `limit` times. */
   const tabInto = async (testId: string, limit = 80) => {
     for (let presses = 0; presses < limit; presses++) {

@@ -1,5 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import type { AppUnderTest } from './harness.ts';
+import { seedPreferences } from './preferences.ts';
 
 const axePath = path.resolve(import.meta.dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 
@@ -74,12 +76,17 @@ export interface AxeScreen {
 /** The screen on top, the one that takes input (a closing screen may still be fading out above it). */
 export const topScreen = (page: Page) => page.locator('[data-route-kind]:not([aria-hidden])');
 
-/** Waits until no entrance, transition or theme fade runs (a fading screen has blended colours). */
+/**
+ * Waits until no entrance, transition or theme fade runs where it is seen (a fading screen has blended colours);
+ * the screens wholly covered by another are not drawn.
+ */
 export const settled = (page: Page) =>
   page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    document.getAnimations().every((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target ?? null;
+      const covered = target?.closest<HTMLElement>('[data-route-kind]')?.style.visibility === 'hidden';
+      return animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity || covered;
+    }),
   );
 
 /** The screens' background in each theme. */
@@ -114,4 +121,28 @@ export async function violationsOfScreens(page: Page, screens: readonly AxeScree
     await settled(page);
   }
   return found;
+}
+
+/** The stored theme choice that follows the platform's scheme, which the tables switch. */
+export const FOLLOW_PLATFORM_THEME = 2;
+
+/**
+ * A page signed in as the demo account on the sign-in screen, as a user does, on the home tab's content; the
+ * theme follows the platform and speech ends at once, so that the runners and the chat go on without a voice.
+ */
+export async function signedInFollowingPlatform(app: AppUnderTest): Promise<Page> {
+  const { page } = await app.newPage();
+  await page.addInitScript(() => {
+    speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) => {
+      setTimeout(() => utterance.dispatchEvent(new Event('end')), 10);
+    };
+  });
+  await seedPreferences(page, { IS_FIRST_TIME: true, theme_mode_index: FOLLOW_PLATFORM_THEME });
+  await page.goto(app.url);
+  const signIn = page.getByTestId('sign-in-screen');
+  await signIn.getByRole('textbox', { name: 'Enter your email' }).fill('demo@fitness.example');
+  await signIn.getByRole('textbox', { name: 'Enter your password' }).fill('fit-demo-2024');
+  await signIn.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByTestId('home-content').waitFor();
+  return page;
 }

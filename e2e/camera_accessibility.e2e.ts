@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { STANDING } from '../tests/exercises/timed_postures';
-import { topScreen, violationsOfScreens } from './axe.ts';
+import { FOLLOW_PLATFORM_THEME, topScreen, violationsOfScreens } from './axe.ts';
 import { AppUnderTest } from './harness.ts';
 import { seedPreferences } from './preferences.ts';
 
@@ -14,7 +14,7 @@ afterAll(async () => {
 
 test('a camera exercise names its buttons, shows its label as text and has no accessibility violation in either theme', async () => {
   const { page } = await app.newPage();
-  await seedPreferences(page, { theme_mode_index: 2 });
+  await seedPreferences(page, { theme_mode_index: FOLLOW_PLATFORM_THEME });
   await app.openForCamera(page);
   await page.evaluate((frames) => window.__cameraTestHooks!.replay(frames), [[STANDING]]);
   const screen = topScreen(page);

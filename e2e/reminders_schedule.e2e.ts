@@ -42,9 +42,11 @@ async function addReminder(page: Page, { hour, minute, meridiem, day, title, des
   await top(page).getByRole('button', { name: 'Add reminder' }).click();
   const form = top(page).getByTestId('set-reminder-screen');
   await form.waitFor();
-  await form.getByRole('option', { name: hour, exact: true }).click();
-  await form.getByRole('option', { name: minute, exact: true }).click();
-  await form.getByRole('option', { name: meridiem, exact: true }).click();
+  // The spinner's columns, each option named by the number or half of the day it shows.
+  const column = (index: number) => form.getByRole('listbox').nth(index);
+  await column(0).getByRole('option', { name: hour, exact: true }).click();
+  await column(1).getByRole('option', { name: minute, exact: true }).click();
+  await column(2).getByRole('option', { name: meridiem, exact: true }).click();
   await form.getByRole('button', { name: day }).click();
   await form.getByRole('textbox', { name: 'Enter a title' }).fill(title);
   await form.getByRole('textbox', { name: 'Enter a description' }).fill(description);
@@ -59,16 +61,16 @@ test('two weekly reminders are added and one deleted: the phone keeps exactly th
   await list.getByText('Nothing here yet').waitFor();
 
   await addReminder(page, {
-    hour: '7 hours',
-    minute: '5 minutes',
+    hour: '07',
+    minute: '05',
     meridiem: 'PM',
     day: 'Sunday',
     title: 'Evening run',
     description: 'Easy pace',
   });
   await addReminder(page, {
-    hour: '6 hours',
-    minute: '30 minutes',
+    hour: '06',
+    minute: '30',
     meridiem: 'AM',
     day: 'Wednesday',
     title: 'Morning stretch',
@@ -161,7 +163,7 @@ test('the schedule lists the classes of the picked days with their prices, and J
     );
   };
   const swipe = async (dx: number) => {
-    const box = (await calendar.getByRole('grid').boundingBox())!;
+    const box = (await calendar.getByRole('group').boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.down();
