@@ -234,7 +234,7 @@ test('Arabic relabels the bar and mirrors the tabs, the cards and the back arrow
   await page.context().close();
 });
 
-test('the home tab has no serious accessibility violation, in the light and the dark theme', async () => {
+test('the home tab has no accessibility violation, in the light and the dark theme', async () => {
   const page = await signIn();
   await page.getByTestId('workout-card').first().waitFor();
   await settled(page);

@@ -19,7 +19,7 @@ async function openKit(options: Parameters<AppUnderTest['newPage']>[0] = {}) {
 }
 
 describe('the UI kit page', () => {
-  test('has no serious accessibility violation, with and without a dialog open', async () => {
+  test('has no accessibility violation, with and without a dialog open', async () => {
     const page = await openKit();
     expect(await axeViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Open delete' }).click();
