@@ -5,7 +5,7 @@ import Fab from '@mui/material/Fab';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import { AssetImage } from '../extensions/asset_image';
-import { cardDarkColor, primaryColor, white } from '../extensions/colors';
+import { cardDarkColor, primaryColor, primaryDarkColor, white } from '../extensions/colors';
 import { DoubleBackToCloseApp } from '../extensions/double_back_to_close_app';
 import { primaryTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
@@ -58,7 +58,7 @@ const TabBar = observer(function TabBar({ state }: { state: DashboardState }) {
                 textOverflow: 'ellipsis',
                 maxWidth: '100%',
               },
-              '&.Mui-selected': { color: primaryColor },
+              '&.Mui-selected': { color: appStore.isDarkMode ? primaryColor : primaryDarkColor },
               '&.Mui-selected .MuiBottomNavigationAction-label': { fontSize: 13 },
             }}
           />
@@ -84,7 +84,6 @@ export const DashboardScreen = observer(function DashboardScreen() {
     >
       <Box data-testid="dashboard-screen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative' }}>
         <Box
-          component="main"
           key={state.currentIndex}
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'background.paper', transition: 'background-color 1s' }}
         >

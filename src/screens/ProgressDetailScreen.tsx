@@ -14,7 +14,7 @@ import { useEffect, useState, type UIEvent } from 'react';
 import { MeasurementChart } from '../components/MeasurementChart';
 import { ProgressComponent } from '../components/ProgressComponent';
 import { appBarWidget } from '../extensions/app_bar';
-import { cardDarkColor, primaryColor, white } from '../extensions/colors';
+import { cardDarkColor, primaryColor, primaryDarkColor, white } from '../extensions/colors';
 import { progressDateStringWidget } from '../extensions/common';
 import { showModalBottomSheet } from '../extensions/dialogs';
 import { Loader } from '../extensions/loader';
@@ -50,8 +50,8 @@ const UnitChips = observer(function UnitChips({ model }: { model: ProgressDetail
           px: 1.5,
           py: 0.5,
           borderRadius: '8px',
-          bgcolor: selected ? primaryColor : dark ? cardDarkColor : '#EDEDED',
-          ...(selected ? boldTextStyle({ size: 14, color: white }) : secondaryTextStyle({ size: 14 })),
+          bgcolor: selected ? primaryDarkColor : dark ? cardDarkColor : '#EDEDED',
+          ...(selected ? boldTextStyle({ size: 14, color: white }) : primaryTextStyle({ size: 14 })),
         }}
       >
         {label}
@@ -98,7 +98,7 @@ const FilterMenu = observer(function FilterMenu({ model }: { model: ProgressDeta
 
 function EntryRow({ entry }: { entry: ShownEntry }) {
   return (
-    <Box role="listitem" data-testid="measurement-row" sx={{ px: 2, py: 1.25 }}>
+    <Box data-testid="measurement-row" sx={{ px: 2, py: 1.25 }}>
       <Box sx={boldTextStyle({ size: 14 })}>{`${entry.value} ${entry.unit}`.trim()}</Box>
       <Box sx={secondaryTextStyle({ size: 12 })}>{dayOf(entry.date)}</Box>
     </Box>
@@ -170,7 +170,7 @@ export const ProgressDetailScreen = observer(function ProgressDetailScreen({
         <MeasurementChart entries={model.list.items} weightUnit={model.weightUnit} height={280} />
         <Box role="list" aria-label={title} sx={{ my: 2 }}>
           {entries.map((entry, index) => (
-            <Box key={entry.id ?? `at-${index}`}>
+            <Box key={entry.id ?? `at-${index}`} role="listitem">
               {index > 0 && <Divider sx={{ borderBottomWidth: 0.3 }} />}
               <EntryRow entry={entry} />
             </Box>

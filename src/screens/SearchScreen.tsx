@@ -10,6 +10,7 @@ import { PagedExerciseList } from '../components/paged_exercise_list';
 import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
 import { primaryColor } from '../extensions/colors';
 import { hideKeyboard } from '../extensions/common';
+import { visuallyHidden } from '../extensions/decorations';
 import { finish } from '../extensions/navigation';
 import { secondaryTextStyle } from '../extensions/text_styles';
 import { TextEditingController } from '../extensions/text_controllers';
@@ -73,6 +74,9 @@ export const SearchScreen = observer(function SearchScreen() {
       data-testid="search-screen"
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', pt: '30px', boxSizing: 'border-box' }}
     >
+      <Box component="h1" sx={visuallyHidden}>
+        {getContentValueFromKey(KEY_SEARCH_EXERCISES)}
+      </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', p: '16px' }}>
         <IconButton aria-label="Back" onClick={() => finish()} sx={{ color: primaryColor, p: 0 }}>
           <ArrowBack sx={{ fontSize: 28, transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
