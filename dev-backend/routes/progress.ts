@@ -1,7 +1,7 @@
 import type { BackendContext } from '../context.ts';
 import type { Router } from '../http.ts';
 import { byDate, firstFreeGraphId, type AccountData } from './account_data.ts';
-import { bodyOf, bodyText, contentRoutes, notFound, page, queryText, Refusal } from './content_support.ts';
+import { bodyOf, bodyText, contentRoutes, notFound, page, queryText, Refusal, required } from './content_support.ts';
 import { fixture, movedToToday, nowText, todayText, type JsonRecord } from './fixture_support.ts';
 
 /** Progress measurements, notifications, the class schedule and the chat coach's saved answers. */
@@ -88,8 +88,11 @@ export function registerProgressRoutes(router: Router, ctx: BackendContext): voi
     return page(req, rows, CLASSES_PER_PAGE);
   });
 
+  // The coach's own first question is stored as an empty question.
   route('POST', 'chatgpt-fit-bot-save', (req, mine) => {
-    mine.chat.push({ question: bodyText(req, 'question'), answer: bodyText(req, 'answer'), created_at: nowText() });
+    const { question } = bodyOf(req);
+    if (typeof question !== 'string') throw required('question');
+    mine.chat.push({ question, answer: bodyText(req, 'answer'), created_at: nowText() });
     return { message: 'Saved.' };
   });
   route('POST', 'chatgpt-fit-bot-delete', (_req, mine) => {

@@ -10,7 +10,6 @@ import { AppTextField, defaultInputDecoration, TextFieldType } from '../extensio
 import { primaryColor } from '../extensions/colors';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { languages } from '../languageConfiguration/languages';
-import { measurementValueError } from '../utils/measurements';
 import { ProgressEntryModel } from './progress_entry_model';
 
 /**
@@ -64,7 +63,7 @@ export const ProgressComponent = observer(function ProgressComponent({
             textFieldType={TextFieldType.PHONE}
             keyboardType="decimal"
             decoration={defaultInputDecoration({ label: languages.lblValue })}
-            validator={measurementValueError}
+            validator={model.valueError}
             suffix={<Box sx={{ ...secondaryTextStyle(), pr: 1 }}>{unit}</Box>}
           />
           <AppTextField
