@@ -109,6 +109,3 @@ export function flagSvg(country: string): string | undefined {
   if (!draw) return undefined;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="60" viewBox="0 0 ${W} ${H}">${draw()}</svg>`;
 }
-
-/** The countries that have a flag. */
-export const FLAG_COUNTRIES: readonly string[] = Object.keys(drawings);
