@@ -7,6 +7,7 @@ import { useLayoutEffect, useState } from 'react';
 import { AssetImage } from '../extensions/asset_image';
 import { cardDarkColor, primaryColor, primaryDarkColor, white } from '../extensions/colors';
 import { DoubleBackToCloseApp } from '../extensions/double_back_to_close_app';
+import { FITTED_LINE_HEIGHT, FittedText } from '../extensions/fitted_text';
 import { primaryTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { appStore } from '../store/AppStore';
@@ -35,7 +36,7 @@ const TabBar = observer(function TabBar({ state }: { state: DashboardState }) {
         return (
           <BottomNavigationAction
             key={tab.label}
-            label={label}
+            label={<FittedText text={label} lines={2} />}
             title={label}
             disableRipple
             icon={
@@ -50,13 +51,14 @@ const TabBar = observer(function TabBar({ state }: { state: DashboardState }) {
               minWidth: 0,
               px: '2px',
               color: unselectedLabel(),
+              // A label takes a second line, or smaller type, rather than being cut.
+              // Every label keeps room for two lines, so that the icons stay in one row.
               '& .MuiBottomNavigationAction-label': {
                 fontSize: 12,
                 mt: '4px',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                maxWidth: '100%',
+                display: 'block',
+                width: '100%',
+                minHeight: `${2 * FITTED_LINE_HEIGHT}em`,
               },
               '&.Mui-selected': { color: appStore.isDarkMode ? primaryColor : primaryDarkColor },
               '&.Mui-selected .MuiBottomNavigationAction-label': { fontSize: 13 },

@@ -12,7 +12,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type UIEvent } from 'react';
 import { MeasurementChart } from '../components/MeasurementChart';
-import { ProgressComponent } from '../components/ProgressComponent';
+import { entryTitle, ProgressComponent } from '../components/ProgressComponent';
 import { appBarWidget } from '../extensions/app_bar';
 import { cardDarkColor, primaryColor, primaryDarkColor, white } from '../extensions/colors';
 import { progressDateStringWidget } from '../extensions/common';
@@ -79,7 +79,7 @@ const FilterMenu = observer(function FilterMenu({ model }: { model: ProgressDeta
   return (
     <>
       <IconButton
-        aria-label="Duration"
+        aria-label={languages.lblDuration}
         onClick={(event) => setAnchor(event.currentTarget)}
         sx={{ color: appStore.isDarkMode ? white : undefined }}
       >
@@ -137,10 +137,10 @@ export const ProgressDetailScreen = observer(function ProgressDetailScreen({
             bgcolor: appStore.isDarkMode ? cardDarkColor : white,
           }}
         >
-          <ProgressComponent type={type} unit={unit} onSaved={() => void model.reload()} close={() => close(true)} />
+          <ProgressComponent type={type} unit={unit} title={title} onSaved={() => void model.reload()} close={() => close(true)} />
         </Box>
       ),
-      { label: `${languages.lblAdd} ${capitalizeFirstLetter(type)}` },
+      { label: entryTitle(title) },
     );
 
   const Back = appStore.selectedLanguageCode === 'ar' ? ArrowForwardIos : ArrowBackIosNew;

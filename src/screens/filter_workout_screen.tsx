@@ -12,13 +12,16 @@ import { ALL_CHIP } from './category_filter';
 
 const KEY_WORKOUTS = 56;
 const KEY_ALL = 67;
+const KEY_WORKOUT_TYPE = 92;
 const KEY_WORKOUT_LEVEL = 93;
-const KEY_TYPE = 205;
 const KEY_NO_WORKOUTS = 221;
 
-/** "Workout Type": the first word of "Workout Level" and "Type". */
+/**
+ * "Workout Type", the text of its own id: joining the first word of "Workout Level" to "Type" reads right only in
+ * languages that put the qualifier first.
+ */
 export function workoutTypeChipTitle(): string {
-  return `${getContentValueFromKey(KEY_WORKOUT_LEVEL).split(' ')[0]} ${getContentValueFromKey(KEY_TYPE)}`;
+  return getContentValueFromKey(KEY_WORKOUT_TYPE);
 }
 
 // The cards change their shared records in place (the detail screen too), so nothing needs reloading.
