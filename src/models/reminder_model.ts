@@ -1,6 +1,6 @@
 import { NOTIFICATION_DETAIL } from '../extensions/constants';
 import { getStringAsync } from '../extensions/shared_pref';
-import { intField, recordsFromJsonText, stringField } from './json_fields';
+import { readInt, readText, recordsFromJsonText } from './codec';
 
 /** One weekly workout reminder, kept on the device only. */
 export class ReminderModel {
@@ -19,12 +19,12 @@ export class ReminderModel {
 
   static fromJson(json: Record<string, unknown>): ReminderModel {
     return new ReminderModel({
-      id: intField(json, 'id'),
-      duration: stringField(json, 'duration'),
-      title: stringField(json, 'title'),
-      subTitle: stringField(json, 'subTitle'),
-      week: stringField(json, 'week'),
-      status: intField(json, 'status'),
+      id: readInt(json, 'id'),
+      duration: readText(json, 'duration'),
+      title: readText(json, 'title'),
+      subTitle: readText(json, 'subTitle'),
+      week: readText(json, 'week'),
+      status: readInt(json, 'status'),
     });
   }
 
