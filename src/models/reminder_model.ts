@@ -40,16 +40,6 @@ export class ReminderModel {
   }
 }
 
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
-
-/** A local date-time as "yyyy-MM-dd HH:mm:ss.SSS", the stored form of a reminder's time. */
-export function reminderDuration(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)} ` +
-    `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}.${pad(date.getMilliseconds(), 3)}`
-  );
-}
-
 /** The stored form of a reminder list: a JSON array in list order, or the empty text for no reminders. */
 export function reminderListToJsonText(list: readonly ReminderModel[]): string {
   return list.length ? JSON.stringify(list.map((reminder) => reminder.toJson())) : '';
