@@ -15,7 +15,7 @@ import { MeasurementChart } from '../components/MeasurementChart';
 import { entryTitle, ProgressComponent } from '../components/ProgressComponent';
 import { appBarWidget } from '../extensions/app_bar';
 import { cardDarkColor, primaryColor, primaryDarkColor, white } from '../extensions/colors';
-import { progressDateStringWidget } from '../extensions/common';
+import { progressDateStringWidget } from '../extensions/date_texts';
 import { showModalBottomSheet } from '../extensions/dialogs';
 import { Loader } from '../extensions/loader';
 import { finish, useBackHandler } from '../extensions/navigation';

@@ -3,7 +3,7 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CategoryChips, type CategoryChip } from '../components/category_chips';
 import { showSearchCategoryBottomSheet } from '../components/category_sheets';
 import { PagedExerciseList } from '../components/paged_exercise_list';
@@ -17,6 +17,7 @@ import { TextEditingController } from '../extensions/text_controllers';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { useAppLocale } from '../languageConfiguration/AppLocaleProvider';
 import { failureText } from '../network/NetworkUtils';
+import { useCategoryFilter } from './category_filter_screen';
 import { ALL_CHIP, EQUIPMENT_CHIP, LEVEL_CHIP, SearchScreenState } from './search_screen_state';
 
 const KEY_ALL = 67;
@@ -26,14 +27,19 @@ const KEY_SEARCH_EXERCISES = 65;
 
 /** Finds exercises by title and narrows them by equipment or by level. */
 export const SearchScreen = observer(function SearchScreen() {
-  const [state] = useState(() => new SearchScreenState());
+  const { state, tapChip: openChip } = useCategoryFilter(
+    () => new SearchScreenState(),
+    (state, category, apply) =>
+      void showSearchCategoryBottomSheet({
+        categoryId: category,
+        equipmentList: state.equipmentList,
+        levelList: state.levelList,
+        onCall: apply,
+      }),
+  );
   const [field] = useState(() => new TextEditingController());
   const { direction } = useAppLocale();
   const { list } = state;
-  useEffect(() => {
-    void state.open();
-    return () => state.close();
-  }, [state]);
 
   const chips: CategoryChip[] = [
     { id: ALL_CHIP, title: getContentValueFromKey(KEY_ALL) },
@@ -42,17 +48,7 @@ export const SearchScreen = observer(function SearchScreen() {
   ];
   const tapChip = (chip: CategoryChip) => {
     hideKeyboard();
-    if (chip.id === ALL_CHIP) {
-      void state.showAll();
-      return;
-    }
-    const category = chip.id === EQUIPMENT_CHIP ? EQUIPMENT_CHIP : LEVEL_CHIP;
-    void showSearchCategoryBottomSheet({
-      categoryId: chip.id,
-      equipmentList: state.equipmentList,
-      levelList: state.levelList,
-      onCall: (ids) => void state.apply(category, ids),
-    });
+    openChip(chip);
   };
   const clear = () => {
     hideKeyboard();
