@@ -10,11 +10,11 @@ const LANDMARK_READER = 'visibility:null!=Lb(a,4)?X(a,4):void 0}';
  * pose.js with its landmark reader also taking field 5 of the packet's landmarks, the model's presence (its
  * estimate that the landmark lies within the picture), which the graph fills and the script leaves out.
  */
-export function withLandmarkPresence(script: string): string {
+function withLandmarkPresence(script: string): string {
   const at = script.indexOf(LANDMARK_READER);
   if (at < 0 || script.indexOf(LANDMARK_READER, at + 1) >= 0)
     throw new Error('@mediapipe/pose: pose.js no longer reads landmarks as this build expects; the presence cannot be added');
-  return script.replace(LANDMARK_READER, 'visibility:null!=Lb(a,4)?X(a,4):void 0,presence:null!=Lb(a,5)?X(a,5):void 0}');
+  return script.replace(LANDMARK_READER, `${LANDMARK_READER.slice(0, -1)},presence:null!=Lb(a,5)?X(a,5):void 0}`);
 }
 
 /**
