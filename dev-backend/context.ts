@@ -1,5 +1,7 @@
 import { IdentityTokens } from './identity.ts';
 
+export const DAY_MS = 24 * 60 * 60 * 1000;
+
 /**
  * Per-module in-memory state. Each route module takes a slot with its initial value;
  * a reset (test mode) puts every slot back to a fresh initial value.
@@ -10,8 +12,14 @@ export class BackendContext {
   /** The stand-in identity service's signing key, made at start; a reset keeps it. */
   readonly identity = new IdentityTokens();
 
-  /** With a count, the exercise list serves that many exercises (for benchmarks of long lists). */
-  constructor(readonly exerciseRows?: number) {}
+  /**
+   * With a count, the exercise list serves that many exercises (for benchmarks of long lists). A session token
+   * works for `tokenLifetimeMs` after sign-in.
+   */
+  constructor(
+    readonly exerciseRows?: number,
+    readonly tokenLifetimeMs = 30 * DAY_MS,
+  ) {}
 
   slot<T>(name: string, init: () => T): () => T {
     this.inits.set(name, init);
