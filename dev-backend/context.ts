@@ -1,7 +1,5 @@
 import { IdentityTokens } from './identity.ts';
 
-export const DAY_MS = 24 * 60 * 60 * 1000;
-
 /**
  * Per-module in-memory state. Each route module takes a slot with its initial value;
  * a reset (test mode) puts every slot back to a fresh initial value.
@@ -14,11 +12,11 @@ export class BackendContext {
 
   /**
    * With a count, the exercise list serves that many exercises (for benchmarks of long lists). A session token
-   * works for `tokenLifetimeMs` after sign-in.
+   * works for `tokenDays` after sign-in.
    */
   constructor(
     readonly exerciseRows?: number,
-    readonly tokenLifetimeMs = 30 * DAY_MS,
+    readonly tokenDays = 30,
   ) {}
 
   slot<T>(name: string, init: () => T): () => T {

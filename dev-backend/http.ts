@@ -80,7 +80,7 @@ export function isJsonType(contentType: string | undefined): boolean {
 }
 
 /** The deepest nesting of arrays and objects a JSON body may have; the app's bodies have three levels at most. */
-export const NESTING_LIMIT = 32;
+const NESTING_LIMIT = 32;
 
 /** Whether the JSON text nests arrays and objects deeper than NESTING_LIMIT (brackets inside strings do not count). */
 function nestsTooDeep(text: string): boolean {

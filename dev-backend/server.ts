@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { CHAT_ENDPOINT, CHAT_PATH, chatCompletionReply } from './chat_completion.ts';
-import { BackendContext, DAY_MS } from './context.ts';
+import { BackendContext } from './context.ts';
 import { applyFault, Controls, type Fault } from './control.ts';
 import { fail, parseJson, readBody, RequestError, Router, send, textLengthFailure, type ApiReply, type ApiRequest } from './http.ts';
 import { IDENTITY_PATH, identityReply } from './identity.ts';
@@ -65,7 +65,7 @@ function endpointOf(pathname: string): string {
 
 export function createBackend(options: BackendOptions = {}): { server: Server; ctx: BackendContext; controls: Controls } {
   const router = new Router();
-  const ctx = new BackendContext(options.exerciseRows, options.tokenDays === undefined ? undefined : options.tokenDays * DAY_MS);
+  const ctx = new BackendContext(options.exerciseRows, options.tokenDays);
   const controls = new Controls();
   registerRoutes(router, ctx);
 

@@ -112,6 +112,7 @@ export const UNPROVED_EMAIL =
   'An account with this e-mail address already exists and was not opened with this sign-in. Sign in with its e-mail and password.';
 export const TOO_MANY_ATTEMPTS = 'Too many failed sign-in attempts. Please wait a minute and try again.';
 const PHONE_FORM = 'The phone number must be a number in international form, with its country code.';
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 interface FixtureAccount {
   password: string;
@@ -204,7 +205,7 @@ export function registerAccountRoutes(router: Router, ctx: BackendContext): void
 
   const issueToken = (userId: number): string => {
     const token = randomBytes(24).toString('hex');
-    state().tokens.set(token, { userId, expiresAt: Date.now() + ctx.tokenLifetimeMs });
+    state().tokens.set(token, { userId, expiresAt: Date.now() + ctx.tokenDays * DAY_MS });
     return token;
   };
 
@@ -215,10 +216,8 @@ export function registerAccountRoutes(router: Router, ctx: BackendContext): void
   const signedIn =
     (handler: (req: ApiRequest, account: Account, token: string) => ApiReply | Promise<ApiReply>) =>
     (req: ApiRequest): ApiReply | Promise<ApiReply> => {
-      const token = bearer(req);
-      const session = liveSession(state(), token);
-      const account = session && state().accounts.get(session.userId);
-      return account ? handler(req, account, token!) : fail(401, UNAUTHENTICATED);
+      const account = signedInAccount(ctx, req);
+      return account ? handler(req, account, bearer(req)!) : fail(401, UNAUTHENTICATED);
     };
 
   const findBy = (key: 'email' | 'username' | 'phone_number', value: string): Account | undefined => {
@@ -244,7 +243,7 @@ export function registerAccountRoutes(router: Router, ctx: BackendContext): void
     return null;
   };
 
-  /** Whether a verified identity token of this provider for this subject came along; it is taken once. */
+  /** Whether the token is the stand-in identity service's for this provider and subject, unexpired and not taken yet. */
   const verified = (token: string, providers: Provider[], subject: string): boolean => {
     const claim = ctx.identity.verify(token);
     return claim !== null && providers.includes(claim.provider) && claim.subject.toLowerCase() === subject.toLowerCase();
@@ -341,7 +340,8 @@ export function registerAccountRoutes(router: Router, ctx: BackendContext): void
     const phoneToken = textOf(fields.accessToken);
     const refusal = () =>
       takenFailure(names) ?? (phoneToken && !verified(phoneToken, ['phone'], phone) ? fail(401, UNVERIFIED_SIGN_IN) : null);
-    if (refusal()) return refusal()!;
+    const early = refusal();
+    if (early) return early;
     const passwordHash = await hashPassword(password);
     // Another request may have taken a name or the token while the password was hashed.
     const late = refusal();

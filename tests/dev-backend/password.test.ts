@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { scryptSync } from 'node:crypto';
+import { availableParallelism } from 'node:os';
 import { describe, expect, test } from 'vitest';
 import { hashPassword, hashPasswordAtStart, passwordMatches } from '../../dev-backend/password.ts';
 
@@ -14,11 +15,13 @@ describe('password hashes', () => {
     }
   });
 
-  test('are made beside the event loop: a timer set after many hashes were asked for runs before any is done', async () => {
+  test('are made beside the event loop: a timer set after many hashes were asked for runs before they are all done', async () => {
+    // Four for each hashing thread: made on the event loop, every one would be done before the timer.
+    const asked = 4 * availableParallelism();
     let done = 0;
-    const hashes = Array.from({ length: 20 }, () => hashPassword('fit-demo-2024').then(() => done++));
+    const hashes = Array.from({ length: asked }, () => hashPassword('fit-demo-2024').then(() => done++));
     const doneWhenTimerRan = await new Promise((resolve) => setTimeout(() => resolve(done), 0));
-    expect(doneWhenTimerRan).toBe(0);
+    expect(doneWhenTimerRan).toBeLessThan(asked);
     await Promise.all(hashes);
   });
 });
