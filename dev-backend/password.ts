@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { availableParallelism } from 'node:os';
+import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 /**
@@ -45,7 +46,8 @@ class ScryptPool {
   }
 
   private spawn(): Worker {
-    const worker = new Worker(new URL('./scrypt_worker.mjs', import.meta.url), { execArgv: [] });
+    // The thread runs plain JavaScript: it needs none of the loaders the server was started with.
+    const worker = new Worker(path.join(import.meta.dirname, 'scrypt_worker.mjs'), { execArgv: [] });
     this.size++;
     worker.on('message', ({ key }: { key: Uint8Array }) => {
       this.running.get(worker)?.resolve(Buffer.from(key.buffer, key.byteOffset, key.byteLength));
