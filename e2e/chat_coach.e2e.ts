@@ -126,9 +126,8 @@ test('the questionnaire, the first plan, a question and its answer, then a reset
       'Lower weight with higher reps and shorter rest times with cardio exercises, I worked out before,' +
       'Only exercises with dumbbell and body weight,I can work out 4 days a week please schedule my workout?',
   );
-  await expect
-    .poll(() => storedChat().map(({ question, answer }) => ({ question, answer })))
-    .toEqual([{ question: firstQuestion, answer: plan }]);
+  // The backend stores the coach's own question as an empty one.
+  await expect.poll(() => storedChat().map(({ question, answer }) => ({ question, answer }))).toEqual([{ question: '', answer: plan }]);
   // Read aloud in pieces of 200 characters, a second apart.
   await expect.poll(() => spoken(page).then((texts) => texts.join('')), { timeout: 15_000 }).toBe(plan);
   expect((await spoken(page)).map((piece) => piece.length)).toEqual([200, 200, plan.length - 400]);

@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { AppUnderTest } from './harness.ts';
+import { cannedAnswer } from '../dev-backend/chat_completion.ts';
 import { seedPreferences, storedPreference } from './preferences.ts';
+import { addReminder, scheduled } from './reminders.ts';
 
 interface LoggedRequest {
   endpoint: string;
@@ -9,7 +11,7 @@ interface LoggedRequest {
   contentType: string | null;
 }
 
-type SessionHooks = { signIn(email: string, password: string): Promise<string | null> };
+type SessionHooks = { signIn(email: string, password: string): Promise<string | null>; snapshot(): Record<string, unknown> };
 
 const DEMO = { email: 'demo@fitness.example', password: 'fit-demo-2024' };
 
@@ -43,9 +45,9 @@ async function openProfileTab(page: Page): Promise<Locator> {
 }
 
 /** Signs the demo account in (remember-me on), starts again so that the splash hands over, and opens the tab. */
-async function signedIn(): Promise<{ page: Page; tab: Locator }> {
+async function signedIn(preferences: Record<string, boolean> = {}): Promise<{ page: Page; tab: Locator }> {
   const { page } = await app.newPage();
-  await seedPreferences(page, { IS_FIRST_TIME: true, IS_REMEMBER: true });
+  await seedPreferences(page, { IS_FIRST_TIME: true, IS_REMEMBER: true, ...preferences });
   await page.goto(app.url);
   await page.getByTestId('sign-in-screen').waitFor();
   await page.waitForFunction(() => Boolean(window.__TEST_HOOK__?.session));
@@ -288,6 +290,65 @@ test('the tab opens the reminders, favourites and assigned plans; the about page
   await page.context().close();
 });
 
+const EVENING_RUN = { hour: '7 hours', minute: '5 minutes', meridiem: 'PM', day: 'Sunday', title: 'Keep me', description: 'Easy pace' };
+const EVENING_RUN_SCHEDULE = {
+  id: 1,
+  channelId: 'scheduled_channel',
+  title: 'Keep me',
+  body: 'Easy pace',
+  weekday: 7,
+  hour: 19,
+  minute: 5,
+};
+
+/** Opens the reminders from the profile tab and adds the evening run. */
+async function addEveningRun(page: Page, tab: Locator): Promise<void> {
+  await tab.getByRole('button', { name: 'Reminders' }).click();
+  await top(page).getByTestId('reminder-screen').waitFor();
+  await addReminder(page, EVENING_RUN);
+  await expect.poll(() => scheduled(page)).toEqual([EVENING_RUN_SCHEDULE]);
+}
+
+test('signing out keeps the reminders listed and scheduled and forgets the conversation; the next sign-in lists them', async () => {
+  // The coach has asked its first question on this phone before, so its button opens the chat.
+  const { page, tab } = await signedIn({ firstTimeOpen: true });
+  await addEveningRun(page, tab);
+  await top(page).getByTestId('reminder-screen').getByRole('button', { name: 'Back' }).click();
+  await page.waitForFunction(() => (window.__TEST_HOOK__!.session as SessionHooks).snapshot().chatGptApiKeyIsSet === true);
+  await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Chat coach' }).click();
+  const chat = top(page).getByTestId('chat-screen');
+  await chat.getByRole('textbox', { name: 'Ask me anything about fitness' }).fill('How can I do more push-ups?');
+  await chat.getByRole('button', { name: 'Send' }).click();
+  await chat.getByText(cannedAnswer('push-ups')).waitFor();
+  await chat.getByRole('button', { name: 'Back' }).click();
+  await chat.waitFor({ state: 'detached' });
+
+  await (await openProfileTab(page)).getByRole('button', { name: 'Log Out' }).click();
+  await page.getByRole('dialog', { name: 'Are you sure you want to log out?' }).getByRole('button', { name: 'Log Out' }).click();
+  const signIn = top(page).getByTestId('sign-in-screen');
+  await signIn.waitFor();
+  expect(await preference(page, 'NOTIFICATION_DETAIL')).toContain('Keep me');
+  await signIn.getByRole('textbox', { name: 'Enter your email' }).fill(DEMO.email);
+  await signIn.getByRole('textbox', { name: 'Enter your password' }).fill(DEMO.password);
+  await signIn.getByRole('button', { name: 'Sign In', exact: true }).click();
+  const again = await openProfileTab(page);
+  await again.getByRole('button', { name: 'Reminders' }).click();
+  const reminders = top(page).getByTestId('reminder-screen');
+  expect(await reminders.getByTestId('reminder-card').allTextContents()).toEqual(['Keep meSunday 7:05 PM | Easy pace']);
+  expect(await scheduled(page)).toEqual([EVENING_RUN_SCHEDULE]);
+  await reminders.getByRole('button', { name: 'Back' }).click();
+  await reminders.waitFor({ state: 'detached' });
+
+  // The next person on this phone does not see the last one's questions.
+  await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Chat coach' }).click();
+  await top(page).getByTestId('chat-screen').getByText('Suggest a 20-minute workout I can do at home').waitFor();
+  expect(await top(page).getByTestId('chat-exchange').count()).toBe(0);
+  expect(app.consoleErrors).toEqual([]);
+  await page.context().close();
+});
+
 /** The names and values of the protected store's records. */
 const protectedRecords = (page: Page) =>
   page.evaluate(
@@ -302,10 +363,12 @@ const protectedRecords = (page: Page) =>
       }),
   );
 
-test('deleting the account removes it at the backend and leaves nothing of it on the device', async () => {
-  const { page } = await signedIn();
-  await page.waitForFunction(() => (window.__TEST_HOOK__!.session as { snapshot(): Record<string, unknown> }).snapshot().tokenIsSet);
+test('deleting the account removes it at the backend and leaves nothing of it on the device, its reminders neither', async () => {
+  const { page, tab } = await signedIn();
+  await page.waitForFunction(() => (window.__TEST_HOOK__!.session as SessionHooks).snapshot().tokenIsSet);
   expect(await protectedRecords(page)).toEqual(expect.arrayContaining(['TOKEN']));
+  await addEveningRun(page, tab);
+  await top(page).getByTestId('reminder-screen').getByRole('button', { name: 'Back' }).click();
   const settings = await openSettings(page);
 
   await settings.getByRole('button', { name: 'Delete Account' }).click();
@@ -350,6 +413,7 @@ test('deleting the account removes it at the backend and leaves nothing of it on
     'NOTIFICATION_DETAIL',
   ];
   expect(userKeys.filter((key) => `CapacitorStorage.${key}` in stored)).toEqual([]);
+  expect(await scheduled(page)).toEqual([]);
   expect(Object.values(stored).filter((value) => /demo@fitness\.example|Maya|Lindqvist/.test(value))).toEqual([]);
   expect(stored['CapacitorStorage.IS_LOGIN']).toBe(storedPreference(false));
   expect((await protectedRecords(page)).filter((name) => name !== 'chatGptApiKey')).toEqual([]);

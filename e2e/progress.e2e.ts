@@ -81,9 +81,10 @@ test('the tab shows the profile figures, the missing step sensor and a chart per
   const sheet = page.getByRole('dialog', { name: 'Add Weight' });
   await sheet.getByRole('button', { name: 'Save' }).click();
   expect(await sheet.getByText('This field is required').count()).toBe(2);
-  await sheet.getByRole('textbox', { name: 'Value' }).fill('-3');
+  // No body weighs 651 kg.
+  await sheet.getByRole('textbox', { name: 'Value' }).fill('651');
   await sheet.getByRole('button', { name: 'Save' }).click();
-  await sheet.getByText('Enter a number greater than 0').waitFor();
+  await sheet.getByText('Enter a number from 1 to 650').waitFor();
   await sheet.getByRole('textbox', { name: 'Value' }).fill('61.5');
   await sheet.getByRole('textbox', { name: 'Date' }).click();
   const picker = page.getByRole('dialog', { name: 'Pick a date' });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { ScheduleTestHooks as ScheduleHooks } from '../src/screens/schedule_test_hooks';
 import { AppUnderTest } from './harness.ts';
 import { seedPreferences } from './preferences.ts';
+import { addReminder, scheduled } from './reminders.ts';
 
 interface LoggedRequest {
   endpoint: string;
@@ -20,7 +21,6 @@ afterAll(async () => {
 
 /** The screen on top, the one that takes input (a closing screen may still be fading out above it). */
 const top = (page: Page) => page.locator('[data-route-kind]:not([aria-hidden])');
-const scheduled = (page: Page) => page.evaluate(() => (window.__TEST_HOOK__!.schedule as ScheduleHooks).scheduled());
 const opened = (page: Page) => page.evaluate(() => (window.__TEST_HOOK__!.schedule as ScheduleHooks).opened());
 
 /** The demo user on the dashboard after a restart with the stored session; the days are UTC days, as the backend's. */
@@ -36,20 +36,6 @@ async function signedIn(): Promise<Page> {
   await page.getByTestId('dashboard-screen').waitFor();
   await page.waitForFunction(() => Boolean(window.__TEST_HOOK__?.schedule));
   return page;
-}
-
-async function addReminder(page: Page, { hour, minute, meridiem, day, title, description }: Record<string, string>) {
-  await top(page).getByRole('button', { name: 'Add reminder' }).click();
-  const form = top(page).getByTestId('set-reminder-screen');
-  await form.waitFor();
-  await form.getByRole('option', { name: hour, exact: true }).click();
-  await form.getByRole('option', { name: minute, exact: true }).click();
-  await form.getByRole('option', { name: meridiem, exact: true }).click();
-  await form.getByRole('button', { name: day }).click();
-  await form.getByRole('textbox', { name: 'Enter a title' }).fill(title);
-  await form.getByRole('textbox', { name: 'Enter a description' }).fill(description);
-  await form.getByRole('button', { name: 'Save' }).click();
-  await top(page).getByTestId('reminder-screen').getByText(title).waitFor();
 }
 
 test('two weekly reminders are added and one deleted: the phone keeps exactly the other one’s schedule, across a restart too', async () => {

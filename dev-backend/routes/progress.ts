@@ -132,8 +132,11 @@ export function registerProgressRoutes(router: Router, ctx: BackendContext): voi
     return page(req, rows, CLASSES_PER_PAGE);
   });
 
+  // The coach's own first question is stored as an empty question.
   route('POST', 'chatgpt-fit-bot-save', (req, mine) => {
-    mine.chat.push({ question: bodyText(req, 'question'), answer: bodyText(req, 'answer'), created_at: nowText() });
+    const { question } = bodyOf(req);
+    if (typeof question !== 'string') throw required('question');
+    mine.chat.push({ question, answer: bodyText(req, 'answer'), created_at: nowText() });
     return { message: 'Saved.' };
   });
   route('POST', 'chatgpt-fit-bot-delete', (_req, mine) => {

@@ -11,7 +11,6 @@ import { primaryColor } from '../extensions/colors';
 import { capitalizeFirstLetter } from '../extensions/string_extensions';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { languages } from '../languageConfiguration/languages';
-import { measurementValueError } from '../utils/measurements';
 import { ProgressEntryModel } from './progress_entry_model';
 
 const pickDate = async (options: { initialDate: Date; firstDate: Date; lastDate: Date }) =>
@@ -56,7 +55,7 @@ export const ProgressComponent = observer(function ProgressComponent({
             textFieldType={TextFieldType.PHONE}
             keyboardType="decimal"
             decoration={defaultInputDecoration({ label: languages.lblValue })}
-            validator={measurementValueError}
+            validator={model.valueError}
             suffix={<Box sx={{ ...secondaryTextStyle(), pr: 1 }}>{unit}</Box>}
           />
           <AppTextField

@@ -3,6 +3,7 @@ import { hideKeyboard, toast } from '../extensions/common';
 import { TextEditingController } from '../extensions/text_controllers';
 import { setProgressApi } from '../network/RestApis';
 import { toastFailure } from '../utils/failure_toast';
+import { measurementValueError } from '../utils/measurements';
 import { todayText } from '../utils/weight_sync';
 
 export const FIRST_ENTRY_DATE = new Date(2000, 0, 1);
@@ -10,7 +11,7 @@ export const FIRST_ENTRY_DATE = new Date(2000, 0, 1);
 /** Opens the date picker; resolves with no value when the user cancels. */
 export type PickDate = (options: { initialDate: Date; firstDate: Date; lastDate: Date }) => Promise<Date | undefined>;
 
-/** The entry form of one measurement: a positive value and a day from 1 January 2000 to today. */
+/** The entry form of one measurement: a value that a body can have and a day from 1 January 2000 to today. */
 export class ProgressEntryModel {
   readonly value = new TextEditingController();
   readonly date = new TextEditingController();
@@ -24,6 +25,9 @@ export class ProgressEntryModel {
   ) {
     makeObservable(this, { busy: observable, picked: observable });
   }
+
+  /** The value field's message, or null when the value passes. */
+  readonly valueError = (text: string): string | null => measurementValueError(text, this.type, this.unit);
 
   async pickDate(pick: PickDate, now = new Date()): Promise<void> {
     hideKeyboard();

@@ -170,7 +170,11 @@ export class ChattingImageModel {
     exchange.isLoading = false;
   }
 
-  /** Sends one request and writes its reply, or its failure, into `exchange`; the answer is spoken and stored with `question`. */
+  /**
+   * Sends one request and writes its reply, or its failure, into `exchange`. The answer is spoken and stored with
+   * the exchange's question, which is empty for the coach's own first question; a failure gives `question` back
+   * to the field.
+   */
   async _streamResponse(request: ChatCompletionRequest, exchange: QuestionImageAnswerModel, question: string): Promise<void> {
     try {
       const contents = await this.services.send(request);
@@ -178,7 +182,7 @@ export class ChattingImageModel {
       if (!contents.some((content) => content.trim() !== '')) throw new ChatFailure(NO_ANSWER_TEXT, 'empty answer');
       for (const content of contents) {
         exchange.answer += content;
-        if (content.trim() !== '') void this.setVedOviDataApiCall(question, content);
+        if (content.trim() !== '') void this.setVedOviDataApiCall(exchange.question, content);
       }
     } catch (error) {
       if (!chatStore.holds(exchange)) return;

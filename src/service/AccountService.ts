@@ -16,13 +16,13 @@ async function cancelReminders(): Promise<void> {
 }
 
 /**
- * Signs the user out on this device: the session keys and the token go, the profile is blanked, the
- * scheduled reminders are cancelled, the weight sync runs again for the next user. Nothing is sent to the backend; the Firebase session stays.
+ * Signs the user out on this device: the session keys and the token go, the profile is blanked, the weight sync
+ * runs again for the next user. The reminders stay listed and scheduled: they belong to the device until deleted
+ * from their list. Nothing is sent to the backend; the Firebase session stays.
  */
 export async function logout({ onLogout }: { onLogout?: () => void } = {}): Promise<void> {
   await clearSession();
   resetWeightSync();
-  await cancelReminders();
   onLogout?.();
 }
 

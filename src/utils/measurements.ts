@@ -60,8 +60,27 @@ export function shownEntry(entry: GraphModel, weightUnit?: WeightUnit): ShownEnt
   return { ...base, value: twoDecimals(converted), unit: weightUnit, number: converted };
 }
 
-/** The rule of a measurement value: a positive decimal number. */
-export function measurementValueError(text: string): string | null {
+/** The values from `min` to `max`, both included. */
+export interface ValueRange {
+  min: number;
+  max: number;
+}
+
+/**
+ * The values a human body can have, per measurement type and the unit its value is written in (pounds: the
+ * kilograms' range, rounded). Each lies inside what the backend accepts.
+ */
+export const BODY_VALUE_RANGES: Readonly<Record<string, Readonly<Record<string, ValueRange>>>> = {
+  [WEIGHT]: { kg: { min: 1, max: 650 }, lbs: { min: 2, max: 1433 } },
+  'heart-rate': { bpm: { min: 20, max: 300 } },
+  'push-up-min': { Reps: { min: 0, max: 200 } },
+};
+
+/** The rule of a measurement value: a decimal number in the measurement's range (a positive one when it has none). */
+export function measurementValueError(text: string, type: string, unit: string): string | null {
   if (isEmptyOrNull(text.trim())) return languages.errorThisFieldRequired;
-  return positiveDecimal(text) === null ? 'Enter a number greater than 0' : null;
+  const range = BODY_VALUE_RANGES[type]?.[unit];
+  if (!range) return positiveDecimal(text) === null ? 'Enter a number greater than 0' : null;
+  const value = toDoubleOrNull(text);
+  return value !== null && value >= range.min && value <= range.max ? null : `Enter a number from ${range.min} to ${range.max}`;
 }

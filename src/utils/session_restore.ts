@@ -53,13 +53,17 @@ export function profileRecordOf(profile: UserProfile): SessionRecord {
   };
 }
 
-/** Restores the signed-in user from preferences; nothing but the signed-out flag when nobody is signed in. */
+/**
+ * Restores the signed-in user from preferences; nothing of a user but the signed-out flag when nobody is signed
+ * in. The reminders are loaded either way: sign-out keeps them, so the next sign-in lists them, and a reminder
+ * added then neither overwrites the stored list nor takes an id that is still scheduled.
+ */
 export function setLogInValue(): void {
   const isLoggedIn = getBoolAsync(IS_LOGIN);
   void userStore.setLogin(isLoggedIn);
+  notificationStore.mRemindList = storedReminders();
   if (!isLoggedIn) return;
   void writeSession(storedSession(RESTORED_FIELDS), RESTORED_FIELDS, { wait: false });
-  notificationStore.mRemindList = storedReminders();
 }
 
 /**

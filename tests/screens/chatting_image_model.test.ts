@@ -136,8 +136,8 @@ describe('the first question', () => {
     expect(exchange).toMatchObject({ answer: 'Day 1: squats.', isLoading: false, failed: false });
     expect(chatStore.isWaitingForAnswer).toBe(false);
     expect(services.spoken).toEqual(['Day 1: squats.']);
-    // Stored with the question that was asked: a history entry without one is refused.
-    expect(services.saved).toEqual([{ question: model.firstQuestion, answer: 'Day 1: squats.' }]);
+    // Stored with an empty question: the coach asked it, not the user.
+    expect(services.saved).toEqual([{ question: '', answer: 'Day 1: squats.' }]);
     expect(appStore.isLoading).toBe(false);
 
     // A reopened screen asks nothing by itself.

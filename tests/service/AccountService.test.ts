@@ -82,6 +82,7 @@ async function storeSession({ remember = true, social = false }: { remember?: bo
   await userStore.setUsername('ana');
   await userStore.setFirstName('Ana');
   await userStore.setLogin(true);
+  notificationStore.mRemindList = [];
   await notificationStore.addToReminder(new ReminderModel({ id: 1, title: 'Run', week: '1', status: 0 }));
 }
 
@@ -93,14 +94,15 @@ function leftSessionKeys(): string[] {
 }
 
 describe('logout', () => {
-  test('leaves no session key nor token, blanks the profile, cancels the reminders, then calls back', async () => {
+  test('leaves no session key nor token, blanks the profile, keeps the reminders listed and scheduled, then calls back', async () => {
     await storeSession();
     const onLogout = vi.fn(() => log.push('onLogout'));
     await logout({ onLogout });
     expect(leftSessionKeys()).toEqual([]);
     expect(userStore).toMatchObject({ isLoggedIn: false, token: '', fName: '' });
-    expect(log).toEqual(['notifications: cancel all', 'onLogout']);
-    expect([notificationStore.mRemindList, getStringAsync(keys.NOTIFICATION_DETAIL)]).toEqual([[], '']);
+    expect(log).toEqual(['onLogout']);
+    expect(notificationStore.mRemindList.map((reminder) => reminder.title)).toEqual(['Run']);
+    expect(JSON.parse(getStringAsync(keys.NOTIFICATION_DETAIL))).toEqual([expect.objectContaining({ id: 1, title: 'Run' })]);
     expect(getStringAsync(keys.USERNAME)).toBe('ana');
     expect(transport.requests).toHaveLength(0);
   });

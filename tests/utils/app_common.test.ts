@@ -92,13 +92,16 @@ describe('restoring the session', () => {
     );
   });
 
-  test('signed out, nothing but the flag is touched', async () => {
+  test('signed out, nothing of a user but the flag is touched; the reminders kept at sign-out are loaded for the next sign-in', async () => {
     await setValue(keys.TOKEN, 'stale');
     await removeKey(keys.IS_LOGIN);
+    await setValue(keys.NOTIFICATION_DETAIL, JSON.stringify([{ id: 4, duration: '2024-01-01 07:30:00.000', title: 'Run', week: '2' }]));
     setLogInValue();
     expect(userStore.isLoggedIn).toBe(false);
     expect(userStore.token).toBe('');
     expect(getBoolAsync(keys.IS_LOGIN, true)).toBe(false);
+    // A reminder added after the sign-in takes the next free id, beside the kept one.
+    expect([notificationStore.mRemindList.map((reminder) => reminder.id), notificationStore.nextReminderId]).toEqual([[4], 5]);
   });
 });
 

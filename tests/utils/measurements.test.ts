@@ -2,7 +2,14 @@ import { readFileSync } from 'node:fs';
 import { beforeAll, expect, test } from 'vitest';
 import { loadLocalTable } from '../languageConfiguration/languageFixtures';
 import { GraphModel } from '../../src/models/graph_response';
-import { measurementValueError, shownEntry, stripUser, type WeightUnit } from '../../src/utils/measurements';
+import {
+  BODY_VALUE_RANGES,
+  measurements,
+  measurementValueError,
+  shownEntry,
+  stripUser,
+  type WeightUnit,
+} from '../../src/utils/measurements';
 
 beforeAll(async () => {
   await loadLocalTable(readFileSync('public/assets/fitness_language.json', 'utf8'));
@@ -29,15 +36,47 @@ test('every "user" is removed from a value', () => {
 });
 
 test.each([
-  ['', 'This field is required'],
-  ['   ', 'This field is required'],
-  ['abc', 'Enter a number greater than 0'],
-  ['0', 'Enter a number greater than 0'],
-  ['-4', 'Enter a number greater than 0'],
-  ['70,5', 'Enter a number greater than 0'],
-  ['70.5', null],
-  [' 72 ', null],
-  ['.5', null],
-])('a value of "%s" gives %s', (text, error) => {
-  expect(measurementValueError(text)).toBe(error);
+  // Empty and unreadable values, for any measurement.
+  ['weight', 'kg', '', 'This field is required'],
+  ['heart-rate', 'bpm', '   ', 'This field is required'],
+  ['weight', 'kg', 'abc', 'Enter a number from 1 to 650'],
+  ['weight', 'kg', '70,5', 'Enter a number from 1 to 650'],
+  ['push-up-min', 'Reps', '-0.5', 'Enter a number from 0 to 200'],
+  // Each range's ends are values a body can have; just past them is none.
+  ['weight', 'kg', '0.99', 'Enter a number from 1 to 650'],
+  ['weight', 'kg', '1', null],
+  ['weight', 'kg', ' 70.5 ', null],
+  ['weight', 'kg', '650', null],
+  ['weight', 'kg', '650.01', 'Enter a number from 1 to 650'],
+  ['weight', 'kg', '9999', 'Enter a number from 1 to 650'],
+  ['weight', 'lbs', '1.9', 'Enter a number from 2 to 1433'],
+  ['weight', 'lbs', '2', null],
+  ['weight', 'lbs', '1433', null],
+  ['weight', 'lbs', '1434', 'Enter a number from 2 to 1433'],
+  ['heart-rate', 'bpm', '19.9', 'Enter a number from 20 to 300'],
+  ['heart-rate', 'bpm', '20', null],
+  ['heart-rate', 'bpm', '300', null],
+  ['heart-rate', 'bpm', '301', 'Enter a number from 20 to 300'],
+  ['heart-rate', 'bpm', '0', 'Enter a number from 20 to 300'],
+  ['push-up-min', 'Reps', '0', null],
+  ['push-up-min', 'Reps', '200', null],
+  ['push-up-min', 'Reps', '201', 'Enter a number from 0 to 200'],
+  // A measurement without a range takes any positive number.
+  ['steps', 'steps', '0', 'Enter a number greater than 0'],
+  ['steps', 'steps', '.5', null],
+])('%s in %s: "%s" gives %s', (type, unit, text, error) => {
+  expect(measurementValueError(text, type, unit)).toBe(error);
+});
+
+test('every range lies inside what the backend accepts', () => {
+  const accepted: Record<string, (value: number) => boolean> = {
+    weight: (value) => value > 0 && value <= 1500,
+    'heart-rate': (value) => value > 0 && value <= 400,
+    'push-up-min': (value) => value >= 0 && value <= 1000,
+  };
+  for (const { type } of measurements) {
+    const ranges = Object.values(BODY_VALUE_RANGES[type]);
+    expect(ranges.length).toBeGreaterThan(0);
+    for (const { min, max } of ranges) expect([type, accepted[type](min), accepted[type](max)]).toEqual([type, true, true]);
+  }
 });
