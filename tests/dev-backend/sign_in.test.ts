@@ -43,11 +43,13 @@ const phoneLogin = (accessToken: string, number: string) =>
   post('social-otp-login', { email: '', username: number, login_type: 'mobile', user_type: 'user', accessToken, phone_number: number });
 const googleToken = (email = 'local.tester@example.com') => backend.ctx.identity.issue('google', email);
 const phoneToken = (number: string) => backend.ctx.identity.issue('phone', number);
-/** Moves the clock that the backend reads (timers stay real, so requests still run). */
-const later = (ms: number) => {
+/** Stops the clock that the backend reads, however long the requests take (timers stay real, so they still run). */
+const stopClock = () => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Date.now() + ms);
+  vi.setSystemTime(Date.now());
 };
+/** Moves the stopped clock on. */
+const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
 const DAY = 24 * 60 * 60 * 1000;
 
 describe('e-mail addresses compare without case', () => {
@@ -168,6 +170,7 @@ describe('sessions', () => {
     ['as configured', 2, 2],
   ])('a token lasts %s, then gets 401', async (_case, tokenDays, days) => {
     const own = tokenDays === undefined ? backend : await startBackend(0, { tokenDays });
+    stopClock();
     try {
       const token = tokenOf(await call(own, 'POST', 'login', DEMO));
       later(days * DAY - 60_000);
@@ -218,6 +221,7 @@ describe('sign-in attempts', () => {
     ['wrong passwords for the account', () => login(DEMO.email, 'not-it')],
     ['unknown addresses from the same client', () => login('nobody@fitness.example')],
   ])('ten %s in a minute hold back the right one with 429 until the minute is over', async (_case, failure) => {
+    stopClock();
     for (let i = 0; i < 10; i++) expect((await failure()).status).toBe(400);
     expect(await login()).toEqual({ status: 429, json: { message: TOO_MANY_ATTEMPTS } });
     later(59_000);
