@@ -76,16 +76,17 @@ export async function backendLoadBench(): Promise<boolean> {
     console.log(`\nbackend under load (${BURST} sign-ins and ${BURST} dashboard requests at once, median of ${ROUNDS} rounds)`);
     let within = true;
     for (const keepAlive of [true, false]) {
+      // Kept-alive connections are used again by the next round.
+      const agent = keepAlive ? new Agent({ keepAlive: true, maxSockets: Infinity }) : false;
       const rounds: Array<{ signIns: Outcome[]; dashboards: Outcome[] }> = [];
       for (let round = 0; round < ROUNDS; round++) {
-        const agent = keepAlive ? new Agent({ keepAlive: true, maxSockets: Infinity }) : false;
         const [signIns, dashboards] = await Promise.all([
           Promise.all(Array.from({ length: BURST }, () => signIn(agent))),
           Promise.all(Array.from({ length: BURST }, () => send(dashboard, agent, 'GET', authorised))),
         ]);
-        if (agent) agent.destroy();
         rounds.push({ signIns, dashboards });
       }
+      if (agent) agent.destroy();
       const connections = keepAlive ? 'keep-alive' : 'fresh connections';
       for (const kind of ['signIns', 'dashboards'] as const) {
         const p50 = median(
