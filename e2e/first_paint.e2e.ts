@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { AppUnderTest, distDir } from './harness.ts';
+import { AppUnderTest, distDir, failForTheFirstDocument } from './harness.ts';
 import { seedPreferences } from './preferences.ts';
 
 let app: AppUnderTest;
@@ -106,11 +106,9 @@ test('the app runs once: one start-up, one table request, and the walkthrough af
 test('offline before the rest of the app is in: the splash stays, and the app comes up when the connection is back', async () => {
   await app.control('reset');
   const { context, page } = await app.newPage();
-  // The connection drops once the entry has drawn, as the rest is fetched; later tries find it gone or back.
-  let dropped = false;
-  await page.route(REST, async (route) => {
-    if (dropped) return route.continue();
-    dropped = true;
+  // The connection drops once the entry has drawn, as the rest is fetched; the rest then fails for good in this page,
+  // as in a browser that keeps a failed module.
+  const documents = await failForTheFirstDocument(page, REST, async (route) => {
     await page.getByTestId('splash-screen').waitFor();
     await context.setOffline(true);
     await route.abort('internetdisconnected');
@@ -120,8 +118,8 @@ test('offline before the rest of the app is in: the splash stays, and the app co
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
   expect(await appSplash(page).count()).toBe(0);
 
-  await page.unroute(REST);
   await context.setOffline(false);
   await page.getByTestId('walk-through-screen').waitFor();
+  expect(documents()).toBe(2);
   await context.close();
 });

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page, type Route } from 'playwright-core';
 import { startBackend, type RunningBackend } from '../dev-backend/server.ts';
 
 export const distDir = path.resolve(import.meta.dirname, '..', 'dist-e2e');
@@ -88,4 +88,47 @@ export class AppUnderTest {
     await this.browser.close();
     await this.backend.close();
   }
+}
+
+/**
+ * Fails the requests matching `pattern` with `fail` for as long as the first document of the page lives, as a browser
+ * does that keeps a module that failed to load for the life of the page; documents loaded after it get them.
+ * Returns the number of documents loaded so far.
+ */
+export async function failForTheFirstDocument(page: Page, pattern: string, fail: (route: Route) => Promise<void>): Promise<() => number> {
+  let documents = 0;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents++;
+  });
+  await page.route(pattern, (route) => (documents <= 1 ? fail(route) : route.continue()));
+  return () => documents;
+}
+
+/**
+ * Takes the context off the network at `offline(true)`: the app's own files then come from disk, as on the phone, and
+ * every request to the backend or elsewhere fails and is kept in `tried`.
+ */
+export async function offlineWithLocalFiles(
+  context: BrowserContext,
+  appUrl: string,
+): Promise<{ offline: (value: boolean) => Promise<void>; tried: string[] }> {
+  let isOffline = false;
+  const tried: string[] = [];
+  const origin = new URL(appUrl).origin;
+  await context.route('**/*', async (route) => {
+    if (!isOffline) return route.continue();
+    const url = new URL(route.request().url());
+    if (url.origin !== origin || /^\/(media|admin|__test__)\//.test(url.pathname)) {
+      tried.push(url.pathname);
+      return route.abort('internetdisconnected');
+    }
+    await route.fulfill({ path: path.join(distDir, url.pathname === '/' ? 'index.html' : url.pathname.slice(1)) });
+  });
+  return {
+    tried,
+    async offline(value) {
+      isOffline = value;
+      await context.setOffline(value);
+    },
+  };
 }

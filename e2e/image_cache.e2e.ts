@@ -1,9 +1,8 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { LoggedRequest } from '../dev-backend/control.ts';
 import type { ImageCacheTestHooks } from '../src/extensions/image_cache_test_hooks';
-import { AppUnderTest, distDir } from './harness.ts';
+import { AppUnderTest, offlineWithLocalFiles } from './harness.ts';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -43,19 +42,7 @@ test('a list of pictures downloads each once, and after a reload offline shows t
   await app.control('reset');
   const { context, page } = await app.newPage();
   // Offline, the app's own files come from disk as on the phone; nothing reaches the backend.
-  let offline = false;
-  const triedOffline: string[] = [];
-  const origin = new URL(app.url).origin;
-  await context.route('**/*', async (route) => {
-    if (!offline) return route.continue();
-    const url = new URL(route.request().url());
-    const backendPath = /^\/(media|admin|__test__)\//.test(url.pathname);
-    if (url.origin !== origin || backendPath) {
-      triedOffline.push(url.pathname);
-      return route.abort('internetdisconnected');
-    }
-    await route.fulfill({ path: path.join(distDir, url.pathname === '/' ? 'index.html' : url.pathname.slice(1)) });
-  });
+  const network = await offlineWithLocalFiles(context, app.url);
 
   const picture = (name: string) => `${app.url}media/image/${name}.svg`;
   const pictures = [picture('workout-core-crusher'), picture('diet-green-bowl'), picture('blog-sleep-well')];
@@ -72,14 +59,13 @@ test('a list of pictures downloads each once, and after a reload offline shows t
   expect(await page.locator('[data-url$="protein-shaker.html"] img[data-testid="cached-image"]').count()).toBe(0);
   expect(await persistent(page)).toBe(true);
 
-  offline = true;
-  await context.setOffline(true);
+  await network.offline(true);
   await page.reload();
   await ready(page);
   await showPictures(page, list);
   await expect.poll(() => cards(page), { timeout: 30_000 }).toEqual(list.map(() => 'cache'));
   expect(await persistent(page)).toBe(true);
-  expect(triedOffline).toEqual([]);
+  expect(network.tried).toEqual([]);
   expect(await mediaDownloads()).toEqual(downloadedOnce);
   expect(app.consoleErrors).toEqual([]);
   await context.close();

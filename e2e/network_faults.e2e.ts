@@ -1,6 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { AppUnderTest } from './harness.ts';
+import type { LoggedRequest } from '../dev-backend/control.ts';
+import type { ImageCacheTestHooks } from '../src/extensions/image_cache_test_hooks';
+import { AppUnderTest, failForTheFirstDocument, offlineWithLocalFiles } from './harness.ts';
 import { seedPreferences } from './preferences.ts';
 
 let app: AppUnderTest;
@@ -33,9 +35,9 @@ test('offline during the first load: the no-internet screen with its text, and t
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   const textTable = page.waitForResponse((response) => response.url().endsWith('/assets/fitness_language.json'));
-  // The connection drops once the page and its text table are in, as the plugins' code is fetched.
-  const chunks = '**/assets/web-*.js';
-  await page.route(chunks, async (route) => {
+  // The connection drops once the page and its text table are in, as the plugins' code is fetched; that code then
+  // fails for good in this page, as in a browser that keeps a failed module.
+  const documents = await failForTheFirstDocument(page, '**/assets/web-*.js', async (route) => {
     await textTable;
     await context.setOffline(true);
     await route.abort('internetdisconnected');
@@ -46,11 +48,54 @@ test('offline during the first load: the no-internet screen with its text, and t
   await noInternet.getByText('No internet connection').waitFor();
   expect(await page.getByTestId('splash-screen').count()).toBe(0);
 
-  await page.unroute(chunks);
   await context.setOffline(false);
   await page.getByTestId('walk-through-screen').waitFor();
   expect(await noInternet.count()).toBe(0);
+  expect(documents()).toBe(2);
   expect(pageErrors).toEqual([]);
+  await context.close();
+});
+
+test('opened again offline: the no-internet screen, nothing sent and no error written; back online the tables and the pictures not stored yet come', async () => {
+  await app.control('reset');
+  const { context, page } = await app.newPage();
+  const network = await offlineWithLocalFiles(context, app.url);
+  const [stored, notStored] = ['workout-core-crusher', 'diet-green-bowl'].map((name) => `${app.url}media/image/${name}.svg`);
+  const pictures = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="picture-card"]')].map(
+        (card) =>
+          card.querySelector<HTMLImageElement>('img[data-testid="cached-image"]:not([style*="display: none"])')?.dataset.from ??
+          'placeholder',
+      ),
+    );
+  const showPictures = (urls: string[]) =>
+    page.evaluate((list) => (window.__TEST_HOOK__!.imageCache as ImageCacheTestHooks).showPictures(list), urls);
+  const tableRequests = async () =>
+    ((await app.control('requests')) as LoggedRequest[]).filter((request) => request.endpoint === 'language-table-list').length;
+  await page.goto(app.url);
+  await page.getByTestId('walk-through-screen').waitFor();
+  await page.waitForFunction(() => Boolean(window.__TEST_HOOK__?.imageCache));
+  await showPictures([stored]);
+  await expect.poll(pictures).toEqual(['cache']);
+  const errors = app.consoleErrors.length;
+
+  await network.offline(true);
+  await page.reload();
+  await page.getByTestId('no-internet-screen').getByText('No internet connection').waitFor();
+  await page.getByTestId('walk-through-screen').waitFor();
+  await page.waitForFunction(() => Boolean(window.__TEST_HOOK__?.imageCache));
+  // The stored picture is looked up after the other one: once it is drawn, the other has waited for the connection.
+  await showPictures([notStored, stored]);
+  await expect.poll(pictures).toEqual(['placeholder', 'cache']);
+  expect(network.tried).toEqual([]);
+  expect(await tableRequests()).toBe(1);
+
+  await network.offline(false);
+  await page.getByTestId('toast').getByText("You're back online").waitFor();
+  await expect.poll(tableRequests).toBe(2);
+  await expect.poll(pictures).toEqual(['cache', 'cache']);
+  expect(app.consoleErrors.slice(errors)).toEqual([]);
   await context.close();
 });
 

@@ -1,6 +1,5 @@
 // Installs what the project needs when it is missing: npm dependencies and a Chromium for the browser tests.
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { execFileSync, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -12,21 +11,50 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
+const readJson = (file) => {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+};
+const sameEntries = (a = {}, b = {}) => JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
+const DEPENDENCY_FIELDS = ['dependencies', 'devDependencies', 'optionalDependencies', 'peerDependencies'];
+const PACKAGE_FIELDS = ['version', 'resolved', 'integrity', 'link'];
+
+/**
+ * Whether node_modules holds the tree the lock describes, however it was installed (npm ci, npm install or this
+ * script): package.json asks for what the lock was made for, npm's own record of the tree it installed
+ * (node_modules/.package-lock.json) names the same packages at the same versions, leaving out only optional ones
+ * for other platforms, and each of them is there.
+ */
+export function installedFromLock(dir = root) {
+  const manifest = readJson(path.join(dir, 'package.json'));
+  const lock = readJson(path.join(dir, 'package-lock.json'));
+  const installed = readJson(path.join(dir, 'node_modules', '.package-lock.json'));
+  if (!manifest || !lock?.packages || !installed?.packages) return false;
+  const wanted = lock.packages[''] ?? {};
+  if (!DEPENDENCY_FIELDS.every((field) => sameEntries(manifest[field], wanted[field]))) return false;
+  for (const [name, entry] of Object.entries(lock.packages)) {
+    if (name === '') continue;
+    const found = installed.packages[name];
+    if (!found) {
+      if (entry.optional || entry.devOptional) continue;
+      return false;
+    }
+    if (PACKAGE_FIELDS.some((field) => entry[field] !== found[field]) || !existsSync(path.join(dir, name))) return false;
+  }
+  return Object.keys(installed.packages).every((name) => name in lock.packages);
+}
+
 export function ensureDependencies() {
-  const lock = path.join(root, 'package-lock.json');
-  const stampFile = path.join(root, 'node_modules', '.install-stamp');
-  const wanted = createHash('sha256')
-    .update(readFileSync(path.join(root, 'package.json')))
-    .update(existsSync(lock) ? readFileSync(lock) : '')
-    .digest('hex');
-  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return;
+  if (installedFromLock()) return;
   console.log('Installing npm dependencies…');
-  const args = existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund'];
-  if (run('npm', args) !== 0) {
+  const hasLock = existsSync(path.join(root, 'package-lock.json'));
+  if (run('npm', hasLock ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund']) !== 0) {
     console.error('npm could not install the dependencies.');
     process.exit(1);
   }
-  writeFileSync(stampFile, wanted);
 }
 
 function onPath(name) {
@@ -45,6 +73,17 @@ export function findChromium() {
     if (found) return found;
   }
   return null;
+}
+
+/** What the Chromium at `executable` says of its version, or null when it cannot say. */
+export function chromiumVersion(executable) {
+  try {
+    return (
+      execFileSync(executable, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'], timeout: 60_000 }).trim() || null
+    );
+  } catch {
+    return null;
+  }
 }
 
 export function ensureChromium() {

@@ -1,33 +1,43 @@
 // npm test: install what is missing, then typecheck, lint, unit and component tests, build, end-to-end tests,
-// and the camera end-to-end tests on their own. The closing line counts every failed step as failed.
+// and the camera end-to-end tests on their own. A failed step does not stop the steps that do not need it; the closing
+// line counts every failed step as failed and the test files of every step that did not run as skipped.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { ensureChromium, ensureDependencies, root } from './ensure.mjs';
-import { closingLine, summarize } from './test_summary.mjs';
+import { chromiumVersion, ensureChromium, ensureDependencies, root } from './ensure.mjs';
+import { closingLine, countTestFiles, outcomeLines, runSteps, summarize } from './test_summary.mjs';
 
-ensureDependencies();
 const chromium = ensureChromium();
+console.log(`Browser tests on ${chromiumVersion(chromium) ?? 'a Chromium of unknown version'} (${chromium})`);
+ensureDependencies();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 const reports = path.join(root, 'test-results');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const minutes = (n) => n * 60_000;
-const vitest = (config, report) => [
-  'vitest',
-  'run',
-  ...(config ? ['--config', config] : []),
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${path.join(reports, report)}`,
-];
+/** A vitest step: its config (null: the default one) and the JSON report it writes. */
+const vitest = (name, config, report, limit) => ({
+  name,
+  command: 'npx',
+  args: [
+    'vitest',
+    'run',
+    ...(config ? ['--config', config] : []),
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${path.join(reports, report)}`,
+  ],
+  limit,
+  report,
+  tests: { config },
+});
 
-/** name, command, arguments, time limit, the JSON report it writes */
+/** name, command, arguments, time limit, the steps it needs to have passed, the JSON report it writes */
 const steps = [
   { name: 'typecheck', command: 'npm', args: ['run', '--silent', 'typecheck'], limit: minutes(10) },
   { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'], limit: minutes(10) },
-  { name: 'unit and component tests', command: 'npx', args: vitest(null, 'unit.json'), limit: minutes(20), report: 'unit.json' },
+  vitest('unit and component tests', null, 'unit.json', minutes(20)),
   { name: 'release build', command: 'npm', args: ['run', '--silent', 'build'], limit: minutes(10) },
   {
     name: 'end-to-end build',
@@ -35,14 +45,8 @@ const steps = [
     args: ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'],
     limit: minutes(10),
   },
-  { name: 'end-to-end tests', command: 'npx', args: vitest('vitest.e2e.config.ts', 'e2e.json'), limit: minutes(20), report: 'e2e.json' },
-  {
-    name: 'camera end-to-end tests',
-    command: 'npx',
-    args: vitest('vitest.camera.config.ts', 'camera.json'),
-    limit: minutes(20),
-    report: 'camera.json',
-  },
+  { ...vitest('end-to-end tests', 'vitest.e2e.config.ts', 'e2e.json', minutes(20)), needs: ['end-to-end build'] },
+  { ...vitest('camera end-to-end tests', 'vitest.camera.config.ts', 'camera.json', minutes(20)), needs: ['end-to-end build'] },
 ];
 
 let current = null;
@@ -95,27 +99,24 @@ function readReport(file) {
   }
 }
 
-const results = [];
-let stopped = false;
-for (const step of steps) {
-  if (stopped) {
-    results.push({ name: step.name, status: 'not run' });
-    continue;
-  }
-  console.log(`\n=== ${step.name} ===`);
-  const started = Date.now();
-  const status = await runStep(step);
-  // A test step whose report is missing has crashed, whatever its exit code.
-  const report = step.report ? readReport(step.report) : undefined;
-  const result = { name: step.name, status: step.report && report === null && status === 'ok' ? 'failed' : status, report };
-  results.push(result);
-  console.log(
-    `=== ${step.name}: ${result.status === 'ok' ? 'ok' : result.status.toUpperCase()} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
-  );
-  if (result.status !== 'ok') stopped = true;
-}
+const results = await runSteps(
+  steps,
+  async (step) => {
+    console.log(`\n=== ${step.name} ===`);
+    const started = Date.now();
+    const status = await runStep(step);
+    // A test step whose report is missing has crashed, whatever its exit code.
+    const report = step.report ? readReport(step.report) : undefined;
+    const result = { name: step.name, status: step.report && report === null && status === 'ok' ? 'failed' : status, report };
+    console.log(
+      `=== ${step.name}: ${result.status === 'ok' ? 'ok' : result.status.toUpperCase()} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+    );
+    return result;
+  },
+  (config) => countTestFiles(config, root),
+);
 
 const summary = summarize(results);
-console.log(summary.failedSteps.length ? `\nFailed at: ${summary.failedSteps.join(', ')}` : '\nAll steps passed.');
+console.log(`\n${outcomeLines(summary).join('\n')}`);
 console.log(closingLine(summary));
-process.exit(summary.failedSteps.length || summary.failed ? 1 : 0);
+process.exit(summary.failedSteps.length || summary.notRun.length || summary.failed ? 1 : 0);

@@ -1,9 +1,10 @@
 // The entry: draws the splash on plain styles, then loads the rest of the app (fetched with the page) and starts it.
+// Offline, the splash stays, and the page is loaded anew once the connection is back.
 import './platform/preferenceStorage_early';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { appRoot } from './app_root';
-import { retryWhenOnline } from './extensions/lazy_retry';
+import { loadOrReloadWhenBack } from './extensions/first_load';
 import { initSharedPreferences } from './extensions/shared_pref';
 import { EarlySplash } from './screens/splash_view';
 import { readDarkAtStart } from './utils/theme_mode_start';
@@ -37,5 +38,5 @@ async function paintSplash(): Promise<void> {
 }
 
 void paintSplash()
-  .then(() => retryWhenOnline(() => import('./start_app')))
+  .then(() => loadOrReloadWhenBack('app', () => import('./start_app')))
   .then(({ startApp }) => startApp(preferencesLoaded));

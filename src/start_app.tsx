@@ -1,7 +1,7 @@
 import { appRoot } from './app_root';
 import { AppTheme } from './app_theme';
 import { AppBaseline } from './extensions/app_baseline';
-import { isLoadFailure, retryWhenOnline } from './extensions/lazy_retry';
+import { loadOrReloadWhenBack } from './extensions/first_load';
 import { AppLocaleProvider } from './languageConfiguration/AppLocaleProvider';
 import { initJsonFile } from './languageConfiguration/LanguageDataConstant';
 import { NoInternetScreen } from './screens/NoInternetScreen';
@@ -19,19 +19,9 @@ function showNoInternet(): void {
 }
 
 /**
- * Runs start-up, its first try on the preferences that the entry began loading. Start-up loads the platform plugins'
- * code lazily; offline, it starts again when the connection is back.
+ * Runs start-up on the preferences that the entry began loading. Start-up loads the platform plugins' code lazily;
+ * offline, the no-internet screen shows, and the page is loaded anew once the connection is back.
  */
 export function startApp(preferencesLoaded: Promise<void>): Promise<void> {
-  let loading: Promise<void> | undefined = preferencesLoaded;
-  return retryWhenOnline(async () => {
-    const preferences = loading;
-    loading = undefined;
-    try {
-      await main({ preferencesLoaded: preferences });
-    } catch (error) {
-      if (isLoadFailure(error)) showNoInternet();
-      throw error;
-    }
-  });
+  return loadOrReloadWhenBack('start-up', () => main({ preferencesLoaded }), showNoInternet);
 }

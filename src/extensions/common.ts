@@ -22,6 +22,21 @@ export async function isNetworkAvailable(): Promise<boolean> {
   return connectionType !== 'none';
 }
 
+/** Resolves at once while the platform reports a connection, else when it reports one again. */
+export function whenNetworkAvailable(): Promise<void> {
+  return new Promise((resolve) => {
+    const listening = Network.addListener('networkStatusChange', ({ connectionType }) => {
+      if (connectionType !== 'none') done();
+    });
+    const done = () => {
+      void listening.then((handle) => handle.remove());
+      resolve();
+    };
+    // Asked after the listener is in, so that a connection coming back in between is not missed.
+    void isNetworkAvailable().then((available) => available && done(), done);
+  });
+}
+
 /** Shows the text (a missing text as the empty text) as a short message at the bottom of the screen. */
 export function toast(text: OptionalText): void {
   showToast(validate(text));

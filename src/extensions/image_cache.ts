@@ -1,7 +1,7 @@
 import { httpTransport, type HttpReply } from '../platform/http';
 import { openImageCacheStorage, type ImageCacheStorage } from '../platform/imageCacheStorage';
 import { swappable } from '../platform/swappable';
-import { debugLog, withTimeout } from './common';
+import { debugLog, whenNetworkAvailable, withTimeout } from './common';
 import { logFailure } from './logger';
 import { ImageIndex, type IndexLimits } from './image_cache_index';
 
@@ -67,6 +67,8 @@ export async function cacheFileName(url: string, contentType: string): Promise<s
 export interface ImageCacheOptions {
   openStorage?: () => Promise<ImageCacheStorage>;
   download?: (url: string) => Promise<HttpReply>;
+  /** Resolves once the device has a connection: at once while it has one. */
+  connected?: () => Promise<void>;
   now?: () => number;
   maxBytes?: number;
   maxAgeMs?: number;
@@ -83,12 +85,14 @@ export class ImageCache {
   private readonly recovering = new Map<string, Promise<ImageSource | null>>();
   private readonly openStorage: () => Promise<ImageCacheStorage>;
   private readonly download: (url: string) => Promise<HttpReply>;
+  private readonly connected: () => Promise<void>;
   private readonly limits: IndexLimits;
   private readonly downloadTimeoutMs: number;
 
   constructor(options: ImageCacheOptions = {}) {
     this.openStorage = options.openStorage ?? openImageCacheStorage;
     this.download = options.download ?? downloadImage;
+    this.connected = options.connected ?? whenNetworkAvailable;
     this.limits = {
       now: options.now ?? Date.now,
       maxBytes: options.maxBytes ?? IMAGE_CACHE_MAX_BYTES,
@@ -162,6 +166,8 @@ export class ImageCache {
   }
 
   private async fetchAndStore(index: ImageIndex, url: string): Promise<ImageSource | null> {
+    // Offline, a download could only fail: the placeholder shows until the connection is back.
+    await this.connected();
     let reply: HttpReply;
     try {
       reply = await withTimeout(this.download(url), this.downloadTimeoutMs, 'The download took too long.');

@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { debugLog, delay } from '../extensions/common';
+import { debugLog, delay, isNetworkAvailable, whenNetworkAvailable } from '../extensions/common';
 import { IS_FIRST_TIME } from '../extensions/constants';
 import { launch } from '../extensions/navigation';
 import { getBoolAsync } from '../extensions/shared_pref';
@@ -33,8 +33,9 @@ async function checkNotifyPermission(): Promise<void> {
 
 /**
  * First screen of the app: puts the cached server tables back in use, refreshes them while the logo and a
- * loader show, asks for the notification permission, and a second later (once the local text table is in,
- * so that the next screen never shows a missing text) hands over to the next screen as the only one.
+ * loader show (offline, once the connection is back), asks for the notification permission, and a second later
+ * (once the local text table is in, so that the next screen never shows a missing text) hands over to the next
+ * screen as the only one.
  */
 export const SplashScreen = observer(function SplashScreen() {
   const [refreshing, setRefreshing] = useState(true);
@@ -44,9 +45,17 @@ export const SplashScreen = observer(function SplashScreen() {
     void (async () => {
       await restoreCachedLanguages().catch((error: unknown) => debugLog('The cached language tables were not restored:', error));
       // The backend client loads while the logo shows.
-      await refreshLanguageTables((version) => import('../network/RestApis').then(({ getLanguageList }) => getLanguageList(version))).catch(
-        () => appStore.setLoading(false),
-      );
+      const refreshTables = () =>
+        refreshLanguageTables((version) => import('../network/RestApis').then(({ getLanguageList }) => getLanguageList(version))).catch(
+          () => appStore.setLoading(false),
+        );
+      // A platform that cannot tell is taken as online: the request then tells.
+      if (await isNetworkAvailable().catch(() => true)) await refreshTables();
+      else {
+        // Offline, nothing is asked for that cannot arrive: the tables are refreshed once the connection is back.
+        appStore.setLoading(false);
+        void whenNetworkAvailable().then(refreshTables);
+      }
       if (mounted) setRefreshing(false);
       await checkNotifyPermission();
       // The signed-in user's dashboard and home tab are fetched during the second, not while the tables load.

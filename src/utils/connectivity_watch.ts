@@ -9,15 +9,16 @@ import { getContentValueFromKey } from '../languageConfiguration/LanguageDataCon
 /** The back-online text (read by key: the whole texts object is not part of the first screen's code). */
 const KEY_BACK_ONLINE = 167;
 
-/** The platform's connectivity changes. */
+/** The platform's connectivity and its changes. */
 export interface ConnectivitySource {
+  getStatus(): Promise<ConnectionStatus>;
   addListener(eventName: 'networkStatusChange', listener: (status: ConnectionStatus) => void): Promise<PluginListenerHandle>;
 }
 
 /**
- * Covers the app with the no-internet screen while the device has no connection. When the connection comes
- * back, that screen is closed if it is still open (whatever was opened above it stays) and a toast says so.
- * Returns the function that stops the watch.
+ * Covers the app with the no-internet screen while the device has no connection, from its start on. When the
+ * connection comes back, that screen is closed if it is still open (whatever was opened above it stays) and a toast
+ * says so. Returns the function that stops the watch.
  */
 export function watchConnectivity(source: ConnectivitySource = Network, stack: RouteStack = rootNavigator): () => void {
   let previousType: string | undefined;
@@ -38,6 +39,12 @@ export function watchConnectivity(source: ConnectivitySource = Network, stack: R
     }
   };
 
+  let stopped = false;
   const listening = source.addListener('networkStatusChange', onChange);
-  return () => void listening.then((handle) => handle.remove());
+  // The watch starts from the state at its start, unless a change came first.
+  void source.getStatus().then((status) => !stopped && previousType === undefined && onChange(status));
+  return () => {
+    stopped = true;
+    void listening.then((handle) => handle.remove());
+  };
 }

@@ -1,9 +1,15 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-const network = vi.hoisted(() => ({ connectionType: 'wifi' }));
+const network = vi.hoisted(() => ({ connectionType: 'wifi', listeners: new Set<(status: { connectionType: string }) => void>() }));
 vi.mock('@capacitor/network', () => ({
-  Network: { getStatus: async () => ({ connected: network.connectionType !== 'none', connectionType: network.connectionType }) },
+  Network: {
+    getStatus: async () => ({ connected: network.connectionType !== 'none', connectionType: network.connectionType }),
+    addListener: async (_event: string, listener: (status: { connectionType: string }) => void) => {
+      network.listeners.add(listener);
+      return { remove: async () => void network.listeners.delete(listener) };
+    },
+  },
 }));
 const statusBar = vi.hoisted(() => ({ calls: [] as unknown[] }));
 vi.mock('@capacitor/status-bar', () => ({
@@ -26,6 +32,7 @@ import {
   parseDocumentDate,
   progressDateStringWidget,
   setStatusBarColor,
+  whenNetworkAvailable,
 } from '../../src/extensions/common';
 import { ToastHost } from '../../src/extensions/toast';
 import { Capacitor } from '@capacitor/core';
@@ -87,6 +94,24 @@ test.each([
 ])('isNetworkAvailable with a %s connection: %s', async (type, available) => {
   network.connectionType = type;
   expect(await isNetworkAvailable()).toBe(available);
+});
+
+test('waiting for the network ends at once while there is one, else at the first change to a connection', async () => {
+  network.connectionType = 'wifi';
+  await whenNetworkAvailable();
+  expect(network.listeners.size).toBe(0);
+
+  network.connectionType = 'none';
+  const back = vi.fn();
+  void whenNetworkAvailable().then(back);
+  await vi.waitFor(() => expect(network.listeners.size).toBe(1));
+  const send = (connectionType: string) => [...network.listeners].forEach((listener) => listener({ connectionType }));
+  send('none');
+  await Promise.resolve();
+  expect(back).not.toHaveBeenCalled();
+  send('cellular');
+  await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+  await vi.waitFor(() => expect(network.listeners.size).toBe(0));
 });
 
 describe('date and time texts', () => {

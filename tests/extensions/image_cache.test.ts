@@ -9,6 +9,8 @@ const PNG = Uint8Array.from(
 );
 const svg = (text: string) => new TextEncoder().encode(text);
 const DAY = 24 * 60 * 60 * 1000;
+/** A device with a connection. */
+const connected = async () => {};
 
 /** A server of pictures: counts every download; `hold` keeps replies back until released. */
 function pictureServer(pictures: Record<string, Uint8Array | HttpReply>) {
@@ -38,7 +40,8 @@ async function setUp(pictures: Record<string, Uint8Array | HttpReply>, options: 
   const server = pictureServer(pictures);
   let time = 1_700_000_000_000;
   const clock = { now: () => time, advance: (ms: number) => void (time += ms) };
-  const make = () => new ImageCache({ openStorage: async () => store.storage, download: server.download, now: clock.now, ...options });
+  const make = () =>
+    new ImageCache({ openStorage: async () => store.storage, download: server.download, connected, now: clock.now, ...options });
   return { ...store, store, server, clock, cache: make(), make };
 }
 
@@ -195,6 +198,22 @@ describe('image cache index', () => {
     expect(q.statements.some((sql) => sql.includes('cdn.test'))).toBe(false);
   });
 
+  test('offline, a picture not stored yet is downloaded once the connection is back; a stored one shows meanwhile', async () => {
+    const [stored, missing] = ['https://cdn.test/stored.png', 'https://cdn.test/missing.png'];
+    let connection = Promise.resolve();
+    const t = await setUp({ [stored]: PNG, [missing]: PNG }, { connected: () => connection });
+    await t.cache.load(stored);
+    let connectionBack = () => {};
+    connection = new Promise((resolve) => (connectionBack = resolve));
+
+    const waiting = [t.cache.load(missing), t.cache.load(missing)];
+    await expect(t.cache.load(stored)).resolves.toMatchObject({ cached: true });
+    expect(t.server.downloads).toEqual([stored]);
+    connectionBack();
+    expect((await Promise.all(waiting)).map((source) => source?.cached)).toEqual([true, true]);
+    expect(t.server.downloads).toEqual([stored, missing]);
+  });
+
   test('without a reply, or without storage, the address is shown as it is; a hung download gives up and is tried again', async () => {
     const logged = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const url = 'https://cdn.test/d.png';
@@ -202,6 +221,7 @@ describe('image cache index', () => {
     const failing = new ImageCache({
       openStorage: async () => offline.storage,
       download: () => Promise.reject(new TypeError('Failed to fetch')),
+      connected,
     });
     expect(await failing.load(url)).toEqual({ src: url, cached: false });
     expect(rows(offline)).toEqual([]);

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as keys from '../../src/extensions/constants';
 import { rootNavigator } from '../../src/extensions/navigation';
-import { initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
+import { getStringAsync, initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
 import { setHttpTransport } from '../../src/platform/http';
 import { setLocalNotifications } from '../../src/platform/localNotifications';
 import { DashboardScreen, SignInScreen, WalkThroughScreen } from '../../src/screens/lazy_screens';
@@ -13,9 +13,12 @@ import { getContentValueFromKey, initJsonFile, setActiveServerLanguage } from '.
 import { loadLocalTable, localScreen, serverLanguage } from '../languageConfiguration/languageFixtures';
 import { CapturingTransport, reply } from '../network/helpers';
 
+/** The connection as the platform reports it; `back` resolves when it comes back. */
+const network = vi.hoisted(() => ({ available: true, back: Promise.resolve() }));
 vi.mock('../../src/extensions/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  isNetworkAvailable: async () => true,
+  isNetworkAvailable: async () => network.available,
+  whenNetworkAvailable: () => network.back,
 }));
 
 const restores: Array<() => void> = [];
@@ -28,6 +31,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  network.available = true;
   vi.useRealTimers();
   vi.unstubAllGlobals();
   setActiveServerLanguage(null);
@@ -118,6 +122,33 @@ describe('the splash', () => {
       expect(preload).toHaveBeenCalledTimes(fetched ? 1 : 0);
     },
   );
+
+  test('with no connection the tables are not asked for and the splash hands over; they are refreshed once it is back', async () => {
+    const transport = new CapturingTransport().answer(
+      reply(200, { status: true, version_code: 4, data: [serverLanguage('en', { 1: 'Train anywhere' }), serverLanguage('de', {})] }),
+    );
+    restores.push(setHttpTransport(transport));
+    permissionAsked();
+    await setValue(keys.IS_FIRST_TIME, true);
+    await userStore.setLogin(false);
+    await setValue(keys.LANGUAGE_DATA, '3');
+    await loadLocalTable([localScreen('1', { 1: 'Train anywhere' })]);
+    let connectionBack = () => {};
+    network.available = false;
+    network.back = new Promise((resolve) => (connectionBack = resolve));
+    void rootNavigator.launch(createElement('div'), { isNewTask: true });
+
+    render(<SplashScreen />);
+    await vi.waitFor(() => expect(rootNavigator.routes.map((route) => route.element.type)).toEqual([SignInScreen]), {
+      timeout: SPLASH_MILLISECONDS * 10,
+    });
+    expect(transport.requests).toEqual([]);
+
+    network.available = true;
+    connectionBack();
+    await vi.waitFor(() => expect(getStringAsync(keys.LANGUAGE_DATA)).toBe('4'));
+    expect(new URL(transport.last.url).search).toBe('?version_no=3');
+  });
 
   test('offline, the cached server table is in use, and the hand-over waits for the local table', async () => {
     restores.push(setHttpTransport(new CapturingTransport().answer(Promise.reject(new TypeError('Failed to fetch')))));

@@ -34,6 +34,9 @@ const restores: Array<() => void> = [];
 beforeAll(async () => {
   await prepareScreens();
   initialize(languageList());
+  // The code of the screens opened here is loaded first, so that opening one waits for the screen, not for a first
+  // load that a busy machine can make longer than any wait.
+  await Promise.all([import('../../src/screens/BlogScreen'), import('../../src/screens/SignInScreen')]);
 });
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -118,11 +121,11 @@ describe('the theme dialog', () => {
   }
 
   test.each([
-    ['Light', 0, true, false],
-    ['Dark', 1, false, true],
-    ['System Default', 2, true, true],
-    ['System Default', 2, false, false],
-  ])('%s (the phone dark: %s) is stored as %i and applied at once', async (option, index, phoneDark, dark) => {
+    ['Light', true, 0, false],
+    ['Dark', false, 1, true],
+    ['System Default', true, 2, true],
+    ['System Default', false, 2, false],
+  ])('%s (the phone dark: %s) is stored as %i and applied at once', async (option, phoneDark, index, dark) => {
     platformDark(phoneDark as boolean);
     await setValue(keys.THEME_MODE_INDEX, 1);
     renderWithNavigator(<p>Settings</p>);

@@ -11,10 +11,18 @@ vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await im
 
 const BACK_ONLINE = 'KEY_NOT_FOUND(167)';
 
-/** A connectivity source whose changes the test sends, and a stack with the app's first screen. */
+type ConnectionType = ConnectionStatus['connectionType'];
+const status = (connectionType: ConnectionType): ConnectionStatus => ({ connected: connectionType !== 'none', connectionType });
+
+/**
+ * A connectivity source whose changes the test sends, and a stack with the app's first screen. The state at the
+ * start arrives when the test calls `arrive` with it.
+ */
 function setUp() {
   let listener: (status: ConnectionStatus) => void = () => {};
+  let arrive: (connectionType: ConnectionType) => void = () => {};
   const source: ConnectivitySource = {
+    getStatus: () => new Promise((resolve) => (arrive = (connectionType) => resolve(status(connectionType)))),
     addListener: async (_event, next) => {
       listener = next;
       return { remove: async () => {} };
@@ -22,13 +30,14 @@ function setUp() {
   };
   const stack = new RouteStack();
   void stack.launch(createElement('div', null, 'home'));
-  watchConnectivity(source, stack);
-  const send = (connectionType: ConnectionStatus['connectionType']) => listener({ connected: connectionType !== 'none', connectionType });
+  const stop = watchConnectivity(source, stack);
+  const send = (connectionType: ConnectionType) => listener(status(connectionType));
   const screens = () =>
     stack.routes.map((route) =>
       route.element.type === NoInternetScreen ? 'no internet' : (route.element.props as { children: string }).children,
     );
-  return { stack, send, screens };
+  // Awaiting what `atStart` gives lets the watch take the state first.
+  return { stack, send, screens, stop, atStart: (connectionType: ConnectionType) => (arrive(connectionType), Promise.resolve()) };
 }
 
 beforeEach(() => {
@@ -65,6 +74,25 @@ describe('the connectivity watch', () => {
     send('wifi');
     expect(screens()).toEqual(['home', 'detail']);
     expect(toast).toHaveBeenCalledWith(BACK_ONLINE);
+  });
+
+  test('an app started offline is covered at once; the connection back closes that screen and says so', async () => {
+    const { send, screens, atStart } = setUp();
+    await atStart('none');
+    expect(screens()).toEqual(['home', 'no internet']);
+    send('wifi');
+    expect(screens()).toEqual(['home']);
+    expect(toast).toHaveBeenCalledExactlyOnceWith(BACK_ONLINE);
+  });
+
+  test.each([
+    ['a change that came before it', ({ send }: ReturnType<typeof setUp>) => send('wifi')],
+    ['a watch stopped before it', ({ stop }: ReturnType<typeof setUp>) => stop()],
+  ])('the state at the start is not taken over %s', async (_, before) => {
+    const watch = setUp();
+    before(watch);
+    await watch.atStart('none');
+    expect(watch.screens()).toEqual(['home']);
   });
 
   test('changes between connections, or a connection at the start, show nothing', () => {
