@@ -12,11 +12,9 @@ import { primaryColor } from '../extensions/colors';
 import { hideKeyboard } from '../extensions/common';
 import { visuallyHidden } from '../extensions/decorations';
 import { finish } from '../extensions/navigation';
-import { secondaryTextStyle } from '../extensions/text_styles';
 import { TextEditingController } from '../extensions/text_controllers';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { useAppLocale } from '../languageConfiguration/AppLocaleProvider';
-import { failureText } from '../network/NetworkUtils';
 import { useCategoryFilter } from './category_filter_screen';
 import { ALL_CHIP, EQUIPMENT_CHIP, LEVEL_CHIP, SearchScreenState } from './search_screen_state';
 
@@ -63,7 +61,6 @@ export const SearchScreen = observer(function SearchScreen() {
     ) : (
       mSuffixTextFieldIconWidget('assets/ic_search.png')
     );
-  const failure = list.isLoading || list.error === null ? null : failureText(list.error);
 
   return (
     <Box
@@ -91,11 +88,6 @@ export const SearchScreen = observer(function SearchScreen() {
       </Box>
       <CategoryChips chips={chips} selected={state.selectedChip} onTap={tapChip} label="Categories" />
       <Box sx={{ height: 16, flexShrink: 0 }} />
-      {failure !== null && (
-        <Box role="alert" sx={{ ...secondaryTextStyle(), textAlign: 'center', p: '0 16px 8px' }}>
-          {failure}
-        </Box>
-      )}
       <PagedExerciseList
         list={list}
         onEnd={() => void state.loadMore()}
