@@ -9,8 +9,8 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useRef,
   useMemo,
+  useRef,
   useState,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
@@ -113,6 +113,7 @@ export function DetailSheet({ testId, children }: { testId?: string; children: R
   const context = useMemo(() => ({ raised, drag }), [raised, drag]);
   return (
     <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none', zIndex: 1 }}>
+      {/* The end-to-end tests find the sheet and its handle by their class names. */}
       <Box
         ref={sheet}
         className="react-modal-sheet-container"
