@@ -113,6 +113,63 @@ test('a workout: its days, the favourite toggle, the sheet dragged up, an exerci
   expect(app.consoleErrors).toEqual([]);
 });
 
+test('the detail sheet: a drag on its content raises it, at the top its content scrolls, and its end is reachable by keyboard', async () => {
+  const page = await signedIn();
+  // A short screen, so that the day's rows overflow the sheet even at its highest.
+  const height = 440;
+  await page.setViewportSize({ width: 390, height });
+  await workouts(page).openWorkout(1);
+  const screen = top(page).getByTestId('workout-detail-screen');
+  await expect.poll(() => rowTitles(page)).toEqual(['Push-up', 'Squat', 'Plank']);
+  const sheet = page.locator('.react-modal-sheet-container');
+  const sheetTop = async () => Math.round((await sheet.boundingBox())!.y);
+  await expect.poll(sheetTop).toBe(Math.round(height * 0.35));
+  const scroller = await screen.getByTestId('day-area').evaluateHandle((area) => {
+    let element = area.parentElement!;
+    while (getComputedStyle(element).overflowY !== 'auto') element = element.parentElement!;
+    return element;
+  });
+  const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+  const middle = async (text: string) => {
+    const box = (await screen.getByText(text).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  // Below the top, a touch drag that starts on the content moves the sheet, not the content.
+  const touch = await page.context().newCDPSession(page);
+  const from = await middle('Workout Type');
+  const at = (y: number) => [{ x: from.x, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
+  for (let step = 1; step <= 10; step++)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.y - step * 20) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(sheetTop).toBe(Math.round(height * 0.1));
+  expect(await scrollTop()).toBe(0);
+
+  // At the top a mouse drag on the content leaves the sheet where it is, and the keys scroll the content.
+  const row = await middle('Squat');
+  await page.mouse.move(row.x, row.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(row.x, row.y + step * 15);
+  await page.mouse.up();
+  expect(await sheetTop()).toBe(Math.round(height * 0.1));
+  await rows(page).first().focus();
+  await page.keyboard.press('PageDown');
+  await expect.poll(scrollTop).toBeGreaterThan(0);
+
+  // The handle brings it back down, where the last row comes into view when it takes the keyboard's focus.
+  const handle = (await page.locator('.react-modal-sheet-header').boundingBox())!;
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 + step * 20);
+  await page.mouse.up();
+  await expect.poll(sheetTop).toBe(Math.round(height * 0.35));
+  const last = rows(page).last();
+  await last.focus();
+  await expect.poll(async () => ((box) => box.y + box.height)((await last.boundingBox())!)).toBeLessThanOrEqual(height);
+  expect(app.consoleErrors).toEqual([]);
+});
+
 test('an exercise list pages to its end and is searched as the user types', async () => {
   const page = await signedIn();
   await workouts(page).openExerciseList({ title: 'all exercises', id: 0 });

@@ -4,18 +4,8 @@ import { reaction } from 'mobx';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { rootNavigator, RouteContext, type RouteStack, type StackRoute } from './navigation';
 import { connectBrowserHistory, connectHardwareBackButton } from './navigation_back';
-import type { RouteTransition } from './page_transitions';
+import { playTransition } from './page_transitions';
 import { interactiveLayer, isCovered, layerEntered, layerExited, layersForRoutes, type LayerPhase, type RouteLayer } from './route_layers';
-
-function play(element: HTMLElement, transition: RouteTransition, direction: 'normal' | 'reverse'): Animation | null {
-  if (typeof element.animate !== 'function') return null;
-  return element.animate(transition.keyframes as Keyframe[], {
-    duration: transition.duration,
-    easing: transition.easing,
-    direction,
-    fill: 'both',
-  });
-}
 
 interface LayerViewProps {
   stack: RouteStack;
@@ -36,7 +26,7 @@ function LayerView({ stack, route, phase, covered, interactive, onEntered, onExi
     const element = ref.current;
     if (!element) return;
     if (phase === 'entering') {
-      const entering = play(element, route.transition, 'normal');
+      const entering = playTransition(element, route.transition);
       if (!entering) return onEntered(route);
       animation.current = entering;
       entering.onfinish = () => {
@@ -46,7 +36,7 @@ function LayerView({ stack, route, phase, covered, interactive, onEntered, onExi
       };
     } else if (phase === 'exiting') {
       const running = animation.current;
-      const exiting = running ?? play(element, route.transition, 'reverse');
+      const exiting = running ?? playTransition(element, route.transition, 'reverse');
       if (!exiting) return onExited(route);
       animation.current = exiting;
       exiting.onfinish = () => onExited(route);

@@ -10,6 +10,7 @@ import { primaryColor } from './colors';
 import { hideKeyboard } from './common';
 import { FittedText } from './fitted_text';
 import { finish, showDialogRoute, type DialogOptions } from './navigation';
+import { sheetTransition } from './page_transitions';
 import { isEmptyOrNull } from './string_extensions';
 import { boldTextStyle, secondaryTextStyle } from './text_styles';
 
@@ -210,17 +211,12 @@ export function showModalBottomSheet<T>(
   builder: (close: (result?: T) => void) => ReactNode,
   { isDismissible = true, barrierColor, duration = 250, label }: BottomSheetOptions = {},
 ): Promise<T | undefined> {
-  const transition = {
-    keyframes: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
-    duration,
-    easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
-  };
   return openDialogRoute<T>(
     (close) => (
       <Box role="dialog" aria-modal="true" aria-label={label} sx={{ width: '100%' }}>
         {builder(close)}
       </Box>
     ),
-    { barrierDismissible: isDismissible, placement: 'bottom', barrierColor, transition },
+    { barrierDismissible: isDismissible, placement: 'bottom', barrierColor, transition: sheetTransition(duration) },
   );
 }

@@ -22,6 +22,7 @@ import {
 } from './calendar_grid';
 import { primaryColor, primaryDarkColor, white } from './colors';
 import { kitLabels } from './kit_labels';
+import { prefersReducedMotion } from './page_transitions';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from './text_styles';
 
 const HEADER_HEIGHT = 40;
@@ -98,7 +99,7 @@ export const MultiDateCalendar = observer(function MultiDateCalendar({
   const snapTo = (step: -1 | 0 | 1) => {
     const width = track.current?.clientWidth ?? 0;
     const target = -step * sign * width;
-    if (width === 0 || target === offset || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
+    if (width === 0 || target === offset || prefersReducedMotion()) {
       shift(step);
       setOffset(0);
       return;

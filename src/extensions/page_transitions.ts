@@ -14,7 +14,7 @@ export const pageRouteAnimationGlobal = PageRouteAnimation.Fade;
 /** Duration of every animated page route, in milliseconds. */
 export const pageRouteTransitionDurationGlobal = 400;
 
-/** How a route enters; it leaves by running the same transition backwards. */
+/** A motion: keyframes run over a duration with an easing. A route enters with it and leaves by running it backwards. */
 export interface RouteTransition {
   readonly keyframes: readonly Keyframe[];
   readonly duration: number;
@@ -60,3 +60,31 @@ export function pageTransition(animation?: PageRouteAnimation): RouteTransition 
 
 /** Dialogs fade in over a short time. */
 export const dialogTransition: RouteTransition = { keyframes: [{ opacity: 0 }, { opacity: 1 }], duration: 400, easing: 'ease-out' };
+
+/** A sheet rises from the bottom edge into place. */
+export function sheetTransition(duration: number): RouteTransition {
+  return { keyframes: customTransitions[PageRouteAnimation.SlideBottomTop], duration, easing: fastOutSlowIn };
+}
+
+/** Whether the user asked the system for less motion. */
+export function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/**
+ * Runs a transition on an element with Web Animations, the one way the app moves its views; it holds its end state
+ * until cancelled. Null where the browser has no Web Animations: the caller then takes the end state at once.
+ */
+export function playTransition(
+  element: HTMLElement,
+  transition: RouteTransition,
+  direction: PlaybackDirection = 'normal',
+): Animation | null {
+  if (typeof element.animate !== 'function') return null;
+  return element.animate(transition.keyframes as Keyframe[], {
+    duration: transition.duration,
+    easing: transition.easing,
+    direction,
+    fill: 'both',
+  });
+}

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { launch } from './navigation';
+import { prefersReducedMotion } from './page_transitions';
 
 const tags = new WeakMap<object, string>();
 let nextTag = 0;
@@ -30,8 +31,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  */
 export function launchWithSharedElement<T>(element: ReactElement): Promise<T | undefined> {
   const view = document as ViewTransitionDocument;
-  const reduced = typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-  if (typeof view.startViewTransition !== 'function' || reduced) return launch<T>(element);
+  if (typeof view.startViewTransition !== 'function' || prefersReducedMotion()) return launch<T>(element);
   return new Promise((resolve) => {
     let opened = false;
     const open = () => {
