@@ -11,7 +11,7 @@ import { cameraBench } from './camera.ts';
 import { imageCacheBench } from './image_cache.ts';
 import { homeBench } from './home.ts';
 import { budgetLine, initialScriptGzipBytes, launch, median, root, timeToSelector } from './lib.ts';
-import { scrollBench } from './scroll.ts';
+import { scrollBench, scrollEventBench } from './scroll.ts';
 
 /** The first screen's scripts may be at most this many KiB gzip. */
 const INITIAL_JS_BUDGET_KIB = 135;
@@ -75,7 +75,7 @@ async function main(): Promise<void> {
     build(['--mode', 'e2e', '--outDir', testDist]);
     if (only.length === 0) await imageCacheBench(testDist);
     if (runs('camera')) within.push(await cameraBench(testDist));
-    if (runs('scroll')) within.push(await scrollBench(testDist));
+    if (runs('scroll')) within.push(await scrollBench(testDist), await scrollEventBench(testDist));
   }
   if (runs('load')) within.push(await backendLoadBench());
   report(within);
