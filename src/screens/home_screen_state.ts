@@ -13,15 +13,20 @@ export interface HomeScreenStateOptions {
   refreshWaitMs?: number;
 }
 
-/** The content asked for ahead of the tab, and its reply once it is in. */
-let prefetched: { content: Promise<DashboardResponse>; reply?: DashboardResponse } | null = null;
+/** Content asked for ahead of the tab, and its reply once it is in. */
+interface Prefetched {
+  content: Promise<DashboardResponse>;
+  reply?: DashboardResponse;
+}
+
+let prefetched: Prefetched | null = null;
 
 /**
  * Asks for the home tab's content ahead of the tab (during the splash's last second); the tab's first request of the
  * run takes its reply.
  */
 export function prefetchHomeContent(): void {
-  const early: { content: Promise<DashboardResponse>; reply?: DashboardResponse } = { content: getDashboardApi() };
+  const early: Prefetched = { content: getDashboardApi() };
   // A failure is shown by the tab that takes it.
   early.content.then((reply) => (early.reply = reply)).catch(() => undefined);
   prefetched = early;
