@@ -1,10 +1,13 @@
-// Time from start to the home tab's first content for a signed-in user, beside a bare React page opened the same way.
+// The hand-over from the splash to the home tab for a signed-in user: from the end of the splash's own second to the
+// home tab's first content, beside a bare React page's first screen opened the same way.
 import type { BrowserContext } from 'playwright-core';
 import { startBackend } from '../dev-backend/server.ts';
-import { budgetLine, launch, median, timeToSelectorIn } from './lib.ts';
+import { budgetLine, launch, median, startTimesIn, timeToSelectorIn } from './lib.ts';
 
-/** The splash's own display time (`SPLASH_MILLISECONDS` of the splash screen), part of every start. */
-const SPLASH_WAIT_MS = 1000;
+/** The performance mark the splash sets when its own second has passed. */
+const SECOND_ENDED = 'splash second ended';
+/** The home tab's content may come at most this long after that second. */
+const HAND_OVER_BUDGET_MS = 100;
 
 async function signIn(context: BrowserContext, url: string): Promise<void> {
   const page = await context.newPage();
@@ -17,16 +20,38 @@ async function signIn(context: BrowserContext, url: string): Promise<void> {
   await page.close();
 }
 
-/** Median of `runs` starts (after one warm-up) in one signed-in browser context, whose cache holds the scripts. */
-async function warmStarts(distDir: string, selector: string, runs: number, signedIn: boolean): Promise<number> {
+/** Medians of `runs` signed-in starts (after one warm-up) in one browser context, whose cache holds the scripts. */
+async function homeStarts(distDir: string, runs: number): Promise<{ shown: number; handOver: number }> {
   const backend = await startBackend(0, { staticDir: distDir });
   const browser = await launch();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    if (signedIn) await signIn(context, backend.url);
-    await timeToSelectorIn(context, backend.url, selector);
+    await signIn(context, backend.url);
+    const start = () => startTimesIn(context, backend.url, '[data-testid="home-content"]', { mark: SECOND_ENDED });
+    await start();
+    const shown: number[] = [];
+    const handOver: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const times = await start();
+      shown.push(times.shown);
+      handOver.push(times.shown - times.mark!);
+    }
+    return { shown: median(shown), handOver: median(handOver) };
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}
+
+/** The bare page's first screen, warm as the app's starts are. */
+async function bareStarts(bareDist: string, runs: number): Promise<number> {
+  const backend = await startBackend(0, { staticDir: bareDist });
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await timeToSelectorIn(context, backend.url, '[data-testid="bare-screen"]');
     const times: number[] = [];
-    for (let i = 0; i < runs; i++) times.push(await timeToSelectorIn(context, backend.url, selector));
+    for (let i = 0; i < runs; i++) times.push(await timeToSelectorIn(context, backend.url, '[data-testid="bare-screen"]'));
     return median(times);
   } finally {
     await browser.close();
@@ -34,25 +59,20 @@ async function warmStarts(distDir: string, selector: string, runs: number, signe
   }
 }
 
-/**
- * Resolves with whether the home tab's content is within budget: besides the splash's specified second, at most
- * twice the bare page's first screen. The raw figure, that second included, is printed beside it.
- */
+/** Resolves with whether the home tab's content comes within budget once the splash's second has passed. */
 export async function homeBench(appDist: string, bareDist: string, runs: number): Promise<boolean> {
-  const appMs = await warmStarts(appDist, '[data-testid="home-content"]', runs, true);
-  const bareMs = await warmStarts(bareDist, '[data-testid="bare-screen"]', runs, false);
-  const restMs = appMs - SPLASH_WAIT_MS;
+  const app = await homeStarts(appDist, runs);
+  const bareMs = await bareStarts(bareDist, runs);
   const ok = budgetLine(
-    `home tab content (median/${runs}, signed in)`,
-    `app ${restMs.toFixed(0)} ms`,
+    `splash to home content (median/${runs})`,
+    `app ${app.handOver.toFixed(0)} ms`,
     `bare React ${bareMs.toFixed(0)} ms`,
     {
-      ratio: restMs / bareMs,
-      atMost: 2,
+      ratio: app.handOver / bareMs,
+      atMost: HAND_OVER_BUDGET_MS / bareMs,
+      budget: `app <= ${HAND_OVER_BUDGET_MS} ms`,
     },
   );
-  console.log(
-    `    the splash's specified ${SPLASH_WAIT_MS} ms display is excluded above; with it: app ${appMs.toFixed(0)} ms, ratio ${(appMs / bareMs).toFixed(2)} (not budgeted)`,
-  );
+  console.log(`    from the end of the splash's second; from start, that second included: app ${app.shown.toFixed(0)} ms (not budgeted)`);
   return ok;
 }

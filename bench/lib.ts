@@ -86,22 +86,64 @@ function firstAppearanceScript(selector: string): string {
   }`;
 }
 
-/** Milliseconds from navigation start until `selector` first appears, measured inside a page of `context`. */
-export async function timeToSelectorIn(context: BrowserContext, url: string, selector: string): Promise<number> {
+/** When something happened in a started page, in milliseconds from its navigation start. */
+export interface StartTimes {
+  /** The selector's first appearance. */
+  shown: number;
+  /** The first request whose address holds the given text. */
+  request?: number;
+  /** The page's own performance mark of the given name. */
+  mark?: number;
+}
+
+/**
+ * Opens `url` in a page of `context` and measures, inside the page, when `selector` first appears and, if asked, when
+ * the page sent its first request to an address holding `request` and when it set the performance mark `mark`.
+ */
+export async function startTimesIn(
+  context: BrowserContext,
+  url: string,
+  selector: string,
+  { request, mark }: { request?: string; mark?: string } = {},
+): Promise<StartTimes> {
   const page = await context.newPage();
   await page.addInitScript(firstAppearanceScript(selector));
   await page.goto(url);
   await page.waitForSelector(selector);
-  const at = await page.evaluate('window.__firstScreenAt');
+  const shown = await page.evaluate('window.__firstScreenAt');
+  if (typeof shown !== 'number') throw new Error(`the page did not record when ${selector} appeared`);
+  const times: StartTimes = { shown };
+  if (request !== undefined) {
+    // Resource timing lists a request once its reply is in.
+    times.request = (await (
+      await page.waitForFunction(
+        (part) => performance.getEntriesByType('resource').find((entry) => entry.name.includes(part))?.startTime,
+        request,
+      )
+    ).jsonValue()) as number;
+  }
+  if (mark !== undefined) {
+    times.mark = (await page.evaluate((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime, mark)) as number | undefined;
+    if (times.mark === undefined) throw new Error(`the page set no mark ${mark}`);
+  }
   await page.close();
-  if (typeof at !== 'number') throw new Error(`the page did not record when ${selector} appeared`);
-  return at;
+  return times;
 }
 
-/** Milliseconds from navigation start until `selector` first appears, in a fresh browser context. */
-export async function timeToSelector(browser: Browser, url: string, selector: string): Promise<number> {
+/** Milliseconds from navigation start until `selector` first appears, measured inside a page of `context`. */
+export async function timeToSelectorIn(context: BrowserContext, url: string, selector: string): Promise<number> {
+  return (await startTimesIn(context, url, selector)).shown;
+}
+
+/** The start times of `url` (as `startTimesIn` measures them) in a fresh browser context. */
+export async function startTimes(
+  browser: Browser,
+  url: string,
+  selector: string,
+  wanted: { request?: string; mark?: string } = {},
+): Promise<StartTimes> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const at = await timeToSelectorIn(context, url, selector);
+  const times = await startTimesIn(context, url, selector, wanted);
   await context.close();
-  return at;
+  return times;
 }

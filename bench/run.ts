@@ -1,8 +1,9 @@
-// Benchmarks: initial script size and time to the first screen and to the home tab's content beside a bare React page;
-// the image cache; the camera path on both detector models; a 1000-row list scrolled at 4x CPU throttling; the dev
-// backend under a burst of sign-ins. Each figure is printed beside its reference with their ratio and its budget; the
-// run fails when one is over. `npm run bench -- home` runs only the home tab's bench (`first`: the initial JS and the
-// first screen, `camera`: the camera path, `scroll`: the long list, `load`: the backend); no argument runs them all.
+// Benchmarks: initial script size, time to the first screen and to the splash's first request beside a bare React page,
+// and the hand-over from the splash to the home tab's content; the image cache; the camera path on both detector
+// models; a 1000-row list scrolled at 4x CPU throttling and the list's time per scroll event; the dev backend under a
+// burst of sign-ins. Each figure is printed beside its reference with their ratio and its budget; the run fails when
+// one is over. `npm run bench -- home` runs only the hand-over (`first`: the initial JS, the first screen and the
+// first request, `camera`: the camera path, `scroll`: the long list, `load`: the backend); no argument runs them all.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { startBackend } from '../dev-backend/server.ts';
@@ -10,8 +11,8 @@ import { backendLoadBench } from './backend_load.ts';
 import { cameraBench } from './camera.ts';
 import { imageCacheBench } from './image_cache.ts';
 import { homeBench } from './home.ts';
-import { budgetLine, initialScriptGzipBytes, launch, median, root, timeToSelector } from './lib.ts';
-import { scrollBench } from './scroll.ts';
+import { budgetLine, initialScriptGzipBytes, launch, median, root, startTimes } from './lib.ts';
+import { scrollBench, scrollEventBench } from './scroll.ts';
 
 /** The first screen's scripts may be at most this many KiB gzip. */
 const INITIAL_JS_BUDGET_KIB = 135;
@@ -23,14 +24,20 @@ function build(args: string[]): void {
   if (result.status !== 0) throw new Error(`build failed: vite build ${args.join(' ')}`);
 }
 
-async function firstScreen(distDir: string, selector: string): Promise<number> {
+/** Medians of the first screen's appearance and, if asked, of the first request to an address holding `request`. */
+async function firstScreen(distDir: string, selector: string, request?: string): Promise<{ shown: number; request: number }> {
   const backend = await startBackend(0, { staticDir: distDir });
   const browser = await launch();
   try {
-    await timeToSelector(browser, backend.url, selector); // warm-up
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) times.push(await timeToSelector(browser, backend.url, selector));
-    return median(times);
+    await startTimes(browser, backend.url, selector, { request }); // warm-up
+    const shown: number[] = [];
+    const requests: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const times = await startTimes(browser, backend.url, selector, { request });
+      shown.push(times.shown);
+      if (times.request !== undefined) requests.push(times.request);
+    }
+    return { shown: median(shown), request: requests.length > 0 ? median(requests) : NaN };
   } finally {
     await browser.close();
     await backend.close();
@@ -54,17 +61,22 @@ async function main(): Promise<void> {
   if (runs('first')) {
     const appKb = initialScriptGzipBytes(appDist) / 1024;
     const bareKb = initialScriptGzipBytes(bareDist) / 1024;
-    const appMs = await firstScreen(appDist, '[data-testid="splash-screen"]');
-    const bareMs = await firstScreen(bareDist, '[data-testid="bare-screen"]');
+    // The splash's first request is its language-table refresh.
+    const app = await firstScreen(appDist, '[data-testid="splash-screen"]', 'language-table-list');
+    const bareMs = (await firstScreen(bareDist, '[data-testid="bare-screen"]')).shown;
     within.push(
       budgetLine('initial JS (gzip)', `app ${appKb.toFixed(1)} KiB`, `bare React ${bareKb.toFixed(1)} KiB`, {
         ratio: appKb / bareKb,
         atMost: INITIAL_JS_BUDGET_KIB / bareKb,
         budget: `app <= ${INITIAL_JS_BUDGET_KIB} KiB`,
       }),
-      budgetLine(`first screen (median/${RUNS})`, `app ${appMs.toFixed(0)} ms`, `bare React ${bareMs.toFixed(0)} ms`, {
-        ratio: appMs / bareMs,
+      budgetLine(`first screen (median/${RUNS})`, `app ${app.shown.toFixed(0)} ms`, `bare React ${bareMs.toFixed(0)} ms`, {
+        ratio: app.shown / bareMs,
         atMost: 1.5,
+      }),
+      budgetLine(`splash's first request (median/${RUNS})`, `app ${app.request.toFixed(0)} ms`, `bare React ${bareMs.toFixed(0)} ms`, {
+        ratio: app.request / bareMs,
+        atMost: 2,
       }),
     );
   }
@@ -75,7 +87,7 @@ async function main(): Promise<void> {
     build(['--mode', 'e2e', '--outDir', testDist]);
     if (only.length === 0) await imageCacheBench(testDist);
     if (runs('camera')) within.push(await cameraBench(testDist));
-    if (runs('scroll')) within.push(await scrollBench(testDist));
+    if (runs('scroll')) within.push(await scrollBench(testDist), await scrollEventBench(testDist));
   }
   if (runs('load')) within.push(await backendLoadBench());
   report(within);

@@ -21,11 +21,11 @@ function exerciseFilter(req: ApiRequest): (exercise: (typeof catalogue.exercises
     (search === undefined || titleMatches(exercise.title, search));
 }
 
-/** `count` exercises: the fixture's in turn, numbered from 1 under new ids and titles. */
+/** `count` exercises: the fixture's in turn, numbered from 1 under new ids and titles ("Squat #2"; "#" finds them all). */
 function repeatedExercises(count: number): typeof catalogue.exercises {
   return Array.from({ length: count }, (_, index) => {
     const row = catalogue.exercises[index % catalogue.exercises.length];
-    return { ...row, id: index + 1, title: `${String(row.title)} ${index + 1}` };
+    return { ...row, id: index + 1, title: `${String(row.title)} #${index + 1}` };
   });
 }
 

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { cssLength } from './css_length';
-import { DEFAULT_ITEM_HEIGHT, estimatedHeight, listWindow, windowOf, type ListWindow } from './list_window';
+import { DEFAULT_ITEM_HEIGHT, ItemHeights, listWindow, windowOf, type ListWindow } from './list_window';
 
 /** The entrance of list items; `Slide` rises 100 px into place while fading in. */
 export enum ListAnimationType {
@@ -145,18 +145,18 @@ const ItemContent = memo(
 );
 
 /** Heights of the built items, each the distance to the next item's top (so margins between items count). */
-function measureItems(list: HTMLElement, heights: (number | undefined)[]): void {
+function measureItems(list: HTMLElement, heights: ItemHeights): void {
   const items = Array.from(list.children).filter(
     (child): child is HTMLElement => child instanceof HTMLElement && child.dataset.position !== undefined,
   );
   let gaps = 0;
   for (let i = 0; i + 1 < items.length; i++) {
     const pitch = items[i + 1].offsetTop - items[i].offsetTop;
-    heights[Number(items[i].dataset.position)] = pitch;
+    heights.set(Number(items[i].dataset.position), pitch);
     gaps += pitch - items[i].offsetHeight;
   }
   const last = items.at(-1);
-  if (last) heights[Number(last.dataset.position)] = last.offsetHeight + (items.length > 1 ? gaps / (items.length - 1) : 0);
+  if (last) heights.set(Number(last.dataset.position), last.offsetHeight + (items.length > 1 ? gaps / (items.length - 1) : 0));
 }
 
 /** The items built before the list was measured. */
@@ -201,9 +201,11 @@ export function AnimatedListView({
   const limiter = useAnimationLimiter(scroller);
   const windowed = typeof ResizeObserver !== 'undefined';
   const scrollsItself = physics !== 'never' && !shrinkWrap;
-  const heights = useRef<(number | undefined)[]>([]);
+  const [heights] = useState(() => new ItemHeights());
   /** The visible part when last measured, in the list's coordinates; null before the first measure. */
   const view = useRef<{ top: number; bottom: number } | null>(null);
+  /** Where the list starts in the content of a list that scrolls itself (its padding), as last measured. */
+  const listOffset = useRef(0);
   // Built for a length; a list of another length is built from the last measure until it is measured again.
   const [built, setBuilt] = useState<ListWindow & { count: number }>(() => ({ ...firstWindow(itemCount), count: itemCount }));
   const count = useRef(itemCount);
@@ -228,27 +230,28 @@ export function AnimatedListView({
       if (!element || !scrolling) return;
       // A hidden list keeps what it has built.
       if (scrollsItself ? scrolling.clientHeight === 0 : element.offsetParent === null) return;
+      const total = count.current;
       if (measure) {
-        measureItems(element, heights.current);
-        heights.current.length = Math.min(heights.current.length, count.current);
+        heights.setCount(total);
+        measureItems(element, heights);
+        if (scrollsItself) {
+          listOffset.current =
+            element.getBoundingClientRect().top - scrolling.getBoundingClientRect().top - scrolling.clientTop + scrolling.scrollTop;
+        }
       }
-      const listTop = element.getBoundingClientRect().top;
-      const viewTop = (scrollsItself ? scrolling.getBoundingClientRect().top + scrolling.clientTop : 0) - listTop;
+      // A list that scrolls itself reads only its scroll position; one in an enclosing view follows where it is.
+      const viewTop = scrollsItself ? scrolling.scrollTop - listOffset.current : -element.getBoundingClientRect().top;
       const viewBottom = viewTop + (scrollsItself ? scrolling.clientHeight : window.innerHeight);
       view.current = { top: viewTop, bottom: viewBottom };
-      const total = count.current;
-      const estimate = estimatedHeight(heights.current);
-      const needed = listWindow(heights.current, total, estimate, viewTop - NEAR_PX, viewBottom + NEAR_PX);
+      const needed = listWindow(heights, viewTop - NEAR_PX, viewBottom + NEAR_PX);
       const current = shownNow.current;
       const covered = current.count === total && current.start <= needed.start && needed.end <= current.end;
       // Covered by what is built: nothing to do for a scroll, whose heights are those of the last measure.
       if (covered && !measure) return;
-      const next = covered
-        ? windowOf(heights.current, total, estimate, current.start, current.end)
-        : listWindow(heights.current, total, estimate, viewTop - AHEAD_PX, viewBottom + AHEAD_PX);
+      const next = covered ? windowOf(heights, current.start, current.end) : listWindow(heights, viewTop - AHEAD_PX, viewBottom + AHEAD_PX);
       if (current.count !== total || !sameWindow(current, next)) setBuilt({ ...next, count: total });
     },
-    [scrollsItself],
+    [scrollsItself, heights],
   );
 
   // After every commit: measure what was built and build what the visible part now needs.
@@ -275,18 +278,14 @@ export function AnimatedListView({
     };
   }, [windowed, scrollsItself, update]);
 
+  const lengthChanged = windowed && built.count !== itemCount;
+  if (lengthChanged) heights.setCount(itemCount);
   const shown = !windowed
     ? { start: 0, end: itemCount, before: 0, after: 0 }
-    : built.count === itemCount
+    : !lengthChanged
       ? built
       : view.current
-        ? listWindow(
-            heights.current,
-            itemCount,
-            estimatedHeight(heights.current),
-            view.current.top - AHEAD_PX,
-            view.current.bottom + AHEAD_PX,
-          )
+        ? listWindow(heights, view.current.top - AHEAD_PX, view.current.bottom + AHEAD_PX)
         : firstWindow(itemCount);
   shownNow.current = { ...shown, count: itemCount };
   const { start, end, before, after } = shown;

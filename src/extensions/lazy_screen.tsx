@@ -61,19 +61,26 @@ export type LazyScreenType<P extends object> = ComponentType<P> & { preload(): v
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenType<P> {
   let loading: Promise<ComponentType<P>> | null = null;
+  let Loaded: ComponentType<P> | null = null;
   const loaded = () =>
-    (loading ??= retryWhenOnline(load).catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+    (loading ??= retryWhenOnline(load).then(
+      (Screen) => (Loaded = Screen),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   function LazyLoadedScreen(props: P) {
+    // Code already fetched shows at once, without the loader's step; decided once, so the screen is never remounted.
+    const [Screen] = useState(() => Loaded);
     const screen = useMemo(() => {
-      const element = loaded().then((Screen) => <Screen {...props} />);
+      if (Screen) return null;
+      const element = loaded().then((Fetched) => <Fetched {...props} />);
       // The screen shows a failure; it is not reported as unhandled meanwhile.
       element.catch(() => undefined);
       return element;
-    }, [props]);
-    return <LazyScreen screen={screen} />;
+    }, [Screen, props]);
+    return Screen ? <Screen {...props} /> : <LazyScreen screen={screen!} />;
   }
   // Fetches the code ahead of the first showing; a failure is left to that showing.
   return Object.assign(LazyLoadedScreen, { preload: () => void loaded().catch(() => undefined) });

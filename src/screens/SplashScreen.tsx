@@ -15,6 +15,8 @@ import { DashboardScreen, SignInScreen, WalkThroughScreen } from './start_screen
 
 /** How long the splash stays once the language tables and the permission question are done. */
 export const SPLASH_MILLISECONDS = 1000;
+/** The performance mark set when that time has passed, from which the hand-over to the next screen is timed. */
+export const SPLASH_SECOND_ENDED = 'splash second ended';
 
 /** The first run's walkthrough, else the signed-in user's dashboard, else the sign-in screen. */
 export function screenAfterSplash(): ReactElement {
@@ -58,9 +60,14 @@ export const SplashScreen = observer(function SplashScreen() {
       }
       if (mounted) setRefreshing(false);
       await checkNotifyPermission();
-      // The signed-in user's dashboard and home tab are fetched during the second, not while the tables load.
-      if (userStore.isLoggedIn && getBoolAsync(IS_FIRST_TIME)) DashboardScreen.preload();
+      // The signed-in user's dashboard and home tab are fetched during the second, not while the tables load;
+      // the home content is asked for then too, and shown when the home tab opens.
+      if (userStore.isLoggedIn && getBoolAsync(IS_FIRST_TIME)) {
+        DashboardScreen.preload();
+        void import('./home_screen_state').then((home) => home.prefetchHomeContent());
+      }
       await delay(SPLASH_MILLISECONDS);
+      performance.mark(SPLASH_SECOND_ENDED);
       await when(() => languageState.localTableLoaded);
       if (mounted) void launch(screenAfterSplash(), { isNewTask: true });
     })();

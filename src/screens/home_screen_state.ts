@@ -13,6 +13,32 @@ export interface HomeScreenStateOptions {
   refreshWaitMs?: number;
 }
 
+/** Content asked for ahead of the tab, and its reply once it is in. */
+interface Prefetched {
+  content: Promise<DashboardResponse>;
+  reply?: DashboardResponse;
+}
+
+let prefetched: Prefetched | null = null;
+
+/**
+ * Asks for the home tab's content ahead of the tab (during the splash's last second); the tab's first request of the
+ * run takes its reply.
+ */
+export function prefetchHomeContent(): void {
+  const early: Prefetched = { content: getDashboardApi() };
+  // A failure is shown by the tab that takes it.
+  early.content.then((reply) => (early.reply = reply)).catch(() => undefined);
+  prefetched = early;
+}
+
+/** The reply asked for ahead of the tab, once; otherwise a new request. */
+function dashboardContent(): Promise<DashboardResponse> {
+  const content = prefetched?.content ?? getDashboardApi();
+  prefetched = null;
+  return content;
+}
+
 /**
  * The home tab's content: the latest "dashboard-detail" reply, or the failure text of the latest request. A
  * newer request leaves the shown result in place until it settles; only the latest request's outcome is
@@ -35,6 +61,8 @@ export class HomeScreenState {
       isLoading: observable,
       apply: action,
     });
+    // Content asked for ahead of the tab that is in already shows in the tab's first frame; its request is the tab's.
+    this.reply = prefetched?.reply ?? null;
   }
 
   /** Nothing to show yet: neither content nor a failure. */
@@ -64,7 +92,7 @@ export class HomeScreenState {
     runInAction(() => (this.isLoading = true));
     let outcome: { reply: DashboardResponse } | { failure: string };
     try {
-      outcome = { reply: await getDashboardApi() };
+      outcome = { reply: await dashboardContent() };
     } catch (error) {
       outcome = { failure: failureText(error) ?? '' };
     }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { TRY_AGAIN_LATER } from '../../src/network/NetworkUtils';
-import { HomeScreenState } from '../../src/screens/home_screen_state';
+import { HomeScreenState, prefetchHomeContent } from '../../src/screens/home_screen_state';
 import { syncProfileWeight } from '../../src/utils/weight_sync';
 import { resetSession } from '../network/helpers';
 import { LateTransport, settle, signedInWithLateTransport } from './late_transport';
@@ -118,5 +118,33 @@ describe('refresh and leaving', () => {
     await transport.answer('dashboard-detail', content('Chest'));
     expect([state.reply, state.isWaiting]).toEqual([null, true]);
     expect(syncProfileWeight).not.toHaveBeenCalled();
+  });
+});
+
+describe('the content asked for ahead of the tab (during the splash)', () => {
+  test("shows in the first frame of the tab when it is in, as the answer to the tab's first request; a later visit asks anew", async () => {
+    prefetchHomeContent();
+    await transport.answer('dashboard-detail', content('Chest'));
+    const state = new HomeScreenState();
+    expect([state.isWaiting, state.bodyParts[0]?.title]).toEqual([false, 'Chest']);
+    state.start();
+    await settle();
+    expect([transport.endpoints, transport.waiting, state.isLoading]).toEqual([['dashboard-detail'], [], false]);
+    expect(syncProfileWeight).toHaveBeenCalledTimes(1);
+
+    const again = new HomeScreenState();
+    again.start();
+    expect(again.isWaiting).toBe(true);
+    await transport.answer('dashboard-detail', content('Back'));
+    expect(again.bodyParts[0].title).toBe('Back');
+  });
+
+  test("still on its way when the tab opens: the tab waits for it; a failure shows as the tab's own", async () => {
+    prefetchHomeContent();
+    const state = new HomeScreenState();
+    state.start();
+    expect(state.isWaiting).toBe(true);
+    await transport.fail('dashboard-detail');
+    expect([transport.endpoints, state.failure]).toEqual([['dashboard-detail'], TRY_AGAIN_LATER]);
   });
 });
