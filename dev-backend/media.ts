@@ -1,11 +1,12 @@
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { ApiRequest } from './http.ts';
+import { drawPicture } from './pictures/index.ts';
 import { serveStatic } from './static.ts';
 
 /**
  * The content's media under "/media/":
- * - "image/<name>.svg": a picture drawn for the name (a coloured card with its words);
+ * - "image/<name>.svg": a picture drawn for the name, without words (pictures/index.ts);
  * - "page/<name>.html": a plain page for the name, standing in for shop pages and class links;
  * - any other path: a file of dev-backend/media/ (the exercise video, made by make-video.ts).
  * Names are lower-case words joined by "-".
@@ -27,25 +28,6 @@ function words(name: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-function hue(name: string): number {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return hash % 360;
-}
-
-export function imageSvg(name: string): string {
-  const [kind, ...rest] = name.split('-');
-  const title = rest.length ? words(rest.join('-')) : words(kind);
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">',
-    `<rect width="320" height="200" fill="hsl(${hue(name)}, 55%, 45%)"/>`,
-    '<circle cx="270" cy="40" r="70" fill="rgba(255,255,255,0.12)"/>',
-    `<text x="20" y="172" font-family="sans-serif" font-size="22" fill="#ffffff">${title}</text>`,
-    `<text x="20" y="36" font-family="sans-serif" font-size="13" fill="rgba(255,255,255,0.8)">${kind}</text>`,
-    '</svg>',
-  ].join('');
-}
-
 export function pageHtml(name: string): string {
   const title = words(name);
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family: sans-serif; padding: 24px"><h1>${title}</h1><p>This page stands in for the real one.</p></body></html>`;
@@ -63,7 +45,7 @@ export async function serveMedia(urlPath: string, res: ServerResponse): Promise<
   if (drawn) {
     const [, kind, name, extension] = drawn;
     if (!NAME.test(name)) return false;
-    if (kind === 'image' && extension === 'svg') send(res, 'image/svg+xml', imageSvg(name));
+    if (kind === 'image' && extension === 'svg') send(res, 'image/svg+xml', drawPicture(name));
     else if (kind === 'page' && extension === 'html') send(res, 'text/html; charset=utf-8', pageHtml(name));
     else return false;
     return true;
