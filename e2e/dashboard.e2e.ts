@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import type { LoggedRequest } from '../dev-backend/control.ts';
 import { seriousViolations } from './axe.ts';
-import { AppUnderTest } from './harness.ts';
+import { AppUnderTest, settled } from './harness.ts';
 import { seedPreferences } from './preferences.ts';
 
 let app: AppUnderTest;
@@ -30,14 +30,6 @@ const unexpectedErrors = () => app.consoleErrors.filter((line) => !line.startsWi
 
 /** Polls with room for the pull to refresh's one-second wait and a loaded machine. */
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
-
-/** Waits until no entrance or page transition is running (a fading screen has blended colours). */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
 
 /** The screen on top, the one that takes input (a closing screen may still be fading out above it). */
 const top = (page: Page) => page.locator('[data-route-kind]:not([aria-hidden])');
