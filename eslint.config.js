@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import layers from './eslint/layers.mjs';
 
@@ -112,6 +113,17 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.tsx'],
+    ...jsxA11y.flatConfigs.recommended,
+    // The toolkit's boxes are checked as the elements they draw.
+    settings: { 'jsx-a11y': { polymorphicPropName: 'component', components: { Box: 'div', Typography: 'p' } } },
+    rules: {
+      ...jsxA11y.flatConfigs.recommended.rules,
+      // A scrolling region takes focus so that the keyboard scrolls it, as a tab panel does.
+      'jsx-a11y/no-noninteractive-tabindex': ['error', { tags: [], roles: ['tabpanel', 'region'], allowExpressionValues: true }],
     },
   },
   {

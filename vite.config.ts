@@ -3,9 +3,24 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/** How pose.js reads a landmark of the graph's packet: x, y, z and visibility (fields 1 to 4). */
+const LANDMARK_READER = 'visibility:null!=Lb(a,4)?X(a,4):void 0}';
+
+/**
+ * pose.js with its landmark reader also taking field 5 of the packet's landmarks, the model's presence (its
+ * estimate that the landmark lies within the picture), which the graph fills and the script leaves out.
+ */
+function withLandmarkPresence(script: string): string {
+  const at = script.indexOf(LANDMARK_READER);
+  if (at < 0 || script.indexOf(LANDMARK_READER, at + 1) >= 0)
+    throw new Error('@mediapipe/pose: pose.js no longer reads landmarks as this build expects; the presence cannot be added');
+  return script.replace(LANDMARK_READER, `${LANDMARK_READER.slice(0, -1)},presence:null!=Lb(a,5)?X(a,5):void 0}`);
+}
+
 /**
  * The pose detector's script, WASM and models, served from our own origin under mediapipe/pose/:
- * from the package in dev, copied into the output at build. The heavy model is left out (unused).
+ * from the package in dev, copied into the output at build (pose.js with the presence added). The heavy
+ * model is left out (unused).
  */
 function mediapipePoseAssets(): Plugin {
   const source = path.resolve(import.meta.dirname, 'node_modules/@mediapipe/pose');
@@ -24,6 +39,8 @@ function mediapipePoseAssets(): Plugin {
     'pose_landmark_full.tflite',
   ];
   const types: Record<string, string> = { '.js': 'text/javascript', '.wasm': 'application/wasm' };
+  const readAsset = (file: string) =>
+    file === 'pose.js' ? withLandmarkPresence(readFileSync(path.join(source, file), 'utf8')) : readFileSync(path.join(source, file));
   let base = '/';
   return {
     name: 'mediapipe-pose-assets',
@@ -36,11 +53,12 @@ function mediapipePoseAssets(): Plugin {
         const file = url.startsWith(base + dir) ? url.slice(base.length + dir.length) : '';
         if (!files.includes(file)) return next();
         res.setHeader('Content-Type', types[path.extname(file)] ?? 'application/octet-stream');
-        createReadStream(path.join(source, file)).pipe(res);
+        if (file === 'pose.js') res.end(readAsset(file));
+        else createReadStream(path.join(source, file)).pipe(res);
       });
     },
     generateBundle() {
-      for (const file of files) this.emitFile({ type: 'asset', fileName: dir + file, source: readFileSync(path.join(source, file)) });
+      for (const file of files) this.emitFile({ type: 'asset', fileName: dir + file, source: readAsset(file) });
     },
   };
 }

@@ -1,11 +1,12 @@
 // Benchmarks: initial script size and time to the first screen and to the home tab's content beside a bare React page;
-// the image cache; the camera path on both detector models; a 1000-row list scrolled at 4x CPU throttling. Each
-// figure is printed beside its reference with their ratio and its budget; the run fails when one is over.
-// `npm run bench -- home` runs only the home tab's bench (`first`: the initial JS and the first screen, `camera`: the
-// camera path, `scroll`: the long list); no argument runs them all.
+// the image cache; the camera path on both detector models; a 1000-row list scrolled at 4x CPU throttling; the dev
+// backend under a burst of sign-ins. Each figure is printed beside its reference with their ratio and its budget; the
+// run fails when one is over. `npm run bench -- home` runs only the home tab's bench (`first`: the initial JS and the
+// first screen, `camera`: the camera path, `scroll`: the long list, `load`: the backend); no argument runs them all.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { startBackend } from '../dev-backend/server.ts';
+import { backendLoadBench } from './backend_load.ts';
 import { cameraBench } from './camera.ts';
 import { imageCacheBench } from './image_cache.ts';
 import { homeBench } from './home.ts';
@@ -39,7 +40,7 @@ async function firstScreen(distDir: string, selector: string): Promise<number> {
 async function main(): Promise<void> {
   // Named benches (`npm run bench -- home scroll`) run alone; with none named, every bench runs.
   const only = process.argv.slice(2);
-  const known = ['first', 'home', 'camera', 'scroll'];
+  const known = ['first', 'home', 'camera', 'scroll', 'load'];
   if (only.some((name) => !known.includes(name))) throw new Error(`unknown bench: ${only.join(' ')} (known: ${known.join(', ')})`);
   const runs = (name: string) => only.length === 0 || only.includes(name);
   const within: boolean[] = [];
@@ -76,6 +77,7 @@ async function main(): Promise<void> {
     if (runs('camera')) within.push(await cameraBench(testDist));
     if (runs('scroll')) within.push(await scrollBench(testDist));
   }
+  if (runs('load')) within.push(await backendLoadBench());
   report(within);
 }
 

@@ -10,8 +10,14 @@ export class BackendContext {
   /** The stand-in identity service's signing key, made at start; a reset keeps it. */
   readonly identity = new IdentityTokens();
 
-  /** With a count, the exercise list serves that many exercises (for benchmarks of long lists). */
-  constructor(readonly exerciseRows?: number) {}
+  /**
+   * With a count, the exercise list serves that many exercises (for benchmarks of long lists). A session token
+   * works for `tokenDays` after sign-in.
+   */
+  constructor(
+    readonly exerciseRows?: number,
+    readonly tokenDays = 30,
+  ) {}
 
   slot<T>(name: string, init: () => T): () => T {
     this.inits.set(name, init);

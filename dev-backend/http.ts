@@ -1,3 +1,4 @@
+import { isUtf8 } from 'node:buffer';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { MultipartPart } from './multipart.ts';
 
@@ -10,6 +11,8 @@ export interface ApiRequest {
   endpoint: string;
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
+  /** The client's network address (the sign-in attempt limit counts per address). */
+  address: string;
   /** Raw body bytes. */
   raw: Buffer;
   /** Body parsed as JSON when the content type is JSON, else undefined. */
@@ -76,11 +79,39 @@ export function isJsonType(contentType: string | undefined): boolean {
   return type === 'application/json' || /^application\/[a-z0-9.!#$&^_-]+\+json$/.test(type);
 }
 
+/** The deepest nesting of arrays and objects a JSON body may have; the app's bodies have three levels at most. */
+const NESTING_LIMIT = 32;
+
+/** Whether the JSON text nests arrays and objects deeper than NESTING_LIMIT (brackets inside strings do not count). */
+function nestsTooDeep(text: string): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i++;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') {
+      if (++depth > NESTING_LIMIT) return true;
+    } else if (char === ']' || char === '}') depth--;
+  }
+  return false;
+}
+
+/** Text sent as UTF-8; bytes that are not UTF-8 are refused rather than stored as replacement characters. */
+export function utf8Text(bytes: Buffer): string {
+  if (!isUtf8(bytes)) throw new RequestError(400, 'The request body is not valid UTF-8.');
+  return bytes.toString('utf8');
+}
+
 /** The body as JSON when its content type is JSON (undefined when it is empty or another type). */
 export function parseJson(raw: Buffer, contentType: string | undefined): unknown {
   if (!raw.length || !isJsonType(contentType)) return undefined;
+  const text = utf8Text(raw);
+  if (nestsTooDeep(text)) throw new RequestError(400, 'The request body is nested too deeply.');
   try {
-    return JSON.parse(raw.toString('utf8'));
+    return JSON.parse(text);
   } catch {
     throw new RequestError(400, 'The request body is not valid JSON.');
   }

@@ -5,8 +5,9 @@ import { fixture } from './routes/fixture_support.ts';
 /**
  * The stand-in of the identity services (Google, Apple, the phone's one-time code), which the web build's
  * local platform stand-ins ask for a token at IDENTITY_PATH. A token names its provider and subject (the
- * e-mail address or the phone number without "+"), expires after ten minutes and is signed with a key made
- * when the backend starts; "social-mail-login" and "social-otp-login" accept only such tokens.
+ * e-mail address or the phone number without "+"), expires after ten minutes, is signed with a key made
+ * when the backend starts and is taken once; "social-mail-login", "social-otp-login" and a phone sign-up's
+ * "register" accept only such tokens.
  *
  * The service has one Google and one Apple account (fixtures/identities.json) and signs tokens for no other
  * e-mail address; a phone number is verified by the fixed test code, as no SMS is sent.
@@ -24,8 +25,17 @@ export interface Claim {
 
 const LIFETIME_MS = 10 * 60 * 1000;
 
+interface Payload {
+  p?: unknown;
+  s?: unknown;
+  e?: unknown;
+  n?: unknown;
+}
+
 export class IdentityTokens {
   private readonly key = randomBytes(32);
+  /** The nonces of the tokens taken, until they expire. */
+  private readonly taken = new Map<string, number>();
 
   issue(provider: Provider, subject: string, now = Date.now()): string {
     const claim = { p: provider, s: subject, e: now + LIFETIME_MS, n: randomBytes(8).toString('hex') };
@@ -33,17 +43,29 @@ export class IdentityTokens {
     return `${payload}.${this.mac(payload)}`;
   }
 
-  /** The claim of a token this backend signed and that has not expired, else null. */
+  /** The claim of a token this backend signed, that has not expired and was not taken yet, else null. */
   verify(token: string, now = Date.now()): Claim | null {
+    const claim = this.payload(token);
+    if (typeof claim?.p !== 'string' || !PROVIDERS.includes(claim.p) || typeof claim.s !== 'string') return null;
+    if (typeof claim.e !== 'number' || claim.e <= now || this.taken.has(String(claim.n))) return null;
+    return { provider: claim.p as Provider, subject: claim.s };
+  }
+
+  /** Marks a verified token as used: it verifies no more. */
+  take(token: string, now = Date.now()): void {
+    for (const [nonce, expiry] of this.taken) if (expiry <= now) this.taken.delete(nonce);
+    const claim = this.payload(token);
+    if (claim && typeof claim.e === 'number') this.taken.set(String(claim.n), claim.e);
+  }
+
+  /** The payload of a token with this backend's signature, else null. */
+  private payload(token: string): Payload | null {
     const [payload, mac, ...rest] = token.split('.');
     if (!payload || !mac || rest.length) return null;
     const expected = Buffer.from(this.mac(payload), 'base64url');
     const given = Buffer.from(mac, 'base64url');
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
-    const claim = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { p?: unknown; s?: unknown; e?: unknown };
-    if (typeof claim.p !== 'string' || !PROVIDERS.includes(claim.p) || typeof claim.s !== 'string') return null;
-    if (typeof claim.e !== 'number' || claim.e <= now) return null;
-    return { provider: claim.p as Provider, subject: claim.s };
+    return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Payload;
   }
 
   private mac(payload: string): string {
@@ -64,6 +86,20 @@ const PHONE = /^\+?[1-9]\d{6,14}$/;
 
 /** The subject a phone token names: the number without "+", as the phone sign-in sends it. */
 export const phoneSubject = (phoneNumber: string): string => phoneNumber.replaceAll('+', '');
+
+/** Blanks, dashes, dots and brackets written between the digits. */
+const SEPARATORS = /[\s\-.()]/g;
+
+/**
+ * A phone number in its full international form as accounts keep it: the country code and the number, digits
+ * only, as a phone token names it ("+91 98765-43210" gives "919876543210"); "" for no number, null for a text
+ * that is no number in international form.
+ */
+export function internationalNumber(text: string): string | null {
+  const compact = text.replace(SEPARATORS, '');
+  if (compact === '') return '';
+  return PHONE.test(compact) ? phoneSubject(compact) : null;
+}
 
 /**
  * POST IDENTITY_PATH with {"provider": "google"} or {"provider": "apple"}: the account with its token;

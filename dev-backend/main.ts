@@ -16,14 +16,17 @@ const exerciseRows = rows === undefined ? undefined : Number(rows);
 if (exerciseRows !== undefined && !(Number.isInteger(exerciseRows) && exerciseRows >= 0)) {
   throw new Error('--exercise-rows takes a whole number of 0 or more.');
 }
+const days = option('token-days');
+const tokenDays = days === undefined ? undefined : Number(days);
+if (tokenDays !== undefined && !(tokenDays > 0)) throw new Error('--token-days takes a number of days greater than 0.');
 
 async function main(): Promise<void> {
   let backend;
   try {
-    backend = await startBackend(port, { staticDir, testMode, appOrigin, exerciseRows }, host);
+    backend = await startBackend(port, { staticDir, testMode, appOrigin, exerciseRows, tokenDays }, host);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    backend = await startBackend(0, { staticDir, testMode, appOrigin, exerciseRows }, host);
+    backend = await startBackend(0, { staticDir, testMode, appOrigin, exerciseRows, tokenDays }, host);
   }
   console.log(`Fitness Coach is running at ${backend.url}`);
   if (testMode) console.log('Test mode: control routes under /__test__/');

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { ApiRequest } from './http.ts';
+import { flagSvg } from './flags.ts';
 import { drawPicture } from './pictures/index.ts';
 import { serveStatic } from './static.ts';
 
@@ -8,6 +9,7 @@ import { serveStatic } from './static.ts';
  * The content's media under "/media/":
  * - "image/<name>.svg": a picture drawn for the name, without words (pictures/index.ts);
  * - "page/<name>.html": a plain page for the name, standing in for shop pages and class links;
+ * - "flag/<country>.svg": the flag of a language's country (flags.ts);
  * - any other path: a file of dev-backend/media/ (the exercise video, made by make-video.ts).
  * Names are lower-case words joined by "-".
  */
@@ -41,6 +43,12 @@ function send(res: ServerResponse, contentType: string, text: string): void {
 /** Answers a request under "/media/"; false when there is nothing at that path. */
 export async function serveMedia(urlPath: string, res: ServerResponse): Promise<boolean> {
   const rest = urlPath.slice(MEDIA_PREFIX.length);
+  const flag = /^flag\/([a-z]{2})\.svg$/.exec(rest);
+  if (flag) {
+    const svg = flagSvg(flag[1]);
+    if (svg) send(res, 'image/svg+xml', svg);
+    return svg !== undefined;
+  }
   const drawn = /^(image|page)\/([^/]+)\.(svg|html)$/.exec(rest);
   if (drawn) {
     const [, kind, name, extension] = drawn;

@@ -1,3 +1,5 @@
+import { RequestError, utf8Text } from './http.ts';
+
 /** A small reader of multipart/form-data bodies. */
 
 export interface MultipartPart {
@@ -15,9 +17,21 @@ function headerParam(headers: string, param: string): string | null {
   return match ? match[1] : null;
 }
 
-/** The parts of the body, or null when it is not well-formed multipart/form-data. */
+const MALFORMED = 'The request body is not valid multipart form data.';
+
+/**
+ * The parts of a multipart/form-data body, or null for another content type. A body that is not well-formed, or
+ * a text part that is not UTF-8, is refused with 400.
+ */
 export function parseMultipart(raw: Buffer, contentType: string | undefined): MultipartPart[] | null {
   if (!contentType?.toLowerCase().startsWith('multipart/form-data')) return null;
+  const parts = readParts(raw, contentType);
+  if (!parts) throw new RequestError(400, MALFORMED);
+  for (const part of parts) if (part.fileName === null) utf8Text(part.data);
+  return parts;
+}
+
+function readParts(raw: Buffer, contentType: string): MultipartPart[] | null {
   const boundaryMatch = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
   if (!boundaryMatch) return null;
   const delimiter = Buffer.from(`--${boundaryMatch[1] ?? boundaryMatch[2]}`);

@@ -22,6 +22,8 @@ export interface BackendOptions {
   appOrigin?: string;
   /** The exercise list serves this many exercises: the fixture's repeated under new ids (benchmarks of long lists). */
   exerciseRows?: number;
+  /** How long a session token works after sign-in, in days (30 by default); an expired one gets 401. */
+  tokenDays?: number;
 }
 
 export interface RunningBackend {
@@ -63,7 +65,7 @@ function endpointOf(pathname: string): string {
 
 export function createBackend(options: BackendOptions = {}): { server: Server; ctx: BackendContext; controls: Controls } {
   const router = new Router();
-  const ctx = new BackendContext(options.exerciseRows);
+  const ctx = new BackendContext(options.exerciseRows, options.tokenDays);
   const controls = new Controls();
   registerRoutes(router, ctx);
 
@@ -75,6 +77,7 @@ export function createBackend(options: BackendOptions = {}): { server: Server; c
       endpoint,
       query: url.searchParams,
       headers: req.headers,
+      address: req.socket.remoteAddress ?? '',
       raw,
       json: parseJson(raw, req.headers['content-type']),
       form: parseMultipart(raw, req.headers['content-type']),
@@ -104,6 +107,7 @@ export function createBackend(options: BackendOptions = {}): { server: Server; c
       endpoint: CHAT_ENDPOINT,
       query: url.searchParams,
       headers: req.headers,
+      address: req.socket.remoteAddress ?? '',
       raw,
       json,
       form: null,

@@ -3,8 +3,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import type { LoggedRequest } from '../dev-backend/control.ts';
-import { seriousViolations } from './axe.ts';
-import { AppUnderTest, settled } from './harness.ts';
+import { axeViolations } from './axe.ts';
+import { AppUnderTest } from './harness.ts';
 import { seedPreferences } from './preferences.ts';
 
 let app: AppUnderTest;
@@ -30,6 +30,14 @@ const unexpectedErrors = () => app.consoleErrors.filter((line) => !line.startsWi
 
 /** Polls with room for the pull to refresh's one-second wait and a loaded machine. */
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
+
+/** Waits until no entrance or page transition is running (a fading screen has blended colours). */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
 
 /** The screen on top, the one that takes input (a closing screen may still be fading out above it). */
 const top = (page: Page) => page.locator('[data-route-kind]:not([aria-hidden])');
@@ -226,18 +234,18 @@ test('Arabic relabels the bar and mirrors the tabs, the cards and the back arrow
   await page.context().close();
 });
 
-test('the home tab has no serious accessibility violation, in the light and the dark theme', async () => {
+test('the home tab has no accessibility violation, in the light and the dark theme', async () => {
   const page = await signIn();
   await page.getByTestId('workout-card').first().waitFor();
   await settled(page);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await page.context().close();
 
   const dark = await signIn({ theme_mode_index: 1 });
   const background = await dark.getByRole('navigation').evaluate((element) => getComputedStyle(element).backgroundColor);
   expect(background).toBe('rgb(47, 47, 47)');
   await settled(dark);
-  expect(await seriousViolations(dark)).toEqual([]);
+  expect(await axeViolations(dark)).toEqual([]);
   await dark.context().close();
 });
 

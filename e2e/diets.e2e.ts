@@ -159,6 +159,25 @@ test('a view-all list pages to its end: each page asked for once, a failed page 
   expect(unexpectedErrors()).toEqual([]);
 });
 
+test('a list whose request failed says why and tries again at a tap, without the empty-list text', async () => {
+  const page = await signIn();
+  const tab = await openDietTab(page);
+  await tab.getByRole('button', { name: 'Favourite diets' }).click();
+  const favourites = top(page).getByTestId('favourite-screen');
+  await favourites.getByRole('heading', { level: 1, name: 'Favourites' }).waitFor();
+  await app.control('fault', { endpoint: 'get-favourite-workout', kind: 'error', status: 500, body: { message: 'The list is resting.' } });
+  await favourites.getByRole('tab', { name: 'Workouts' }).click();
+  const failure = favourites.getByRole('alert').filter({ hasText: 'The list is resting.' });
+  await failure.waitFor();
+  expect(await favourites.getByText('No workouts found').count()).toBe(0);
+
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await poll(() => favourites.getByTestId('workout-card').count()).toBe(1);
+  expect(await favourites.getByRole('alert').count()).toBe(0);
+  expect((await queries('get-favourite-workout')).map((query) => query.page)).toEqual(['1', '1']);
+  expect(unexpectedErrors()).toEqual([]);
+});
+
 test('a first page too short to fill the screen leads on to the next page', async () => {
   const page = await signIn({ width: 390, height: 2200 });
   const tab = await openDietTab(page);

@@ -27,15 +27,6 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args });
 }
 
-/** Waits until no entrance or page transition is running (a fading screen has blended colours). */
-export function settled(page: Page): Promise<unknown> {
-  return page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
-}
-
 /** One app under test: its own backend (test mode, serving the e2e build) and its own browser. */
 export class AppUnderTest {
   readonly consoleErrors: string[] = [];

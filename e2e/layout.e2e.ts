@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { AppUnderTest, settled } from './harness.ts';
+import { settled } from './axe.ts';
+import { AppUnderTest } from './harness.ts';
 import { seedPreferences } from './preferences.ts';
 
 let app: AppUnderTest;

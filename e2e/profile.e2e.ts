@@ -290,7 +290,7 @@ test('the tab opens the reminders, favourites and assigned plans; the about page
   await page.context().close();
 });
 
-const EVENING_RUN = { hour: '7 hours', minute: '5 minutes', meridiem: 'PM', day: 'Sunday', title: 'Keep me', description: 'Easy pace' };
+const EVENING_RUN = { hour: '07', minute: '05', meridiem: 'PM', day: 'Sunday', title: 'Keep me', description: 'Easy pace' };
 const EVENING_RUN_SCHEDULE = {
   id: 1,
   channelId: 'scheduled_channel',

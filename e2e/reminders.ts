@@ -12,9 +12,11 @@ export async function addReminder(page: Page, { hour, minute, meridiem, day, tit
   await top(page).getByRole('button', { name: 'Add reminder' }).click();
   const form = top(page).getByTestId('set-reminder-screen');
   await form.waitFor();
-  await form.getByRole('option', { name: hour, exact: true }).click();
-  await form.getByRole('option', { name: minute, exact: true }).click();
-  await form.getByRole('option', { name: meridiem, exact: true }).click();
+  // The spinner's columns, each option named by the number or half of the day it shows.
+  const column = (index: number) => form.getByRole('listbox').nth(index);
+  await column(0).getByRole('option', { name: hour, exact: true }).click();
+  await column(1).getByRole('option', { name: minute, exact: true }).click();
+  await column(2).getByRole('option', { name: meridiem, exact: true }).click();
   await form.getByRole('button', { name: day }).click();
   await form.getByRole('textbox', { name: 'Enter a title' }).fill(title);
   await form.getByRole('textbox', { name: 'Enter a description' }).fill(description);

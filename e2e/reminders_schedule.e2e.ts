@@ -45,16 +45,16 @@ test('two weekly reminders are added and one deleted: the phone keeps exactly th
   await list.getByText('Nothing here yet').waitFor();
 
   await addReminder(page, {
-    hour: '7 hours',
-    minute: '5 minutes',
+    hour: '07',
+    minute: '05',
     meridiem: 'PM',
     day: 'Sunday',
     title: 'Evening run',
     description: 'Easy pace',
   });
   await addReminder(page, {
-    hour: '6 hours',
-    minute: '30 minutes',
+    hour: '06',
+    minute: '30',
     meridiem: 'AM',
     day: 'Wednesday',
     title: 'Morning stretch',
@@ -147,7 +147,7 @@ test('the schedule lists the classes of the picked days with their prices, and J
     );
   };
   const swipe = async (dx: number) => {
-    const box = (await calendar.getByRole('grid').boundingBox())!;
+    const box = (await calendar.getByRole('group').boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.down();

@@ -164,6 +164,38 @@ test("Google's stand-in account signs in; declining it says so, and the next sig
   await page.context().close();
 });
 
+test("the backend's refusals reach the user: a Google sign-in to an address registered with a password, too many wrong passwords", async () => {
+  const backendCall = (endpoint: string, body: unknown) =>
+    fetch(new URL(`admin/api/${endpoint}`, app.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  expect((await backendCall('register', { email: 'Local.Tester@example.com', password: 'not-the-owner', user_type: 'user' })).status).toBe(
+    200,
+  );
+  const page = await openSignIn();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('button', { name: 'Google' }).click();
+  await toast(
+    page,
+    'An account with this e-mail address already exists and was not opened with this sign-in. Sign in with its e-mail and password.',
+  );
+  expect(await page.getByTestId('sign-in-screen').isVisible()).toBe(true);
+
+  // Nine failures from this address, the tenth typed: the right password then waits for the minute to pass.
+  for (let i = 0; i < 9; i++) expect((await backendCall('login', { email: DEMO.email, password: 'wrong' })).status).toBe(400);
+  const signIn = page.getByRole('button', { name: 'Sign In', exact: true });
+  await typeCredentials(page, DEMO.email, 'still-wrong');
+  await signIn.click();
+  await toast(page, 'The password is incorrect.');
+  await typeCredentials(page, DEMO.email, DEMO.password);
+  await signIn.click();
+  await toast(page, 'Too many failed sign-in attempts. Please wait a minute and try again.');
+  expect(await preference(page, 'IS_LOGIN')).not.toBe(storedPreference(true));
+  await page.context().close();
+});
+
 test('a known phone number gets its code, pasted into the boxes, and lands on the dashboard', async () => {
   const page = await openSignIn();
   await page.getByRole('button', { name: 'Phone number' }).click();

@@ -171,6 +171,45 @@ test('an e-mail sign-up goes through the four steps with both scales to the dash
   await page.context().close();
 });
 
+test('a sign-up after a phone code proves the number: the next phone sign-in lands in the new account', async () => {
+  const page = await openSignUp();
+  await page.getByRole('button', { name: 'Back' }).click();
+  const phoneSignIn = async () => {
+    await page.getByRole('button', { name: 'Phone number' }).click();
+    await textbox(page, 'Enter your phone number').fill('+49 30 5550199');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('group', { name: 'One-time code' }).getByRole('textbox', { name: 'Digit 1 of 6' }).click();
+    await page.keyboard.type('123456');
+  };
+  await phoneSignIn();
+  await step(page, 1).waitFor();
+  await textbox(page, 'Enter your first name').fill('Lena');
+  await textbox(page, 'Enter your last name').fill('Berg');
+  await textbox(page, 'Enter your email').fill('lena.phone@fitness.example');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await textbox(page, 'Enter your weight').click();
+  await page.getByRole('dialog', { name: 'Weight' }).getByRole('button', { name: 'Done' }).click();
+  await textbox(page, 'Enter your height').click();
+  await page.getByTestId('height-picker').getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('height-picker').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await page.getByTestId('dashboard-screen').getByText('Lena Berg').waitFor();
+  const [registration] = await sent('register');
+  expect(registration.body).toMatchObject({ phone_number: '49305550199', login_type: 'mobile', accessToken: expect.any(String) });
+
+  await page.getByTestId('home-content').waitFor();
+  await expect.poll(async () => (await sent('usergraph-list')).length, { timeout: 15_000 }).toBe(2);
+  await page.evaluate(() => (window.__TEST_HOOK__!.session as SessionHooks).logout());
+  await page.reload();
+  await page.getByTestId('sign-in-screen').waitFor();
+  await phoneSignIn();
+  await page.getByTestId('dashboard-screen').getByText('Lena Berg').waitFor();
+  expect(app.consoleErrors).toEqual([]);
+  await page.context().close();
+});
+
 test('back returns a step and refills it; empty and mismatched fields say so; a taken e-mail keeps the last step', async () => {
   const page = await openSignUp();
   const next = page.getByRole('button', { name: 'Next' });

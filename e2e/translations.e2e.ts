@@ -1,23 +1,18 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { AppUnderTest } from './harness.ts';
 import { seedPreferences, storedPreference } from './preferences.ts';
 
-const tables = JSON.parse(
-  readFileSync(path.resolve(import.meta.dirname, '..', 'dev-backend', 'fixtures', 'language-table-list.json'), 'utf8'),
-) as {
+interface LanguageTables {
   version_code: number;
   data: Array<{ language_code: string; contentdata: Array<{ keyword_id: number; keyword_value: string }> }>;
-};
-const arabicSignIn = tables.data
-  .find((language) => language.language_code === 'ar')!
-  .contentdata.find((keyword) => keyword.keyword_id === 7)!.keyword_value;
+}
 
 let app: AppUnderTest;
+let tables: LanguageTables;
 beforeAll(async () => {
   app = await AppUnderTest.start();
+  tables = (await (await fetch(new URL('admin/api/language-table-list?version_no=0', app.url))).json()) as LanguageTables;
 });
 afterAll(async () => {
   await app?.close();
@@ -45,7 +40,10 @@ test('a fresh start caches the server tables and stays left-to-right in English'
   const { page } = await app.newPage();
   await page.goto(app.url);
   await page.getByTestId('walk-through-title').getByText('Workouts made for your goals').waitFor();
-  await page.waitForFunction((stored) => localStorage.getItem('CapacitorStorage.LanguageData') === stored, storedPreference('3'));
+  await page.waitForFunction(
+    (stored) => localStorage.getItem('CapacitorStorage.LanguageData') === stored,
+    storedPreference(String(tables.version_code)),
+  );
   expect(await layout(page, 'walk-through-title')).toEqual({ dir: 'ltr', direction: 'ltr', rtlStyles: false, textAtRight: false });
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.selected_language_code'))).toBe(storedPreference('en'));
   const localTable = await page.evaluate(async () => ((await (await fetch('assets/fitness_language.json')).json()) as unknown[]).length);
@@ -65,11 +63,14 @@ test('the stored right-to-left language and cached table turn the app right-to-l
     LanguageJsonDataRes: JSON.stringify({ status: true, ...tables }),
   });
   await page.goto(app.url);
+  const arabicSignIn = tables.data
+    .find((language) => language.language_code === 'ar')!
+    .contentdata.find((keyword) => keyword.keyword_id === 7)!.keyword_value;
   await page.getByTestId('sign-in-title').getByText(arabicSignIn).waitFor();
   expect(await layout(page, 'sign-in-title')).toEqual({ dir: 'rtl', direction: 'rtl', rtlStyles: true, textAtRight: true });
   const requests = (await app.control('requests')) as Array<{ endpoint: string; query: Record<string, string> }>;
   expect(requests.filter((request) => request.endpoint === 'language-table-list').map((request) => request.query)).toEqual([
-    { version_no: '3' },
+    { version_no: String(tables.version_code) },
   ]);
   expect(app.consoleErrors).toEqual([]);
   await page.context().close();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seriousViolations } from './axe.ts';
+import { axeViolations } from './axe.ts';
 import { AppUnderTest } from './harness.ts';
 
 let app: AppUnderTest;
@@ -19,14 +19,14 @@ async function openKit(options: Parameters<AppUnderTest['newPage']>[0] = {}) {
 }
 
 describe('the UI kit page', () => {
-  test('has no serious accessibility violation, with and without a dialog open', async () => {
+  test('has no accessibility violation, with and without a dialog open', async () => {
     const page = await openKit();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Open delete' }).click();
     await page.getByRole('dialog', { name: 'Are you sure?' }).waitFor();
     // Judge the dialog once its fade-in has ended.
     await page.waitForFunction(() => document.querySelector('[data-route-kind="dialog"]')?.getAnimations().length === 0);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     expect(app.consoleErrors).toEqual([]);
   });
 

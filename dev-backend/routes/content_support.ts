@@ -115,15 +115,21 @@ export function onePage(records: Json[]): JsonRecord {
   return { pagination: { total_items: records.length, per_page: records.length, currentPage: 1, totalPages: 1 }, data: records };
 }
 
+/** The most records a list can hold (the longest an array can be). */
+const LIST_LIMIT = 2 ** 32 - 1;
+
 /**
  * The list envelope. With a "page" query value: that page of `perPage` records (past the last page an
- * empty one). Without it (the filtered and searched lists carry none): every record on a single page.
+ * empty one; a page that would start beyond what a list can hold is refused). Without it (the filtered and
+ * searched lists carry none): every record on a single page.
  */
 export function page(req: ApiRequest, records: Json[], perPage: number): JsonRecord {
   const raw = queryText(req, 'page');
   if (raw === undefined) return onePage(records);
   const number = wholeNumber(raw);
   if (number === undefined || number < 1) throw new Refusal(422, 'The page must be a number of 1 or more.');
+  const lastPage = Math.ceil(LIST_LIMIT / perPage);
+  if (number > lastPage) throw new Refusal(422, `The page must not be greater than ${lastPage}.`);
   return {
     pagination: {
       total_items: records.length,

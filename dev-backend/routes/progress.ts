@@ -6,10 +6,51 @@ import { fixture, movedToToday, nowText, todayText, type JsonRecord } from './fi
 
 /** Progress measurements, notifications, the class schedule and the chat coach's saved answers. */
 
-const GRAPH_TYPES = ['weight', 'heart-rate', 'push-up-min'];
+/**
+ * What a measurement of each kind may hold: the units the app writes it in (compared without case; the fixtures
+ * write "reps"), and a generous bound of its values, which are above 0 but for push-ups, where 0 is a real count.
+ */
+const KINDS: Record<string, { units: string[]; most: number; zero: boolean }> = {
+  weight: { units: ['kg', 'lbs'], most: 1500, zero: false },
+  'heart-rate': { units: ['bpm'], most: 400, zero: false },
+  'push-up-min': { units: ['Reps'], most: 1000, zero: true },
+};
+const GRAPH_TYPES = Object.keys(KINDS);
 const GRAPHS_PER_PAGE = 50;
 const CLASSES_PER_PAGE = 5;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+/** A decimal number as the app reads one. */
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/** The profile's own weight entry carries this mark after its number. */
+const USER_MARK = ' user';
+
+/** Whether a "yyyy-MM-dd" text names a day of the calendar (not 2025-13-45 or 2025-02-30). */
+function isCalendarDay(text: string): boolean {
+  const time = DAY.test(text) ? Date.parse(`${text}T00:00:00Z`) : NaN;
+  return !Number.isNaN(time) && new Date(time).toISOString().startsWith(text);
+}
+
+/** The value of a measurement as it is stored: a finite number within its kind's range, else a refusal. */
+function measurementValue(value: unknown, type: string): string {
+  const { most, zero } = KINDS[type];
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (text === '') throw required('value');
+  const number = type === 'weight' && text.endsWith(USER_MARK) ? text.slice(0, -USER_MARK.length).trim() : text;
+  const amount = Number(number);
+  if (!DECIMAL.test(number) || !Number.isFinite(amount) || amount < 0 || (amount === 0 && !zero) || amount > most) {
+    throw new Refusal(422, `The value must be a number ${zero ? 'from 0 to' : 'greater than 0 and at most'} ${most}.`);
+  }
+  return text;
+}
+
+function measurementUnit(value: unknown, type: string): string {
+  const unit = typeof value === 'string' ? value.trim() : '';
+  if (unit === '') throw required('unit');
+  if (!KINDS[type].units.some((known) => known.toLowerCase() === unit.toLowerCase())) {
+    throw new Refusal(422, `The unit must be ${KINDS[type].units.join(' or ')}.`);
+  }
+  return unit;
+}
 
 type ScheduledClass = JsonRecord & { start_date: string; end_date: string };
 
@@ -50,9 +91,12 @@ export function registerProgressRoutes(router: Router, ctx: BackendContext): voi
   // With an "id" the entry is changed, without one a new entry is added.
   route('POST', 'usergraph-save', (req, mine) => {
     const type = graphType(bodyText(req, 'type'));
+    const value = measurementValue(bodyOf(req).value, type);
+    const unit = measurementUnit(bodyOf(req).unit, type);
     const date = bodyText(req, 'date');
     if (!DAY.test(date)) throw new Refusal(422, 'The date must be written yyyy-MM-dd.');
-    const fields = { value: bodyText(req, 'value'), type, date, unit: bodyText(req, 'unit'), updated_at: nowText() };
+    if (!isCalendarDay(date)) throw new Refusal(422, 'The date must be a day of the calendar.');
+    const fields = { value, type, date, unit, updated_at: nowText() };
     const { id } = bodyOf(req);
     if (id === undefined || id === null || id === '') {
       mine.graphs.push({ id: graphIds().next++, ...fields, created_at: fields.updated_at });
@@ -83,7 +127,7 @@ export function registerProgressRoutes(router: Router, ctx: BackendContext): voi
       .split(',')
       .map((day) => day.trim())
       .filter(Boolean);
-    if (days.some((day) => !DAY.test(day))) throw new Refusal(422, 'The date must be a list of yyyy-MM-dd days.');
+    if (days.some((day) => !isCalendarDay(day))) throw new Refusal(422, 'The date must be a list of yyyy-MM-dd days.');
     const rows = classes().filter((item) => !days.length || days.some((day) => item.start_date <= day && day <= item.end_date));
     return page(req, rows, CLASSES_PER_PAGE);
   });

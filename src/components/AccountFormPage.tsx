@@ -111,6 +111,48 @@ export const PasswordField = observer(function PasswordField({
   );
 });
 
+/** What the new-password fields edit: the new password, its repetition and the rule that the two match. */
+export interface NewPasswordInput {
+  readonly password: TextEditingController;
+  readonly passwordFocus: FocusNode;
+  readonly confirmation: TextEditingController;
+  readonly confirmationFocus: FocusNode;
+  readonly validateConfirmation: TextValidator;
+}
+
+/** A new password and the field that repeats it; the form is submitted from the repetition. */
+export function NewPasswordFields({
+  label,
+  hint,
+  input,
+  onFieldSubmitted,
+}: {
+  label: string;
+  hint: string;
+  input: NewPasswordInput;
+  onFieldSubmitted: () => void;
+}) {
+  return (
+    <>
+      <PasswordField
+        label={label}
+        hint={hint}
+        controller={input.password}
+        focus={input.passwordFocus}
+        nextFocus={input.confirmationFocus}
+      />
+      <PasswordField
+        label={languages.lblConfirmPassword}
+        hint={languages.lblEnterConfirmPassword}
+        controller={input.confirmation}
+        validator={input.validateConfirmation}
+        focus={input.confirmationFocus}
+        onFieldSubmitted={onFieldSubmitted}
+      />
+    </>
+  );
+}
+
 /** A text that opens another screen. */
 export function Link({ text, onTap }: { text: string; onTap: () => void }) {
   return (

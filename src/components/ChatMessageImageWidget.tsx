@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { cardDarkColor, primaryColor, white } from '../extensions/colors';
+import { cardDarkColor, primaryColor, primaryDarkColor, white } from '../extensions/colors';
 import { toast } from '../extensions/common';
 import { calculateReadTime, copyToClipboard, isEmptyOrNull } from '../extensions/string_extensions';
 import { primaryTextStyle } from '../extensions/text_styles';
@@ -76,12 +76,12 @@ export const ChatMessageImageWidget = observer(function ChatMessageImageWidget({
         <Box sx={{ position: 'relative', mt: '2px', mb: '4px' }}>
           <Box
             data-testid="chat-answer"
-            sx={{ mr: '70px', p: '10px 16px', bgcolor: ACCENT, borderRadius: '16px 16px 16px 0', color: white, fontSize: 14 }}
+            sx={{ mr: '70px', p: '10px 16px', bgcolor: primaryDarkColor, borderRadius: '16px 16px 16px 0', color: white, fontSize: 14 }}
           >
             <Box component="p" sx={{ m: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
               {answer}
             </Box>
-            <Box component="p" sx={{ m: 0, mt: '8px', fontSize: 12, color: alpha(white, 0.54) }}>
+            <Box component="p" sx={{ m: 0, mt: '8px', fontSize: 12, color: white }}>
               {`${readTimeMinutes(answer)} min read`}
             </Box>
           </Box>

@@ -51,6 +51,8 @@ const CountryList = observer(function CountryList({
           textFieldType={TextFieldType.OTHER}
           decoration={defaultInputDecoration({ label: 'Search' })}
           suffix={mSuffixTextFieldIconWidget('assets/ic_search.png')}
+          // The picker opens to be searched: the keyboard comes up at once.
+          // eslint-disable-next-line jsx-a11y/no-autofocus
           autoFocus
         />
       </Box>

@@ -5,9 +5,10 @@ import { useLineSeries, useXScale, useYScale } from '@mui/x-charts/hooks';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { cardDarkColor, primaryColor, white } from '../extensions/colors';
+import { visuallyHidden } from '../extensions/decorations';
 import type { GraphModel } from '../models/graph_response';
 import { appStore } from '../store/AppStore';
-import { shownEntry, type ShownEntry, type WeightUnit } from '../utils/measurements';
+import { lastValuesText, shownEntry, type ShownEntry, type WeightUnit } from '../utils/measurements';
 
 /** Room each point needs; a longer history scrolls sideways. */
 const POINT_WIDTH = 64;
@@ -58,9 +59,14 @@ export const HorizontalBarChart = observer(function HorizontalBarChart({
   const gradientId = `measurement-area-${useId().replace(/:/g, '')}`;
   const points = getDefaultData3(entries, weightUnit);
   const dark = appStore.isDarkMode;
+  // A figure whose caption reads the newest values; the drawing itself says nothing more to a screen reader.
   return (
-    <Box sx={{ overflowX: 'auto', overflowY: 'hidden', px: 1 }}>
+    <Box component="figure" sx={{ m: 0, overflowX: 'auto', overflowY: 'hidden', px: 1 }}>
+      <Box component="figcaption" sx={visuallyHidden}>
+        {lastValuesText(points)}
+      </Box>
       <Box
+        aria-hidden
         data-testid="measurement-chart"
         data-points={points.map((point) => point.value).join(' ')}
         sx={{

@@ -90,6 +90,7 @@ const renderOptions: HTMLReactParserOptions = {
         return (
           <a
             {...attributesToProps(node.attribs)}
+            href={href}
             onClick={(event) => {
               event.preventDefault();
               void openContentLink(href);
@@ -101,8 +102,12 @@ const renderOptions: HTMLReactParserOptions = {
       }
       case 'img': {
         const src = node.attribs.src;
+        // Opening the photo viewer, which pinches to zoom, is a pointer's gesture; the picture shows in full anyway.
+        // A picture the content gives no text is left out by screen readers.
         return (
+          // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
           <img
+            alt=""
             {...attributesToProps(node.attribs)}
             onClick={(event) => {
               event.preventDefault();

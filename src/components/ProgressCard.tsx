@@ -3,6 +3,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { black, primaryColor, white } from '../extensions/colors';
+import { FittedText } from '../extensions/fitted_text';
 import { boxDecorationRoundedWithShadow, boxDecorationWithRoundedCorners, radius } from '../extensions/decorations';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { appStore } from '../store/AppStore';
@@ -44,19 +45,9 @@ export const ProgressCard = observer(function ProgressCard({
         >
           <Icon sx={{ fontSize: 22, color: primaryColor }} />
         </Box>
-        <Box
-          component="h2"
-          sx={{
-            ...boldTextStyle({ color: dark ? primaryColor : black }),
-            m: 0,
-            minWidth: 0,
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-          }}
-        >
-          {title}
+        {/* Two lines, then smaller type: a long word is never cut. */}
+        <Box component="h2" sx={{ ...boldTextStyle({ color: dark ? primaryColor : black }), m: 0, minWidth: 0, flex: 1 }}>
+          <FittedText text={title} lines={2} style={{ textAlign: 'start' }} />
         </Box>
       </Box>
       <LargeIcon sx={{ fontSize: 50, color: primaryColor, mt: 1.25, mb: 1 }} />

@@ -8,10 +8,15 @@ import { AppButton } from '../extensions/app_button';
 import { AppForm, useFormController } from '../extensions/app_form';
 import { AppTextField, defaultInputDecoration, TextFieldType } from '../extensions/app_text_field';
 import { primaryColor } from '../extensions/colors';
-import { capitalizeFirstLetter } from '../extensions/string_extensions';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { languages } from '../languageConfiguration/languages';
 import { ProgressEntryModel } from './progress_entry_model';
+
+/**
+ * The form's title: "Add" and the measurement's name. The name rather than the type key ("weight",
+ * "heart-rate"), which reads as English in every language.
+ */
+export const entryTitle = (title: string): string => `${languages.lblAdd} ${title}`;
 
 const pickDate = async (options: { initialDate: Date; firstDate: Date; lastDate: Date }) =>
   (await import('../extensions/date_picker')).showDatePicker(options);
@@ -20,11 +25,14 @@ const pickDate = async (options: { initialDate: Date; firstDate: Date; lastDate:
 export const ProgressComponent = observer(function ProgressComponent({
   type,
   unit,
+  title,
   onSaved,
   close,
 }: {
   type: string;
   unit: string;
+  /** The measurement's name in the app language. */
+  title: string;
   onSaved: () => void;
   close: () => void;
 }) {
@@ -42,7 +50,7 @@ export const ProgressComponent = observer(function ProgressComponent({
     <Box data-testid="progress-entry" sx={{ p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box component="h2" sx={{ ...boldTextStyle({ size: 18 }), m: 0, flex: 1 }}>
-          {`${languages.lblAdd} ${capitalizeFirstLetter(type)}`}
+          {entryTitle(title)}
         </Box>
         <IconButton aria-label="Close" onClick={close}>
           <Close />

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { black, primaryColor, white } from '../extensions/colors';
+import { black, primaryColor, primaryDarkColor, white } from '../extensions/colors';
 import { launchUrls, webLinkOf } from '../extensions/common';
 import { radiusOnly } from '../extensions/decorations';
 import { validate } from '../extensions/string_extensions';
@@ -52,7 +52,7 @@ export const ScheduledComponent = observer(function ScheduledComponent({ schedul
           data-testid="class-price"
           sx={{
             ...boldTextStyle({ size: 13, color: white }),
-            bgcolor: primaryColor,
+            bgcolor: primaryDarkColor,
             borderRadius: radiusOnly({ topLeft: 10, bottomRight: 10 }),
             px: 2,
             py: 1,
@@ -83,7 +83,7 @@ export const ScheduledComponent = observer(function ScheduledComponent({ schedul
         }}
         sx={{
           ...boldTextStyle({ size: 14, color: white }),
-          bgcolor: primaryColor,
+          bgcolor: primaryDarkColor,
           borderRadius: '5px',
           px: '20px',
           py: '10px',

@@ -10,7 +10,7 @@ import { screenPorts } from '../extensions/screen_ports';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import type { FocusNode, TextEditingController } from '../extensions/text_controllers';
 import { languages } from '../languageConfiguration/languages';
-import { EmailField, FieldLabel, Link, PasswordField } from './AccountFormPage';
+import { EmailField, FieldLabel, Link, NewPasswordFields } from './AccountFormPage';
 import { PhoneNumberField } from './CountryCodePicker';
 import { SignUpStep1Model } from './sign_up_model';
 
@@ -91,23 +91,7 @@ export const SignUpStep1Component = observer(function SignUpStep1Component({ fre
             onFieldSubmitted={otp ? next : undefined}
           />
           {!otp && (
-            <>
-              <PasswordField
-                label={languages.lblPassword}
-                hint={languages.lblEnterPassword}
-                controller={model.password}
-                focus={model.passwordFocus}
-                nextFocus={model.confirmationFocus}
-              />
-              <PasswordField
-                label={languages.lblConfirmPassword}
-                hint={languages.lblEnterConfirmPassword}
-                controller={model.confirmation}
-                validator={model.validateConfirmation}
-                focus={model.confirmationFocus}
-                onFieldSubmitted={next}
-              />
-            </>
+            <NewPasswordFields label={languages.lblPassword} hint={languages.lblEnterPassword} input={model} onFieldSubmitted={next} />
           )}
         </Box>
       </AppForm>

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { AppButton } from '../extensions/app_button';
 import { AssetImage } from '../extensions/asset_image';
 import { primaryColor } from '../extensions/colors';
-import { boldTextStyle } from '../extensions/text_styles';
+import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { languages } from '../languageConfiguration/languages';
 import { getGender, type GenderModel } from '../models/gender_model';
 import { SignUpStep2Model } from './sign_up_model';
@@ -59,7 +59,7 @@ function GenderCard({ gender, selected, onTap }: { gender: GenderModel; selected
           sx={{ position: 'relative', backgroundPosition: 'center bottom', mb: '6px' }}
         />
       </Box>
-      <Box component="span" sx={boldTextStyle({ color: selected ? undefined : 'grey' })}>
+      <Box component="span" sx={selected ? boldTextStyle() : { ...secondaryTextStyle({ size: 16 }), fontWeight: 700 }}>
         {gender.text}
       </Box>
     </ButtonBase>

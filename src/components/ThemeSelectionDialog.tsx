@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { primaryColor, white } from '../extensions/colors';
+import { primaryColor, primaryDarkColor, white } from '../extensions/colors';
 import { kitLabels } from '../extensions/kit_labels';
 import { boldTextStyle, primaryTextStyle } from '../extensions/text_styles';
 import { languages } from '../languageConfiguration/languages';
@@ -39,7 +39,7 @@ export const ThemeSelectionDialog = observer(function ThemeSelectionDialog({ clo
         sx={{
           display: 'flex',
           alignItems: 'center',
-          bgcolor: primaryColor,
+          bgcolor: primaryDarkColor,
           borderTopLeftRadius: 12,
           borderTopRightRadius: 12,
           p: 1,

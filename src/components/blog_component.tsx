@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { cachedImage } from '../extensions/cached_image';
 import { cardDarkColor, textSecondaryColorGlobal } from '../extensions/colors';
-import { parseDocumentDate, progressDateStringWidget } from '../extensions/common';
+import { parseDocumentDate, progressDateStringWidget } from '../extensions/date_texts';
 import { boxDecorationRoundedWithShadow } from '../extensions/decorations';
 import { screenPorts } from '../extensions/screen_ports';
 import { launchWithSharedElement, sharedElementTag } from '../extensions/shared_element';

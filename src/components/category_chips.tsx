@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { primaryColor, white } from '../extensions/colors';
+import { primaryDarkColor, white } from '../extensions/colors';
 import { primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { oneLine } from './card_layout';
 
@@ -37,8 +37,8 @@ export const CategoryChips = observer(function CategoryChips({
               py: '8px',
               borderRadius: '24px',
               border: '1px solid',
-              borderColor: on ? primaryColor : 'divider',
-              bgcolor: on ? primaryColor : 'background.default',
+              borderColor: on ? primaryDarkColor : 'divider',
+              bgcolor: on ? primaryDarkColor : 'background.default',
               ...(on ? primaryTextStyle({ size: 14, color: white }) : secondaryTextStyle()),
               ...oneLine,
             }}

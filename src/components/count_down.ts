@@ -59,7 +59,14 @@ export class CountDown {
     private readonly callbacks: CountDownCallbacks,
   ) {
     this.shown = Math.max(0, Math.ceil(duration));
-    makeObservable<CountDown, 'frame'>(this, { state: observable, shown: observable, frame: action, pause: action });
+    makeObservable<CountDown, 'frame'>(this, {
+      state: observable,
+      shown: observable,
+      frame: action,
+      start: action,
+      pause: action,
+      resume: action,
+    });
   }
 
   /** Starts from the beginning. */

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { primaryColor, textSecondaryColorGlobal } from '../extensions/colors';
-import { boldTextStyle } from '../extensions/text_styles';
+import { primaryColor } from '../extensions/colors';
+import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 
 /** One of two side-by-side headers: bold and centred, orange with an orange line while its view is shown. */
 export function UnderlineTab({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
@@ -15,7 +15,7 @@ export function UnderlineTab({ label, selected, onTap }: { label: string; select
         justifyContent: 'center',
         borderBottom: '1.5px solid',
         borderColor: selected ? primaryColor : 'transparent',
-        ...boldTextStyle({ color: selected ? primaryColor : textSecondaryColorGlobal }),
+        ...boldTextStyle({ color: selected ? primaryColor : secondaryTextStyle().color }),
       }}
     >
       {label}

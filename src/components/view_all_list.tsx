@@ -5,11 +5,10 @@ import { AnimatedListView, AnimatedWrap } from '../extensions/animated_list';
 import { appBarWidget } from '../extensions/app_bar';
 import { Loader } from '../extensions/loader';
 import { NoDataScreen } from '../extensions/no_data_screen';
-import { secondaryTextStyle } from '../extensions/text_styles';
 import type { Page } from '../utils/PagedList';
-import { failureText } from '../network/NetworkUtils';
 import { useListEndWatch } from '../utils/list_end';
 import { showBannerAds } from './adMob_component';
+import { ListFailure } from './list_failure';
 import { ViewAllState, type OpeningPages } from './view_all_state';
 
 /** A vertical list, or a flowing grid with the given spaces between cards and between rows. */
@@ -42,7 +41,8 @@ export function useViewAllState<T>(fetchPage: (page: number) => Promise<Page<T>>
 /**
  * A paged list screen: its app bar, the cards received so far, the next page whenever the list shows its end
  * (also when a page is too short to scroll), the loader while a page is on its way, the empty view, the
- * failure of the last page, and the banner when its switch is on.
+ * failure of the last page with a way to try again (in place of the empty view when nothing came), and the
+ * banner when its switch is on.
  */
 export const ViewAllList = observer(function ViewAllList<T>({
   state,
@@ -57,10 +57,10 @@ export const ViewAllList = observer(function ViewAllList<T>({
   const { list } = state;
   const listRef = useListEndWatch(() => void state.loadMore(), list.items.length);
   const empty = list.items.length === 0;
-  const failure = list.isLoading || list.error === null ? null : failureText(list.error);
 
   let body: ReactNode;
-  if (empty && !list.isLoading && emptyText !== undefined) body = <NoDataScreen text={emptyText} />;
+  if (empty && !list.isLoading && list.error !== null) body = <ListFailure list={list} fill />;
+  else if (empty && !list.isLoading && emptyText !== undefined) body = <NoDataScreen text={emptyText} />;
   else if (layout.kind === 'list') {
     body = (
       <AnimatedListView
@@ -101,11 +101,7 @@ export const ViewAllList = observer(function ViewAllList<T>({
           </Box>
         )}
       </Box>
-      {failure !== null && (
-        <Box role="alert" sx={{ ...secondaryTextStyle(), textAlign: 'center', p: '8px 16px', flexShrink: 0 }}>
-          {failure}
-        </Box>
-      )}
+      {!empty && <ListFailure list={list} />}
       {bannerSwitch === 1 && showBannerAds()}
     </Box>
   );

@@ -8,7 +8,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AssetImage } from '../extensions/asset_image';
-import { primaryColor, white } from '../extensions/colors';
+import { primaryDarkColor, white } from '../extensions/colors';
 import { boldTextStyle, primaryTextStyle } from '../extensions/text_styles';
 import { ALL_EXERCISES, catalogueRowImage, categoryRows } from './catalogue';
 import { openCatalogueScreen } from './catalogue_screens';
@@ -41,7 +41,7 @@ function MyWidget({ label, onTap }: { label: string; onTap: () => void }) {
         my: '8px',
         p: '10px',
         borderRadius: '10px',
-        bgcolor: primaryColor,
+        bgcolor: primaryDarkColor,
         display: 'flex',
         justifyContent: 'flex-start',
         alignItems: 'center',

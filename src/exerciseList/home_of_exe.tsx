@@ -38,7 +38,7 @@ export const ProductCard = observer(function ProductCard({ card, onTap }: { card
         <Box component="span" sx={boldTextStyle({ size: 14 })}>
           {card.duration}
         </Box>
-        <Box component="span" sx={secondaryTextStyle({ color: '#9E9E9E' })}>
+        <Box component="span" sx={secondaryTextStyle()}>
           {card.count}
         </Box>
       </Box>

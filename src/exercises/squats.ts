@@ -12,7 +12,7 @@ const previousStage = latchForm('previousStage', 'down', 'up');
  * A squat facing the camera: both knees bent below 130 (folded) with the feet wider apart than the
  * shoulders, the left ankle and the nose seen surely, is "down"; both knees straight above 160, "up".
  * "up" after "down" counts and speaks one repetition; two seconds after the third (frames dropped
- * meanwhile) it encourages, and at ten it stops counting for the life of the screen.
+ * meanwhile) it encourages, and at ten it stops counting and refreshing for the life of the screen.
  */
 export default defineExercise({
   className: 'Squats',
@@ -45,10 +45,13 @@ export default defineExercise({
     );
     const step = countStep({ ...state, stage }, env, { latch: previousStage, arming: 'down', counting: 'up', orientation: 'ignore' });
     const counted = step.state.count !== state.count;
+    const done = step.state.count === 10;
     return {
       ...step,
-      state: step.state.count === 10 ? { ...step.state, previousStage: DONE } : step.state,
+      state: done ? { ...step.state, previousStage: DONE } : step.state,
       pause: counted && step.state.count === 3 ? { ms: 2000, say: [ENCOURAGEMENT] } : undefined,
+      // The frame that ends the counting is shown (the label reads 10); after it the screen, overlay too, stands still.
+      freeze: done,
     };
   },
 });

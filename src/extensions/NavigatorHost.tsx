@@ -76,6 +76,8 @@ function LayerView({ stack, route, phase, covered, interactive, onEntered, onExi
   if (route.kind === 'dialog') {
     const sheet = route.placement === 'bottom';
     return (
+      // The barrier closes on a tap outside the dialog, as the phone's back does; the keyboard has Escape here.
+      // eslint-disable-next-line jsx-a11y/no-static-element-interactions
       <Box
         {...common}
         onClick={closeFromBarrier}
@@ -98,9 +100,11 @@ function LayerView({ stack, route, phase, covered, interactive, onEntered, onExi
       </Box>
     );
   }
+  // Each screen is the page's one main landmark; the screens beneath are hidden from assistive technology.
   return (
     <Box
       {...common}
+      component="main"
       sx={{
         position: 'absolute',
         inset: 0,

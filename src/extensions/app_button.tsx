@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { defaultAppButtonTextColorGlobal } from './colors';
+import { defaultAppButtonTextColorGlobal, primaryColor, primaryDarkColor } from './colors';
 import { validate } from './string_extensions';
 import { boldTextStyle } from './text_styles';
 import { cssLength } from './css_length';
@@ -38,6 +38,8 @@ export function AppButton({ onTap, color, text, textColor, child, width, margin,
   const [pressed, setPressed] = useState(false);
   const padding = useDynamicAppButtonPadding();
   const shape = shapeBorder ?? appButtonShapeGlobal;
+  // White text on the accent reads at 2.7:1; the accent's darker shade carries it at 5.3:1.
+  const fill = color === undefined || color === primaryColor ? primaryDarkColor : color;
   const release = () => setPressed(false);
   return (
     <Box
@@ -63,11 +65,11 @@ export function AppButton({ onTap, color, text, textColor, child, width, margin,
           minWidth: cssLength(width),
           padding: `${padding}px`,
           textTransform: 'none',
-          bgcolor: color,
+          bgcolor: fill,
           borderRadius: `${shape.borderRadius}px`,
           border: shape.border,
           boxShadow: elevation,
-          '&:hover, &:active, &:focus-visible': { boxShadow: elevation, bgcolor: color },
+          '&:hover, &:active, &:focus-visible': { boxShadow: elevation, bgcolor: fill },
           transition: 'box-shadow 300ms, border-radius 300ms',
         }}
       >

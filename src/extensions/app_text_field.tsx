@@ -187,6 +187,8 @@ export const AppTextField = observer(function AppTextField({
       type={hidden ? 'password' : 'text'}
       multiline={isMultiline}
       minRows={isMultiline ? (minLines ?? 3) : undefined}
+      // Only where the caller asks for it: a field shown to be typed in at once, as a search.
+      // eslint-disable-next-line jsx-a11y/no-autofocus
       autoFocus={autoFocus}
       error={errorText !== undefined}
       helperText={errorText}

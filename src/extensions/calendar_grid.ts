@@ -6,13 +6,6 @@ export type WeeksInView = 6 | 1;
 export const FIRST_SELECTABLE_DAY = new Date(1900, 0, 1);
 export const LAST_SELECTABLE_DAY = new Date(2100, 11, 31);
 
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/** "yyyy-MM-dd" of the local date. */
-export function dateText(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }

@@ -155,38 +155,6 @@ export function isDesktop(width: number = window.innerWidth): boolean {
   return width >= 720;
 }
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "05 Mar, 2024". */
-export function parseDocumentDate(date: Date): string {
-  return `${pad2(date.getDate())} ${MONTHS[date.getMonth()]}, ${date.getFullYear()}`;
-}
-
-const DATE_TIME =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
-
-/**
- * The date of an ISO date-time text as "yyyy-MM-dd": the written date when the text has no zone, the UTC
- * date when it has one. A text that does not parse throws.
- */
-export function progressDateStringWidget(text: string): string {
-  const match = DATE_TIME.exec(text);
-  if (!match) throw new SyntaxError(`Invalid date format: ${text}`);
-  const [, year, month, day, hour = '0', minute = '0', second = '0', zone, sign, zoneHours = '0', zoneMinutes = '0'] = match;
-  const offsetMinutes = zone && sign ? (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes)) : 0;
-  const date = new Date(0);
-  date.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
-  date.setUTCHours(Number(hour), Number(minute) - offsetMinutes, Number(second));
-  return `${String(date.getUTCFullYear()).padStart(4, '0')}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())}`;
-}
-
-/** "mm:ss": whole minutes (at least two digits) and the remaining seconds. */
-export function formatTime1(milliseconds: number): string {
-  const totalSeconds = Math.trunc(milliseconds / 1000);
-  return `${pad2(Math.trunc(totalSeconds / 60))}:${pad2(totalSeconds % 60)}`;
-}
-
 /** A web address as typed in the settings: one that names its scheme is taken as it is, any other is https. */
 export function withWebScheme(address: string): string {
   const text = address.trim();

@@ -12,6 +12,19 @@ export type BoxDecoration = Pick<CSSProperties, 'backgroundColor' | 'borderRadiu
 
 const px = (size: number) => `${size}px`;
 
+/** Text that a screen reader reads and no one sees. */
+export const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
 /** The same circular radius on all four corners. */
 export function radius(size = 12): BorderRadius {
   return px(size);

@@ -20,7 +20,7 @@ import {
   weekdayNames,
   type WeeksInView,
 } from './calendar_grid';
-import { primaryColor, white } from './colors';
+import { primaryColor, primaryDarkColor, white } from './colors';
 import { kitLabels } from './kit_labels';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from './text_styles';
 
@@ -153,7 +153,7 @@ export const MultiDateCalendar = observer(function MultiDateCalendar({
     return (
       <Box
         key={step}
-        role={shown ? 'grid' : undefined}
+        role={shown ? 'group' : undefined}
         aria-label={shown ? monthTitle(panelAnchor, languageCode) : undefined}
         aria-hidden={shown ? undefined : true}
         inert={!shown}
@@ -174,7 +174,7 @@ export const MultiDateCalendar = observer(function MultiDateCalendar({
           const selectable = isSelectable(day);
           const size = Math.min(36, rowHeight - 4);
           return (
-            <Box key={day.getTime()} role="gridcell" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Box key={day.getTime()} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <ButtonBase
                 aria-label={dayLabel(day, languageCode)}
                 aria-pressed={isSelected}
@@ -184,13 +184,17 @@ export const MultiDateCalendar = observer(function MultiDateCalendar({
                   width: size,
                   height: size,
                   borderRadius: '50%',
-                  bgcolor: isSelected ? primaryColor : 'transparent',
+                  bgcolor: isSelected ? primaryDarkColor : 'transparent',
                   border: isSameDay(day, today) && !isSelected ? `1px solid ${primaryColor}` : '1px solid transparent',
-                  opacity: selectable ? (outside ? 0.45 : 1) : 0.25,
-                  '&:hover': { bgcolor: isSelected ? primaryColor : alpha(primaryColor, 0.12) },
+                  // A day of the next or last month is told by the secondary text colour, which still reads at 4.5:1.
+                  opacity: selectable ? 1 : 0.25,
+                  '&:hover': { bgcolor: isSelected ? primaryDarkColor : alpha(primaryColor, 0.12) },
                   ...(isSelected
                     ? boldTextStyle({ size: 14, color: white })
-                    : primaryTextStyle({ size: 14, color: isWeekend(day.getDay()) ? primaryColor : undefined })),
+                    : primaryTextStyle({
+                        size: 14,
+                        color: outside ? secondaryTextStyle().color : isWeekend(day.getDay()) ? primaryColor : undefined,
+                      })),
                 }}
               >
                 {day.getDate()}

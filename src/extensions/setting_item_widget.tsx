@@ -38,7 +38,7 @@ export function SettingItemWidget({ title, trailing, onTap, padding, leading, ti
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
           textAlign: 'start',
-          ...(titleTextStyle ?? primaryTextStyle({ color: textPrimaryColorGlobal })),
+          ...(titleTextStyle ?? primaryTextStyle()),
         }}
       >
         {title}

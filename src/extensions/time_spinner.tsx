@@ -30,6 +30,8 @@ export const TimeSpinner = observer(function TimeSpinner({ value, onChange, labe
           ampm
           timeSteps={{ hours: 1, minutes: 1 }}
           views={['hours', 'minutes']}
+          // An item is named by the number it shows; its column names the hours or minutes.
+          slotProps={{ digitalClockSectionItem: { 'aria-label': undefined } }}
           sx={{
             maxHeight: SPINNER_HEIGHT,
             width: '100%',

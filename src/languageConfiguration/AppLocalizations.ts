@@ -1,6 +1,5 @@
 import { BaseLanguage } from './BaseLanguage';
 import { getSupportedLocales, type AppLocale } from './LanguageDataConstant';
-import { languages } from './languages';
 
 /** The localisation delegate of the texts object. */
 export const AppLocalizations = {
@@ -8,8 +7,8 @@ export const AppLocalizations = {
   isSupported(locale: Pick<AppLocale, 'languageCode'>): boolean {
     return getSupportedLocales().some((supported) => supported.languageCode === locale.languageCode);
   },
-  /** Every locale shares the one texts object: the texts come from the tables. */
-  async load(_locale: Pick<AppLocale, 'languageCode'>): Promise<BaseLanguage> {
-    return languages;
+  /** A texts object: one serves every locale, since the texts come from the tables. */
+  load(): BaseLanguage {
+    return new BaseLanguage();
   },
 };

@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readList, readText, type JsonMap } from './jsonFields';
+import { asJsonObject, readInt, readList, readText, type JsonObject } from '../models/codec';
 
 /** One keyword of a translation table. */
 export interface ContentData {
@@ -10,14 +10,14 @@ export interface ContentData {
 
 export const ContentData = {
   fromJson(json: unknown): ContentData {
-    const map = asJsonMap(json, 'A keyword');
+    const map = asJsonObject(json, 'A keyword');
     return {
       keyword_id: readInt(map, 'keyword_id'),
       keyword_name: readText(map, 'keyword_name'),
       keyword_value: readText(map, 'keyword_value'),
     };
   },
-  toJson(data: ContentData): JsonMap {
+  toJson(data: ContentData): JsonObject {
     return { keyword_id: data.keyword_id ?? null, keyword_name: data.keyword_name ?? null, keyword_value: data.keyword_value ?? null };
   },
 };
@@ -31,14 +31,14 @@ export interface LocalLanguageResponse {
 
 export const LocalLanguageResponse = {
   fromJson(json: unknown): LocalLanguageResponse {
-    const map = asJsonMap(json, 'A screen');
+    const map = asJsonObject(json, 'A screen');
     return {
       screenID: readText(map, 'screenID'),
       ScreenName: readText(map, 'ScreenName'),
       keyword_data: readList(map, 'keyword_data', ContentData.fromJson),
     };
   },
-  toJson(screen: LocalLanguageResponse): JsonMap {
+  toJson(screen: LocalLanguageResponse): JsonObject {
     return {
       screenID: screen.screenID ?? null,
       ScreenName: screen.ScreenName ?? null,

@@ -1,4 +1,4 @@
-import { asJsonMap, readBool, readInt, readList, readText, type JsonMap } from './jsonFields';
+import { asJsonObject, readBool, readInt, readList, readText, type JsonObject } from '../models/codec';
 import { ContentData } from './LocalLanguageResponse';
 
 /** One language that the backend serves, with its keyword table. */
@@ -20,7 +20,7 @@ export interface LanguageJsonData {
 
 export const LanguageJsonData = {
   fromJson(json: unknown): LanguageJsonData {
-    const map = asJsonMap(json, 'A language');
+    const map = asJsonObject(json, 'A language');
     return {
       id: readInt(map, 'id'),
       language_name: readText(map, 'language_name'),
@@ -34,7 +34,7 @@ export const LanguageJsonData = {
       updated_at: readText(map, 'updated_at'),
     };
   },
-  toJson(language: LanguageJsonData): JsonMap {
+  toJson(language: LanguageJsonData): JsonObject {
     return {
       id: language.id ?? null,
       language_name: language.language_name ?? null,
@@ -60,14 +60,14 @@ export interface ServerLanguageResponse {
 
 export const ServerLanguageResponse = {
   fromJson(json: unknown): ServerLanguageResponse {
-    const map = asJsonMap(json, 'The language list');
+    const map = asJsonObject(json, 'The language list');
     return {
       status: readBool(map, 'status'),
       version_code: readInt(map, 'version_code'),
       data: readList(map, 'data', LanguageJsonData.fromJson),
     };
   },
-  toJson(response: ServerLanguageResponse): JsonMap {
+  toJson(response: ServerLanguageResponse): JsonObject {
     return {
       status: response.status ?? null,
       version_code: response.version_code ?? null,

@@ -1,4 +1,4 @@
-import { BaseLanguage } from './BaseLanguage';
+import { AppLocalizations } from './AppLocalizations';
 
-/** The process-wide texts object; screens read `languages.lblSomething`. */
-export const languages = new BaseLanguage();
+/** The process-wide texts object that the localisation delegate gives; screens read `languages.lblSomething`. */
+export const languages = AppLocalizations.load();

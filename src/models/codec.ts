@@ -109,14 +109,16 @@ function scalar<T extends Json>(expected: string, accepts: (value: unknown) => v
   });
 }
 
-/**
- * A whole number. JSON.parse gives 2 for both "2" and "2.0", so an integral number is accepted
- * whichever way it was written.
- */
-export const int = scalar('integer', (value): value is number => typeof value === 'number' && Number.isInteger(value));
-export const num = scalar('number', (value): value is number => typeof value === 'number');
-export const text = scalar('text', (value): value is string => typeof value === 'string');
-export const bool = scalar('true/false', (value): value is boolean => typeof value === 'boolean');
+/** JSON.parse gives 2 for both "2" and "2.0", so an integral number is a whole number whichever way it was written. */
+const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
+
+export const int = scalar('integer', isInteger);
+export const num = scalar('number', isNumber);
+export const text = scalar('text', isText);
+export const bool = scalar('true/false', isBool);
 
 /** A list of texts: null when absent or null, like every other field; an element that is not a text becomes its JSON text. */
 export function texts(key: string): Field<string[] | null> {
@@ -164,4 +166,55 @@ export function alwaysNull(key: string): Field<null> {
 /** A field kept only in memory, with its start value; never read from or written to JSON. */
 export function local<V>(initial: V): Field<V> {
   return { key: null, initial, read: () => initial, write: () => undefined };
+}
+
+/*
+ * Readers for the records kept by hand (the translation tables, the local records): there an absent or null
+ * key leaves the value unset (undefined), and a value of another JSON type throws a TypeError naming the key.
+ */
+
+/** The decoded JSON object of a record named `record`; anything else throws. */
+export function asJsonObject(json: unknown, record: string): JsonObject {
+  if (!isJsonObject(json)) throw new TypeError(`${record} must be a JSON object`);
+  return json;
+}
+
+function keyed<T>(kind: string, accepts: (value: unknown) => value is T) {
+  return (json: Readonly<Record<string, unknown>>, key: string): T | undefined => {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!accepts(value)) throw new TypeError(`"${key}" must be ${kind}`);
+    return value;
+  };
+}
+
+export const readInt = keyed('a whole number', isInteger);
+export const readText = keyed('a text', isText);
+export const readBool = keyed('true or false', isBool);
+const readArray = keyed('a list', (value): value is unknown[] => Array.isArray(value));
+
+/** A list of records, each element read by `item`. */
+export function readList<T>(json: Readonly<Record<string, unknown>>, key: string, item: (element: unknown) => T): T[] | undefined {
+  return readArray(json, key)?.map((element) => item(element));
+}
+
+/** The records of a stored JSON array; elements that are not valid records are left out, a damaged text gives undefined. */
+export function recordsFromJsonText<T>(stored: string, fromJson: (json: JsonObject) => T): T[] | undefined {
+  let array: unknown;
+  try {
+    array = JSON.parse(stored);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(array)) return undefined;
+  const records: T[] = [];
+  for (const element of array) {
+    if (!isJsonObject(element)) continue;
+    try {
+      records.push(fromJson(element));
+    } catch {
+      // a damaged element
+    }
+  }
+  return records;
 }

@@ -1,4 +1,4 @@
-import { boolField, intField, stringField } from './json_fields';
+import { readBool, readInt, readText } from './codec';
 
 /** One measurement that the progress tab can show: 1 body weight, 2 heart rate, 3 push-ups in one minute. */
 export class ProgressSettingModel {
@@ -13,9 +13,9 @@ export class ProgressSettingModel {
 
   static fromJson(json: Record<string, unknown>): ProgressSettingModel {
     return new ProgressSettingModel({
-      id: intField(json, 'id'),
-      name: stringField(json, 'name'),
-      isEnable: boolField(json, 'isEnable'),
+      id: readInt(json, 'id'),
+      name: readText(json, 'name'),
+      isEnable: readBool(json, 'isEnable'),
     });
   }
 

@@ -1,6 +1,6 @@
 import { NOTIFICATION_DETAIL } from '../extensions/constants';
 import { getStringAsync } from '../extensions/shared_pref';
-import { intField, recordsFromJsonText, stringField } from './json_fields';
+import { readInt, readText, recordsFromJsonText } from './codec';
 
 /** One weekly workout reminder, kept on the device only. */
 export class ReminderModel {
@@ -19,12 +19,12 @@ export class ReminderModel {
 
   static fromJson(json: Record<string, unknown>): ReminderModel {
     return new ReminderModel({
-      id: intField(json, 'id'),
-      duration: stringField(json, 'duration'),
-      title: stringField(json, 'title'),
-      subTitle: stringField(json, 'subTitle'),
-      week: stringField(json, 'week'),
-      status: intField(json, 'status'),
+      id: readInt(json, 'id'),
+      duration: readText(json, 'duration'),
+      title: readText(json, 'title'),
+      subTitle: readText(json, 'subTitle'),
+      week: readText(json, 'week'),
+      status: readInt(json, 'status'),
     });
   }
 
@@ -38,16 +38,6 @@ export class ReminderModel {
       status: this.status ?? null,
     };
   }
-}
-
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
-
-/** A local date-time as "yyyy-MM-dd HH:mm:ss.SSS", the stored form of a reminder's time. */
-export function reminderDuration(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)} ` +
-    `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}.${pad(date.getMilliseconds(), 3)}`
-  );
 }
 
 /** The stored form of a reminder list: a JSON array in list order, or the empty text for no reminders. */

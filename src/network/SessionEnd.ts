@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import {
   EMAIL,
   IS_REMEMBER,
@@ -80,15 +81,17 @@ export async function clearSession({ wholeAccount = false }: { wholeAccount?: bo
     await remove(EMAIL);
   }
   if (wholeAccount) {
-    userStore.email = '';
-    userStore.password = '';
-    userStore.weightId = '';
-    userStore.weightStoreGraph = '';
+    runInAction(() => {
+      userStore.email = '';
+      userStore.password = '';
+      userStore.weightId = '';
+      userStore.weightStoreGraph = '';
+    });
     for (const key of ACCOUNT_KEYS) await remove(key);
   }
   await attempt('The signed-out flag was not stored', () => userStore.setLogin(false));
   // Whatever the store did, the app is signed out from here on.
-  userStore.isLoggedIn = false;
+  runInAction(() => (userStore.isLoggedIn = false));
 }
 
 async function signOut(): Promise<void> {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { PasswordField } from '../components/AccountFormPage';
+import { NewPasswordFields, PasswordField } from '../components/AccountFormPage';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { appBarWidget } from '../extensions/app_bar';
 import { AppButton } from '../extensions/app_button';
@@ -37,19 +37,10 @@ export const ChangePwdScreen = observer(function ChangePwdScreen() {
               focus={model.oldPasswordFocus}
               nextFocus={model.newPasswordFocus}
             />
-            <PasswordField
+            <NewPasswordFields
               label={languages.lblNewPassword}
               hint={languages.lblEnterNewPassword}
-              controller={model.newPassword}
-              focus={model.newPasswordFocus}
-              nextFocus={model.confirmationFocus}
-            />
-            <PasswordField
-              label={languages.lblConfirmPassword}
-              hint={languages.lblEnterConfirmPassword}
-              controller={model.confirmation}
-              focus={model.confirmationFocus}
-              validator={model.validateConfirmation}
+              input={{ ...model, password: model.newPassword, passwordFocus: model.newPasswordFocus }}
               onFieldSubmitted={changePwd}
             />
           </Box>

@@ -5,8 +5,9 @@ import Fab from '@mui/material/Fab';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import { AssetImage } from '../extensions/asset_image';
-import { cardDarkColor, primaryColor, white } from '../extensions/colors';
+import { cardDarkColor, primaryColor, primaryDarkColor, white } from '../extensions/colors';
 import { DoubleBackToCloseApp } from '../extensions/double_back_to_close_app';
+import { FITTED_LINE_HEIGHT, FittedText } from '../extensions/fitted_text';
 import { primaryTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { appStore } from '../store/AppStore';
@@ -35,7 +36,7 @@ const TabBar = observer(function TabBar({ state }: { state: DashboardState }) {
         return (
           <BottomNavigationAction
             key={tab.label}
-            label={label}
+            label={<FittedText text={label} lines={2} />}
             title={label}
             disableRipple
             icon={
@@ -50,15 +51,16 @@ const TabBar = observer(function TabBar({ state }: { state: DashboardState }) {
               minWidth: 0,
               px: '2px',
               color: unselectedLabel(),
+              // A label takes a second line, or smaller type, rather than being cut.
+              // Every label keeps room for two lines, so that the icons stay in one row.
               '& .MuiBottomNavigationAction-label': {
                 fontSize: 12,
                 mt: '4px',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                maxWidth: '100%',
+                display: 'block',
+                width: '100%',
+                minHeight: `${2 * FITTED_LINE_HEIGHT}em`,
               },
-              '&.Mui-selected': { color: primaryColor },
+              '&.Mui-selected': { color: appStore.isDarkMode ? primaryColor : primaryDarkColor },
               '&.Mui-selected .MuiBottomNavigationAction-label': { fontSize: 13 },
             }}
           />
@@ -84,7 +86,6 @@ export const DashboardScreen = observer(function DashboardScreen() {
     >
       <Box data-testid="dashboard-screen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative' }}>
         <Box
-          component="main"
           key={state.currentIndex}
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'background.paper', transition: 'background-color 1s' }}
         >

@@ -15,7 +15,7 @@ import { AppForm, useFormController } from '../extensions/app_form';
 import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
 import { AssetImage } from '../extensions/asset_image';
 import { cachedImage } from '../extensions/cached_image';
-import { appBarBackgroundColorDark, black, primaryColor, white } from '../extensions/colors';
+import { appBarBackgroundColorDark, black, primaryColor, primaryDarkColor, white } from '../extensions/colors';
 import { showModalBottomSheet } from '../extensions/dialogs';
 import { finish, launch } from '../extensions/navigation';
 import { capitalizeFirstLetter, isEmptyOrNull } from '../extensions/string_extensions';
@@ -139,7 +139,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       data-testid="edit-profile-screen"
       sx={{ position: 'relative', display: 'flow-root', minHeight: '100dvh', bgcolor: 'background.default' }}
     >
-      <Box sx={{ position: 'absolute', insetInline: 0, top: 0, height: '40dvh', bgcolor: primaryColor }}>
+      <Box sx={{ position: 'absolute', insetInline: 0, top: 0, height: '40dvh', bgcolor: primaryDarkColor }}>
         <Box
           sx={{
             display: 'flex',

@@ -41,6 +41,7 @@ const KEY_BODY_PARTS = 54;
 const KEY_EQUIPMENT = 55;
 const KEY_WORKOUTS = 56;
 const KEY_LEVELS = 57;
+const KEY_NOTIFICATIONS = 63;
 
 /** "Hello," and the capitalised first and last names, then a waving hand. */
 export function greeting(firstName: string, lastName: string): string {
@@ -84,7 +85,7 @@ const Header = observer(function Header() {
         </Box>
       </Box>
       <ButtonBase
-        aria-label="Notifications"
+        aria-label={getContentValueFromKey(KEY_NOTIFICATIONS)}
         onClick={() => void openNotifications()}
         sx={{
           p: '8px',

@@ -7,7 +7,7 @@ import { AnimatedListView } from '../extensions/animated_list';
 import { appBarWidget } from '../extensions/app_bar';
 import { AssetImage } from '../extensions/asset_image';
 import { cachedImage } from '../extensions/cached_image';
-import { black, primaryColor, white } from '../extensions/colors';
+import { black, primaryColor, primaryDarkColor, white } from '../extensions/colors';
 import { finish } from '../extensions/navigation';
 import { boldTextStyle } from '../extensions/text_styles';
 import { languageState } from '../languageConfiguration/LanguageDataConstant';
@@ -46,7 +46,7 @@ const LanguageRow = observer(function LanguageRow({
         minHeight: 48,
         borderRadius: '12px',
         border: `1px solid ${selected ? alpha(primaryColor, 0.8) : '#EDEDED'}`,
-        bgcolor: selected ? primaryColor : dark ? 'background.default' : white,
+        bgcolor: selected ? primaryDarkColor : dark ? 'background.default' : white,
       }}
     >
       <Box sx={{ width: 32, flexShrink: 0, display: 'flex', '& > *': { borderRadius: '4px' } }}>

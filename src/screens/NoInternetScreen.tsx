@@ -35,8 +35,10 @@ export const NoInternetScreen = observer(function NoInternetScreen() {
         <path d={WIFI_OFF_PATH} />
       </Box>
       {languageState.localTableLoaded && (
-        <Box component="p" role="alert" sx={{ ...boldTextStyle({ size: 20 }), m: 0, textAlign: 'center' }}>
-          {getContentValueFromKey(KEY_NO_INTERNET)}
+        <Box role="alert">
+          <Box component="h1" sx={{ ...boldTextStyle({ size: 20 }), m: 0, textAlign: 'center' }}>
+            {getContentValueFromKey(KEY_NO_INTERNET)}
+          </Box>
         </Box>
       )}
     </Box>

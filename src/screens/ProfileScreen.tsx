@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { AssetImage } from '../extensions/asset_image';
 import { cachedImage } from '../extensions/cached_image';
-import { cardDarkColor, primaryColor, white } from '../extensions/colors';
-import { boxDecorationRoundedWithShadow } from '../extensions/decorations';
+import { cardDarkColor, primaryColor, primaryDarkColor, secondaryTextLight, white } from '../extensions/colors';
+import { boxDecorationRoundedWithShadow, visuallyHidden } from '../extensions/decorations';
 import { DialogType, showConfirmDialogCustom } from '../extensions/dialogs';
 import { launch, PageRouteAnimation } from '../extensions/navigation';
 import { OptionList } from '../extensions/setting_item_widget';
@@ -60,20 +60,21 @@ const menu: readonly MenuRow[] = [
   { icon: 'assets/ic_logout.png', title: () => languages.lblLogout, open: confirmLogout },
 ];
 
+/** A body value on the accent's light tint, in both themes: its texts take the light theme's colours. */
 function BodyValue({ tile }: { tile: BodyTile }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, borderRadius: '12px', bgcolor: '#FDF2ED', p: '10px', textAlign: 'center' }}>
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: '4px', flexWrap: 'wrap' }}>
-        <Box component="span" sx={boldTextStyle({ size: 18, color: primaryColor })}>
+        <Box component="span" sx={boldTextStyle({ size: 18, color: primaryDarkColor })}>
           {tile.value}
         </Box>
         {tile.unit !== '' && (
-          <Box component="span" sx={boldTextStyle({ size: 14, color: primaryColor })}>
+          <Box component="span" sx={boldTextStyle({ size: 14, color: primaryDarkColor })}>
             {tile.unit}
           </Box>
         )}
       </Box>
-      <Box sx={{ fontSize: 12, color: '#8A8A8A' }}>{tile.title}</Box>
+      <Box sx={{ fontSize: 12, color: secondaryTextLight }}>{tile.title}</Box>
     </Box>
   );
 }
@@ -82,7 +83,6 @@ function BodyValue({ tile }: { tile: BodyTile }) {
 const ProfileHeader = observer(function ProfileHeader() {
   return (
     <ButtonBase
-      aria-label={languages.lblEditProfile}
       onClick={() => void launch<boolean>(<EditProfileScreen />)}
       sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, borderRadius: '12px', textAlign: 'start' }}
     >
@@ -105,6 +105,9 @@ const ProfileHeader = observer(function ProfileHeader() {
         <Box data-testid="profile-email" sx={{ ...secondaryTextStyle(), overflowWrap: 'anywhere' }}>
           {userStore.email}
         </Box>
+        <Box component="span" sx={visuallyHidden}>
+          {languages.lblEditProfile}
+        </Box>
       </Box>
     </ButtonBase>
   );
@@ -115,7 +118,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const dark = appStore.isDarkMode;
   return (
     <Box data-testid="profile-screen" sx={{ position: 'relative', minHeight: '100%', bgcolor: dark ? cardDarkColor : white }}>
-      <Box sx={{ position: 'absolute', insetInline: 0, top: 0, height: '40dvh', bgcolor: primaryColor, textAlign: 'center' }}>
+      <Box sx={{ position: 'absolute', insetInline: 0, top: 0, height: '40dvh', bgcolor: primaryDarkColor, textAlign: 'center' }}>
         <Box component="h1" sx={{ ...boldTextStyle({ size: 20, color: white }), m: 0, pt: 'calc(env(safe-area-inset-top, 0px) + 16px)' }}>
           {languages.lblProfile}
         </Box>

@@ -12,10 +12,10 @@ import MenuItem from '@mui/material/MenuItem';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type UIEvent } from 'react';
 import { MeasurementChart } from '../components/MeasurementChart';
-import { ProgressComponent } from '../components/ProgressComponent';
+import { entryTitle, ProgressComponent } from '../components/ProgressComponent';
 import { appBarWidget } from '../extensions/app_bar';
-import { cardDarkColor, primaryColor, white } from '../extensions/colors';
-import { progressDateStringWidget } from '../extensions/common';
+import { cardDarkColor, primaryColor, primaryDarkColor, white } from '../extensions/colors';
+import { progressDateStringWidget } from '../extensions/date_texts';
 import { showModalBottomSheet } from '../extensions/dialogs';
 import { Loader } from '../extensions/loader';
 import { finish, useBackHandler } from '../extensions/navigation';
@@ -50,8 +50,8 @@ const UnitChips = observer(function UnitChips({ model }: { model: ProgressDetail
           px: 1.5,
           py: 0.5,
           borderRadius: '8px',
-          bgcolor: selected ? primaryColor : dark ? cardDarkColor : '#EDEDED',
-          ...(selected ? boldTextStyle({ size: 14, color: white }) : secondaryTextStyle({ size: 14 })),
+          bgcolor: selected ? primaryDarkColor : dark ? cardDarkColor : '#EDEDED',
+          ...(selected ? boldTextStyle({ size: 14, color: white }) : primaryTextStyle({ size: 14 })),
         }}
       >
         {label}
@@ -79,7 +79,7 @@ const FilterMenu = observer(function FilterMenu({ model }: { model: ProgressDeta
   return (
     <>
       <IconButton
-        aria-label="Duration"
+        aria-label={languages.lblDuration}
         onClick={(event) => setAnchor(event.currentTarget)}
         sx={{ color: appStore.isDarkMode ? white : undefined }}
       >
@@ -98,7 +98,7 @@ const FilterMenu = observer(function FilterMenu({ model }: { model: ProgressDeta
 
 function EntryRow({ entry }: { entry: ShownEntry }) {
   return (
-    <Box role="listitem" data-testid="measurement-row" sx={{ px: 2, py: 1.25 }}>
+    <Box data-testid="measurement-row" sx={{ px: 2, py: 1.25 }}>
       <Box sx={boldTextStyle({ size: 14 })}>{`${entry.value} ${entry.unit}`.trim()}</Box>
       <Box sx={secondaryTextStyle({ size: 12 })}>{dayOf(entry.date)}</Box>
     </Box>
@@ -137,10 +137,10 @@ export const ProgressDetailScreen = observer(function ProgressDetailScreen({
             bgcolor: appStore.isDarkMode ? cardDarkColor : white,
           }}
         >
-          <ProgressComponent type={type} unit={unit} onSaved={() => void model.reload()} close={() => close(true)} />
+          <ProgressComponent type={type} unit={unit} title={title} onSaved={() => void model.reload()} close={() => close(true)} />
         </Box>
       ),
-      { label: `${languages.lblAdd} ${capitalizeFirstLetter(type)}` },
+      { label: entryTitle(title) },
     );
 
   const Back = appStore.selectedLanguageCode === 'ar' ? ArrowForwardIos : ArrowBackIosNew;
@@ -170,7 +170,7 @@ export const ProgressDetailScreen = observer(function ProgressDetailScreen({
         <MeasurementChart entries={model.list.items} weightUnit={model.weightUnit} height={280} />
         <Box role="list" aria-label={title} sx={{ my: 2 }}>
           {entries.map((entry, index) => (
-            <Box key={entry.id ?? `at-${index}`}>
+            <Box key={entry.id ?? `at-${index}`} role="listitem">
               {index > 0 && <Divider sx={{ borderBottomWidth: 0.3 }} />}
               <EntryRow entry={entry} />
             </Box>

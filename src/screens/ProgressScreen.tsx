@@ -20,14 +20,16 @@ import type { Measurement } from '../utils/measurements';
 import { ProgressDetailScreen } from './lazy_screens';
 import { ProgressScreenModel, type ChartState } from './progress_screen_model';
 
-/** A chart card's heading: the title and an arrow toward the history. */
+/** A chart card's heading: a button with the title and an arrow toward the history; its click reaches the card's. */
 function mHeading(title: string) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
-      <Box component="h2" sx={{ ...boldTextStyle(), m: 0, flex: 1, textAlign: 'start' }}>
-        {title}
-      </Box>
-      <ArrowForward sx={{ color: primaryColor }} />
+    <Box component="h2" sx={{ m: 0 }}>
+      <ButtonBase sx={{ display: 'flex', width: '100%', alignItems: 'center', px: 2, py: 1, textAlign: 'start' }}>
+        <Box component="span" sx={{ ...boldTextStyle(), flex: 1 }}>
+          {title}
+        </Box>
+        <ArrowForward sx={{ color: primaryColor }} />
+      </ButtonBase>
     </Box>
   );
 }
@@ -50,12 +52,12 @@ const ChartCard = observer(function ChartCard({
     );
   }
   return (
-    <ButtonBase
-      component="div"
+    // The heading's button opens the history for the keyboard and screen readers; a tap anywhere on the card does too.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+    <Box
       data-testid={`chart-card-${measurement.type}`}
-      aria-label={title}
       onClick={onOpen}
-      sx={{ ...progressCardDecoration(), display: 'block', textAlign: 'start', mx: 2, py: 1, width: 'calc(100% - 32px)' }}
+      sx={{ ...progressCardDecoration(), cursor: 'pointer', mx: 2, py: 1 }}
     >
       {mHeading(title)}
       {state?.reply ? (
@@ -65,7 +67,7 @@ const ChartCard = observer(function ChartCard({
           <Loader />
         </Box>
       )}
-    </ButtonBase>
+    </Box>
   );
 });
 

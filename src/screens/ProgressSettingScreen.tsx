@@ -6,7 +6,7 @@ import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { AnimatedListView } from '../extensions/animated_list';
 import { appBarWidget } from '../extensions/app_bar';
-import { black, primaryColor, white } from '../extensions/colors';
+import { black, primaryColor, primaryDarkColor, white } from '../extensions/colors';
 import { PROGRESS_SETTING } from '../extensions/constants';
 import { LiveStream } from '../extensions/LiveStream';
 import { boldTextStyle } from '../extensions/text_styles';
@@ -41,7 +41,7 @@ const SettingRow = observer(function SettingRow({ setting }: { setting: Progress
         mb: 2,
         borderRadius: '12px',
         border: `1px solid ${on ? alpha(primaryColor, 0.8) : '#EDEDED'}`,
-        bgcolor: on ? primaryColor : dark ? 'background.default' : white,
+        bgcolor: on ? primaryDarkColor : dark ? 'background.default' : white,
       }}
     >
       <Box component="span" sx={{ ...boldTextStyle({ color: on ? white : dark ? white : black }), textAlign: 'start' }}>

@@ -3,19 +3,19 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CategoryChips, type CategoryChip } from '../components/category_chips';
 import { showSearchCategoryBottomSheet } from '../components/category_sheets';
 import { PagedExerciseList } from '../components/paged_exercise_list';
 import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
 import { primaryColor } from '../extensions/colors';
 import { hideKeyboard } from '../extensions/common';
+import { visuallyHidden } from '../extensions/decorations';
 import { finish } from '../extensions/navigation';
-import { secondaryTextStyle } from '../extensions/text_styles';
 import { TextEditingController } from '../extensions/text_controllers';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { useAppLocale } from '../languageConfiguration/AppLocaleProvider';
-import { failureText } from '../network/NetworkUtils';
+import { useCategoryFilter } from './category_filter_screen';
 import { ALL_CHIP, EQUIPMENT_CHIP, LEVEL_CHIP, SearchScreenState } from './search_screen_state';
 
 const KEY_ALL = 67;
@@ -25,14 +25,19 @@ const KEY_SEARCH_EXERCISES = 65;
 
 /** Finds exercises by title and narrows them by equipment or by level. */
 export const SearchScreen = observer(function SearchScreen() {
-  const [state] = useState(() => new SearchScreenState());
+  const { state, tapChip: openChip } = useCategoryFilter(
+    () => new SearchScreenState(),
+    (state, category, apply) =>
+      void showSearchCategoryBottomSheet({
+        categoryId: category,
+        equipmentList: state.equipmentList,
+        levelList: state.levelList,
+        onCall: apply,
+      }),
+  );
   const [field] = useState(() => new TextEditingController());
   const { direction } = useAppLocale();
   const { list } = state;
-  useEffect(() => {
-    void state.open();
-    return () => state.close();
-  }, [state]);
 
   const chips: CategoryChip[] = [
     { id: ALL_CHIP, title: getContentValueFromKey(KEY_ALL) },
@@ -41,17 +46,7 @@ export const SearchScreen = observer(function SearchScreen() {
   ];
   const tapChip = (chip: CategoryChip) => {
     hideKeyboard();
-    if (chip.id === ALL_CHIP) {
-      void state.showAll();
-      return;
-    }
-    const category = chip.id === EQUIPMENT_CHIP ? EQUIPMENT_CHIP : LEVEL_CHIP;
-    void showSearchCategoryBottomSheet({
-      categoryId: chip.id,
-      equipmentList: state.equipmentList,
-      levelList: state.levelList,
-      onCall: (ids) => void state.apply(category, ids),
-    });
+    openChip(chip);
   };
   const clear = () => {
     hideKeyboard();
@@ -66,13 +61,15 @@ export const SearchScreen = observer(function SearchScreen() {
     ) : (
       mSuffixTextFieldIconWidget('assets/ic_search.png')
     );
-  const failure = list.isLoading || list.error === null ? null : failureText(list.error);
 
   return (
     <Box
       data-testid="search-screen"
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', pt: '30px', boxSizing: 'border-box' }}
     >
+      <Box component="h1" sx={visuallyHidden}>
+        {getContentValueFromKey(KEY_SEARCH_EXERCISES)}
+      </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', p: '16px' }}>
         <IconButton aria-label="Back" onClick={() => finish()} sx={{ color: primaryColor, p: 0 }}>
           <ArrowBack sx={{ fontSize: 28, transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
@@ -91,11 +88,6 @@ export const SearchScreen = observer(function SearchScreen() {
       </Box>
       <CategoryChips chips={chips} selected={state.selectedChip} onTap={tapChip} label="Categories" />
       <Box sx={{ height: 16, flexShrink: 0 }} />
-      {failure !== null && (
-        <Box role="alert" sx={{ ...secondaryTextStyle(), textAlign: 'center', p: '0 16px 8px' }}>
-          {failure}
-        </Box>
-      )}
       <PagedExerciseList
         list={list}
         onEnd={() => void state.loadMore()}

@@ -8,7 +8,7 @@ import { FieldLabel } from '../components/AccountFormPage';
 import { AppButton } from '../extensions/app_button';
 import { AppForm, useFormController } from '../extensions/app_form';
 import { AppTextField, defaultInputDecoration, TextFieldType } from '../extensions/app_text_field';
-import { primaryColor, white } from '../extensions/colors';
+import { primaryColor, primaryDarkColor, white } from '../extensions/colors';
 import { finish } from '../extensions/navigation';
 import { boldTextStyle, primaryTextStyle } from '../extensions/text_styles';
 import { TimeSpinner } from '../extensions/time_spinner';
@@ -59,7 +59,7 @@ export const SetReminderScreen = observer(function SetReminderScreen() {
                     height: 40,
                     flexShrink: 0,
                     borderRadius: '50%',
-                    bgcolor: chosen ? primaryColor : DAY_BACKGROUND,
+                    bgcolor: chosen ? primaryDarkColor : DAY_BACKGROUND,
                     ...boldTextStyle({ size: 14, color: chosen ? white : primaryColor }),
                   }}
                 >

@@ -164,7 +164,7 @@ function ListSection() {
 export function UiKitDemoScreen() {
   return (
     <DoubleBackToCloseApp snackBar={{ content: <span style={primaryTextStyle({ color: '#FFFFFF' })}>Press back again to leave</span> }}>
-      <Box component="main" sx={{ height: '100dvh', overflowY: 'auto' }}>
+      <Box sx={{ height: '100dvh', overflowY: 'auto' }}>
         <Box component="h1" sx={{ m: 0, p: 2, ...boldTextStyle({ size: 22 }) }}>
           UI kit
         </Box>

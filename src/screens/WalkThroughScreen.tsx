@@ -170,6 +170,8 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
 
   const isLast = currentIndex === count - 1;
   return (
+    // A swipe turns the pages, and so do the arrow keys of the focused carousel inside; its buttons do too.
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions
     <Box
       data-testid="walk-through-screen"
       onPointerDown={onPointerDown}

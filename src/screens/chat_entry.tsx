@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { launch } from '../extensions/navigation';
 import { chatStore } from '../store/ChatStore';
 import { getFirstTimeOpen } from '../utils/_storeFirstTimeOpen';
@@ -8,6 +9,7 @@ import { ChattingImageScreen, MainGoalScreen } from './lazy_screens';
  * coach after that.
  */
 export async function openChatCoach(): Promise<void> {
-  chatStore.firstTimeOpenValue = await getFirstTimeOpen();
+  const firstTimeOpen = await getFirstTimeOpen();
+  runInAction(() => (chatStore.firstTimeOpenValue = firstTimeOpen));
   await launch(chatStore.firstTimeOpenValue ? <ChattingImageScreen /> : <MainGoalScreen />);
 }

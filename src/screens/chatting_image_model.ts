@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { white } from '../extensions/colors';
 import { delay, hideKeyboard } from '../extensions/common';
 import { DialogType, showConfirmDialogCustom } from '../extensions/dialogs';
@@ -146,7 +146,7 @@ export class ChattingImageModel {
    * request never asks it again by itself.
    */
   async sendAutoFirstMsg(question: string): Promise<void> {
-    chatStore.firstTimeOpenValue = true;
+    runInAction(() => (chatStore.firstTimeOpenValue = true));
     void this.services.markFirstVisit().catch((error: unknown) => logFailure('The first visit was not marked', error));
     hideKeyboard();
     await this.ask(new QuestionImageAnswerModel(''), question, FIRST_VISIT_MAX_TOKENS);
@@ -164,10 +164,12 @@ export class ChattingImageModel {
   }
 
   private async ask(exchange: QuestionImageAnswerModel, question: string, maxTokens: number): Promise<void> {
-    this.pending = exchange;
-    chatStore.addExchange(exchange);
+    runInAction(() => {
+      this.pending = exchange;
+      chatStore.addExchange(exchange);
+    });
     await this._streamResponse(chatCompletionRequest(question, maxTokens), exchange, question);
-    exchange.isLoading = false;
+    runInAction(() => (exchange.isLoading = false));
   }
 
   /**
@@ -181,13 +183,15 @@ export class ChattingImageModel {
       if (!chatStore.holds(exchange)) return;
       if (!contents.some((content) => content.trim() !== '')) throw new ChatFailure(NO_ANSWER_TEXT, 'empty answer');
       for (const content of contents) {
-        exchange.answer += content;
+        runInAction(() => (exchange.answer += content));
         if (content.trim() !== '') void this.setVedOviDataApiCall(exchange.question, content);
       }
     } catch (error) {
       if (!chatStore.holds(exchange)) return;
-      exchange.answer = error instanceof ChatFailure ? error.text : languages.errorSomethingWentWrong;
-      exchange.failed = true;
+      runInAction(() => {
+        exchange.answer = error instanceof ChatFailure ? error.text : languages.errorSomethingWentWrong;
+        exchange.failed = true;
+      });
       if (this.input.text === '') this.input.text = question;
     }
   }
@@ -242,7 +246,7 @@ export class ChattingImageModel {
   /** Clears the conversation on the backend, then on the screen; a failure keeps it and says so. */
   async deleteVedOviDataApiCall(): Promise<void> {
     if (this.isClearing) return;
-    this.isClearing = true;
+    runInAction(() => (this.isClearing = true));
     appStore.setLoading(true);
     try {
       await this.services.clear();
@@ -252,7 +256,7 @@ export class ChattingImageModel {
       toastFailure(error);
     } finally {
       appStore.setLoading(false);
-      this.isClearing = false;
+      runInAction(() => (this.isClearing = false));
     }
   }
 }

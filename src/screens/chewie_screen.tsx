@@ -104,6 +104,8 @@ function NetworkVideo({
   }, [videoUrl]);
 
   return (
+    // The backend's exercise videos come without captions; the exercise's text stands on its detail screen.
+    // eslint-disable-next-line jsx-a11y/media-has-caption
     <Box
       component="video"
       ref={ref}

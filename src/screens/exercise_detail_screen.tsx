@@ -287,7 +287,8 @@ export const ExerciseDetailScreen = observer(function ExerciseDetailScreen(input
           ],
         })
       )}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: landscape ? 'hidden' : 'scroll' }}>
+      {/* The body scrolls with the keyboard too: it takes focus, as it may hold nothing else that does. */}
+      <Box role="region" aria-label={inputs.title} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: landscape ? 'hidden' : 'scroll' }}>
         {data ? (
           <DetailBody data={data} landscape={landscape} />
         ) : (

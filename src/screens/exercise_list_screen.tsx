@@ -48,6 +48,8 @@ export const ExerciseListScreen = observer(function ExerciseListScreen({ title, 
             keyboardType="search"
             decoration={{ hintText: getContentValueFromKey(KEY_SEARCH), borderless: true }}
             cursorColor={primaryColor}
+            // The search field appears when the user asks to search: the keyboard comes up at once.
+            // eslint-disable-next-line jsx-a11y/no-autofocus
             autoFocus
             isValidationRequired={false}
             onChanged={(text) => void state.setSearchText(text)}

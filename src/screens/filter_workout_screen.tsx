@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { CategoryChips, type CategoryChip } from '../components/category_chips';
 import { showFilterWorkoutBottomSheet } from '../components/category_sheets';
 import { ViewAllList } from '../components/view_all_list';
@@ -9,16 +8,20 @@ import { appBarWidget } from '../extensions/app_bar';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { FilterWorkoutState, TYPE_CHIP, WORKOUT_LEVEL_CHIP } from './filter_workout_state';
 import { ALL_CHIP } from './category_filter';
+import { useCategoryFilter } from './category_filter_screen';
 
 const KEY_WORKOUTS = 56;
 const KEY_ALL = 67;
+const KEY_WORKOUT_TYPE = 92;
 const KEY_WORKOUT_LEVEL = 93;
-const KEY_TYPE = 205;
 const KEY_NO_WORKOUTS = 221;
 
-/** "Workout Type": the first word of "Workout Level" and "Type". */
+/**
+ * "Workout Type", the text of its own id: joining the first word of "Workout Level" to "Type" reads right only in
+ * languages that put the qualifier first.
+ */
 export function workoutTypeChipTitle(): string {
-  return `${getContentValueFromKey(KEY_WORKOUT_LEVEL).split(' ')[0]} ${getContentValueFromKey(KEY_TYPE)}`;
+  return getContentValueFromKey(KEY_WORKOUT_TYPE);
 }
 
 // The cards change their shared records in place (the detail screen too), so nothing needs reloading.
@@ -26,30 +29,22 @@ const nothing = () => undefined;
 
 /** The workouts, narrowed by workout type or by level. */
 export const FilterWorkoutScreen = observer(function FilterWorkoutScreen() {
-  const [state] = useState(() => new FilterWorkoutState());
-  useEffect(() => {
-    void state.open();
-    return () => state.close();
-  }, [state]);
+  const { state, tapChip } = useCategoryFilter(
+    () => new FilterWorkoutState(),
+    (state, category, apply) =>
+      void showFilterWorkoutBottomSheet({
+        categoryId: category,
+        levelList: state.levelList,
+        workoutTypeList: state.workoutTypeList,
+        onCall: apply,
+      }),
+  );
 
   const chips: CategoryChip[] = [
     { id: ALL_CHIP, title: getContentValueFromKey(KEY_ALL) },
     { id: TYPE_CHIP, title: workoutTypeChipTitle() },
     { id: WORKOUT_LEVEL_CHIP, title: getContentValueFromKey(KEY_WORKOUT_LEVEL) },
   ];
-  const tapChip = (chip: CategoryChip) => {
-    if (chip.id === ALL_CHIP) {
-      void state.showAll();
-      return;
-    }
-    const category = chip.id === TYPE_CHIP ? TYPE_CHIP : WORKOUT_LEVEL_CHIP;
-    void showFilterWorkoutBottomSheet({
-      categoryId: chip.id,
-      levelList: state.levelList,
-      workoutTypeList: state.workoutTypeList,
-      onCall: (ids) => void state.apply(category, ids),
-    });
-  };
   const title = getContentValueFromKey(KEY_WORKOUTS);
 
   return (

@@ -11,7 +11,7 @@ import { useContext, useId, useState, type ReactNode } from 'react';
 import { appBarWidget } from '../extensions/app_bar';
 import { AppButton } from '../extensions/app_button';
 import { AssetImage } from '../extensions/asset_image';
-import { appBarBackgroundColorDark, black, cardDarkColor, primaryColor, white } from '../extensions/colors';
+import { appBarBackgroundColorDark, black, cardDarkColor, primaryColor, primaryDarkColor, white } from '../extensions/colors';
 import { finish, RouteContext } from '../extensions/navigation';
 import { boldTextStyle, primaryTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
@@ -46,7 +46,7 @@ export const GoalCard = observer(function GoalCard({
         my: '8px',
         p: '14px',
         borderRadius: '15px',
-        bgcolor: isSelected ? primaryColor : CARD_COLOR,
+        bgcolor: isSelected ? primaryDarkColor : CARD_COLOR,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',

@@ -66,7 +66,7 @@ const NotificationCard = observer(function NotificationCard({ item, onTap }: { i
           <Box component="span" sx={boldTextStyle()}>
             {capitalizeFirstLetter(subject)}
           </Box>
-          <Box component="span" sx={{ ...secondaryTextStyle({ color: '#8A8A8A' }), ...clampLines(2) }}>
+          <Box component="span" sx={{ ...secondaryTextStyle(), ...clampLines(2) }}>
             {message?.message ?? ''}
           </Box>
         </Box>

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { dateText, type WeeksInView } from '../extensions/calendar_grid';
+import type { WeeksInView } from '../extensions/calendar_grid';
+import { dateText } from '../extensions/date_texts';
 import type { ScheduledModelData, ScheduledResponse } from '../models/ScheduledResponse';
 import { failureText, TRY_AGAIN_LATER } from '../network/NetworkUtils';
 import { getClassSchedule } from '../network/RestApis';

@@ -1,7 +1,7 @@
 // The splash's look on plain styles, so that the entry can draw it before the stores and the styling layer load.
 import { appFontFamily } from '../extensions/app_font';
 import { assetPictureStyle } from '../extensions/asset_picture';
-import { appBarBackgroundColorDark, loaderColorsForMode, primaryColor, white } from '../extensions/colors';
+import { appBarBackgroundColorDark, loaderColorsForMode, primaryColor, primaryDarkColor, white } from '../extensions/colors';
 import { PlainLoader } from '../extensions/progress_ring';
 import { APP_NAME } from '../utils/app_name';
 
@@ -36,7 +36,8 @@ export function SplashView({ dark, loading }: { dark: boolean; loading: boolean 
           lineHeight: 1.334,
           letterSpacing: '0em',
           fontWeight: 700,
-          color: primaryColor,
+          // Even large, the accent reads at 2.7:1 on white; its darker shade at 5.3:1.
+          color: dark ? primaryColor : primaryDarkColor,
         }}
       >
         {APP_NAME}

@@ -1,5 +1,6 @@
 /** The timed runner without its view: the duration, the record at a third of the time left, following the video. */
 import { CountDownController } from '../components/count_down';
+import { clockText } from '../extensions/date_texts';
 import { isEmptyOrNull, validate } from '../extensions/string_extensions';
 import type { ExerciseDetailResponse } from '../models/exercise_detail_response';
 import { YouTubePlayerState } from '../platform/youtube_iframe_api';
@@ -19,12 +20,9 @@ export function parseDuration(text: string | null | undefined): number | null {
   return hours * 3600 + minutes * 60 + seconds;
 }
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
 /** "hh:mm:ss", hours with at least two digits: 90 gives "00:01:30", 36000 "10:00:00". */
 export function formatDurationText(seconds: number): string {
-  const whole = Math.max(0, Math.trunc(seconds));
-  return `${pad2(Math.trunc(whole / 3600))}:${pad2(Math.trunc(whole / 60) % 60)}:${pad2(whole % 60)}`;
+  return clockText(Math.max(0, Math.trunc(seconds)), { withHours: true });
 }
 
 export interface TimedRunnerPorts {

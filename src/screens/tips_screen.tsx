@@ -40,16 +40,15 @@ export const TipsScreen = observer(function TipsScreen({ tips, exerciseImage, vi
         <ExerciseVideo data={{ videoUrl, exerciseImage }} landscape={landscape} />
         <Box
           data-testid="tips-card"
-          onClick={() => setCollapsed((value) => !value)}
           sx={{
             m: '16px',
             py: '16px',
-            cursor: 'pointer',
             ...boxDecorationWithRoundedCorners({ backgroundColor: dark ? cardDarkColor : '#FDF2ED' }),
           }}
         >
           <ButtonBase
             aria-expanded={!collapsed}
+            onClick={() => setCollapsed((value) => !value)}
             sx={{ display: 'flex', width: '100%', alignItems: 'center', px: '16px', gap: '10px', textAlign: 'start' }}
           >
             <InfoOutlined sx={{ fontSize: 25, color: primaryColor }} />

@@ -16,7 +16,7 @@ import { ExerciseDayComponent } from '../components/exercise_day_component';
 import { HtmlWidget } from '../components/HtmlWidget';
 import { AnimatedListView } from '../extensions/animated_list';
 import { cachedImage } from '../extensions/cached_image';
-import { appBarBackgroundColorDark, primaryColor, textSecondaryColorGlobal, white } from '../extensions/colors';
+import { appBarBackgroundColorDark, primaryColor, primaryDarkColor, textSecondaryColorGlobal, white } from '../extensions/colors';
 import { setStatusBarColor } from '../extensions/common';
 import { Loader } from '../extensions/loader';
 import { finish } from '../extensions/navigation';
@@ -101,7 +101,7 @@ const DayTabs = observer(function DayTabs({ state }: { state: WorkoutDetailState
             px: '16px',
             pt: '12px',
             pb: '8px',
-            '&.Mui-selected': { color: primaryColor },
+            '&.Mui-selected': { color: appStore.isDarkMode ? primaryColor : primaryDarkColor },
           }}
         />
       ))}

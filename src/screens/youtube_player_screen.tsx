@@ -7,6 +7,7 @@ import Slider from '@mui/material/Slider';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { ThinProgressLine, YoutubeFramePlayer, type PlaybackView } from '../components/html_youtube_player';
 import { setPreferredOrientations, setSystemBarsVisible } from '../extensions/common';
+import { clockText } from '../extensions/date_texts';
 import { useBackHandler } from '../extensions/navigation';
 import { isLandscape, useIsLandscape } from '../extensions/screen_orientation';
 import { youTubeIdOfLink } from '../utils/video_links';
@@ -35,10 +36,8 @@ function turnPortraitUp(): void {
   void setSystemBarsVisible(true);
 }
 
-const clockText = (seconds: number) => {
-  const whole = Math.max(0, Math.floor(seconds));
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
-};
+/** "m:ss" of the player's position. */
+const playerClock = (seconds: number) => clockText(Math.max(0, Math.floor(seconds)), { firstDigits: 1 });
 
 const white = { color: '#fff' };
 
@@ -51,7 +50,7 @@ function BottomBar({ view, fullScreen, onFullScreen }: { view: PlaybackView; ful
       sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, p: '8px', display: 'flex', alignItems: 'center', gap: 1.5 }}
     >
       <Box component="span" sx={{ ...white, fontSize: 12 }}>
-        {clockText(position)}
+        {playerClock(position)}
       </Box>
       <Slider
         size="small"
@@ -62,7 +61,7 @@ function BottomBar({ view, fullScreen, onFullScreen }: { view: PlaybackView; ful
         sx={{ flex: 1, color: '#fff', '& .MuiSlider-rail': { bgcolor: '#9E9E9E', opacity: 1 } }}
       />
       <Box component="span" sx={{ ...white, fontSize: 12 }}>
-        -{clockText(duration - position)}
+        -{playerClock(duration - position)}
       </Box>
       <IconButton size="small" aria-label={fullScreen ? 'exit full screen' : 'full screen'} onClick={onFullScreen} sx={{ p: 0 }}>
         {fullScreen ? <FullscreenExit sx={white} /> : <Fullscreen sx={white} />}

@@ -1,6 +1,7 @@
 import { debugLog } from '../extensions/common';
+import { reminderDuration } from '../extensions/date_texts';
 import { formatTimeOfDay, timeOfDateTime } from '../extensions/time_of_day';
-import { ReminderModel, reminderDuration } from '../models/reminder_model';
+import { ReminderModel } from '../models/reminder_model';
 import { localNotifications, SCHEDULED_CHANNEL_ID, type WeeklyNotification } from '../platform/localNotifications';
 import { notificationStore } from '../store/NotificationStore';
 

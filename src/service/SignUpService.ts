@@ -5,6 +5,7 @@ import { appTexts } from '../languageConfiguration/app_texts';
 import type { JsonObject } from '../models/codec';
 import { UserProfile } from '../models/register_request';
 import { registerApi } from '../network/RestApis';
+import { firebaseAuth } from '../platform/firebaseAuth';
 import { writeSession } from '../store/session_writer';
 import { userStore } from '../store/UserStore';
 import { getUSerDetail } from '../utils/app_common';
@@ -14,9 +15,10 @@ import { registrationPassword } from './PhoneAuthService';
 
 /**
  * The "register" request from what the sign-up steps left in the user store. A phone sign-up (after a phone code)
- * is named by its number and marked as a mobile login; it sends a random password that is never kept.
+ * is named by its number and marked as a mobile login; it sends a random password that is never kept and, where
+ * the platform has one, the token that vouches for the code, so that the backend knows the number as proved.
  */
-export function buildRegisterRequest(): JsonObject {
+export function buildRegisterRequest(phoneToken?: string): JsonObject {
   const isOtp = getBoolAsync(IS_OTP);
   const profile = UserProfile.create({
     age: toInt(userStore.age),
@@ -38,6 +40,7 @@ export function buildRegisterRequest(): JsonObject {
     user_profile: UserProfile.toJson(profile),
     player_id: getStringAsync(PLAYER_ID),
   };
+  if (isOtp && phoneToken) request.accessToken = phoneToken;
   if (isOtp) request.login_type = 'mobile';
   return request;
 }
@@ -48,7 +51,8 @@ export function buildRegisterRequest(): JsonObject {
  * A failed request, or a reply without a user, fails with its text before anything is stored.
  */
 export async function registerUser(): Promise<void> {
-  const { data: user } = await registerApi(buildRegisterRequest());
+  const phoneToken = getBoolAsync(IS_OTP) ? (await firebaseAuth().currentUser())?.accessToken : undefined;
+  const { data: user } = await registerApi(buildRegisterRequest(phoneToken));
   if (!user) throw new Error(appTexts.errorSomethingWentWrong);
   await writeSession({ isLoggedIn: true, token: validate(user.apiToken), userId: user.id ?? 0 }, ['isLoggedIn', 'token', 'userId']);
   await getUSerDetail(user.id);

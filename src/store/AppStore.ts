@@ -1,5 +1,5 @@
 import './store_config';
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { applyStyleColorsForMode, appBarBackgroundColorDark, white } from '../extensions/colors';
 import { setStatusBarColor } from '../extensions/common';
 import { getSelectedLanguageModel } from '../languageConfiguration/language_list';
@@ -11,8 +11,16 @@ export class AppStoreBase {
   isLoading = false;
   /** Empty when the stored code is not a built-in one (the app then runs in "en"). */
   selectedLanguageCode = '';
+  protected signUpStep = 0;
+
   /** Current step of the four-step sign-up, assigned directly by the sign-up flow. */
-  signUpIndex = 0;
+  get signUpIndex(): number {
+    return this.signUpStep;
+  }
+
+  set signUpIndex(value: number) {
+    this.signUpStep = value;
+  }
 
   setLoading(value: boolean): void {
     this.isLoading = value;
@@ -38,11 +46,13 @@ export class AppStoreBase {
 export class AppStore extends AppStoreBase {
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<AppStore, 'signUpStep'>(this, {
       isDarkMode: observable,
       isLoading: observable,
       selectedLanguageCode: observable,
-      signUpIndex: observable,
+      signUpStep: observable,
+      // A computed's setter runs as an action: the direct assignment stays allowed in strict mode.
+      signUpIndex: computed,
       setLoading: action,
       setDarkMode: action,
       setLanguage: action,

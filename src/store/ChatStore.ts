@@ -1,5 +1,5 @@
 import './store_config';
-import { computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { equipmentChoices, goalChoices, levelChoices } from '../models/goal_choices';
 import type { QuestionImageAnswerModel } from '../models/QuestionImageAnswerModel';
@@ -41,6 +41,9 @@ export class ChatStore {
       equipmentAnswer: observable,
       daysPerWeek: observable,
       isWaitingForAnswer: computed,
+      addExchange: action,
+      clearConversation: action,
+      clear: action,
     });
   }
 

@@ -6,8 +6,16 @@ import type { ReminderModel } from '../models/reminder_model';
 
 /** The user's weekly workout reminders, persisted as one JSON list. */
 export class NotificationStoreBase {
-  /** In the order the reminders were added; a reminder is identified by its id. */
-  mRemindList: ReminderModel[] = [];
+  protected remindList: ReminderModel[] = [];
+
+  /** In the order the reminders were added; a reminder is identified by its id. The restore assigns it directly. */
+  get mRemindList(): ReminderModel[] {
+    return this.remindList;
+  }
+
+  set mRemindList(list: ReminderModel[]) {
+    this.remindList = list;
+  }
 
   /**
    * The id for a new reminder: one above the largest id in use (1 for the first). The list's length plus
@@ -41,8 +49,10 @@ export class NotificationStoreBase {
 export class NotificationStore extends NotificationStoreBase {
   constructor() {
     super();
-    makeObservable(this, {
-      mRemindList: observable.shallow,
+    makeObservable<NotificationStore, 'remindList'>(this, {
+      remindList: observable.shallow,
+      // A computed's setter runs as an action: the direct assignment stays allowed in strict mode.
+      mRemindList: computed,
       nextReminderId: computed,
       addToReminder: action,
       removeToReminder: action,

@@ -35,7 +35,16 @@ export const userStoreFields = [
   { field: 'profileImage', action: 'setUserImage', key: keys.USER_PROFILE_IMG, storedAs: 'text', cleared: true, removedOnSignOut: 5 },
   { field: 'token', action: 'setToken', key: keys.TOKEN, storedAs: 'text', cleared: true },
   { field: 'username', action: 'setUsername', key: keys.USERNAME, storedAs: 'text', cleared: true },
-  { field: 'displayName', action: 'setDisplayName', key: keys.DISPLAY_NAME, storedAs: 'text', cleared: true, removedOnSignOut: 6 },
+  {
+    field: 'displayName',
+    action: 'setDisplayName',
+    key: keys.DISPLAY_NAME,
+    storedAs: 'text',
+    cleared: true,
+    removedOnSignOut: 6,
+    // Profile editing shows the name it edits without storing it.
+    assignable: true,
+  },
   { field: 'phoneNo', action: 'setPhoneNo', key: keys.PHONE_NUMBER, storedAs: 'text', cleared: true, removedOnSignOut: 7 },
   { field: 'gender', action: 'setGender', key: keys.GENDER, storedAs: 'text', cleared: true, removedOnSignOut: 8 },
   { field: 'age', action: 'setAge', key: keys.AGE, storedAs: 'text', cleared: true, removedOnSignOut: 9 },

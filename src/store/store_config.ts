@@ -1,5 +1,4 @@
 import { configure } from 'mobx';
 
-// Store fields may also be assigned directly, outside their actions (the sign-up step, the shown name
-// while editing the profile, the restored reminder list), so MobX's actions-only check is switched off.
-configure({ enforceActions: 'never' });
+// Observed store and view-model state changes only inside actions; development builds warn of any other change.
+configure({ enforceActions: 'observed' });

@@ -22,6 +22,8 @@ export class PagedList<T> {
   /** What made the last request fail; null after a page was applied. */
   error: unknown = null;
   private generation = 0;
+  /** The page of the last request. */
+  private asked = 1;
 
   constructor(private readonly fetchPage: (page: number) => Promise<Page<T>>) {
     makeObservable<PagedList<T>, 'load'>(this, {
@@ -45,9 +47,16 @@ export class PagedList<T> {
     return this.load(this.page + 1);
   }
 
+  /** After a failure: asks again for the page that failed. Nothing while a request runs or when none failed. */
+  retry(): Promise<boolean> {
+    if (this.isLoading || this.error === null) return Promise.resolve(false);
+    return this.load(this.asked);
+  }
+
   /** Resolves true when the page was applied. */
   private async load(page: number): Promise<boolean> {
     const generation = ++this.generation;
+    this.asked = page;
     this.isLoading = true;
     let reply: Page<T>;
     let error: unknown = null;

@@ -60,6 +60,17 @@ export function shownEntry(entry: GraphModel, weightUnit?: WeightUnit): ShownEnt
   return { ...base, value: twoDecimals(converted), unit: weightUnit, number: converted };
 }
 
+/** How many of the newest entries a chart's text alternative reads out. */
+export const CHART_SUMMARY_ENTRIES = 3;
+
+/** A chart's text alternative: its newest entries (the list's last), each as its date and value with unit. */
+export function lastValuesText(points: readonly ShownEntry[]): string {
+  return points
+    .slice(-CHART_SUMMARY_ENTRIES)
+    .map((point) => `${point.date}: ${`${point.value} ${point.unit}`.trim()}`)
+    .join('; ');
+}
+
 /** The values from `min` to `max`, both included. */
 export interface ValueRange {
   min: number;

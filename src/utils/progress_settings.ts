@@ -1,7 +1,7 @@
 import { PROGRESS_SETTINGS_DETAIL } from '../extensions/constants';
 import { getStringAsync } from '../extensions/shared_pref';
 import { isEmptyOrNull } from '../extensions/string_extensions';
-import { recordsFromJsonText } from '../models/json_fields';
+import { recordsFromJsonText } from '../models/codec';
 import { ProgressSettingModel } from '../models/progress_setting_model';
 
 /** A new list of the three default progress settings, all enabled. */

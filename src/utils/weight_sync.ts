@@ -1,3 +1,4 @@
+import { dateText } from '../extensions/date_texts';
 import { logFailure } from '../extensions/logger';
 import { failureText } from '../network/NetworkUtils';
 import { getProgressApi, setProgressApi } from '../network/RestApis';
@@ -39,8 +40,7 @@ function holds(stored: string, kg: string): boolean {
 
 /** Today in local time as "yyyy-MM-dd". */
 export function todayText(now = new Date()): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return dateText(now);
 }
 
 /**

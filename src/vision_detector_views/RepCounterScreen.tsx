@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { visuallyHidden } from '../extensions/decorations';
 import { orientationNotice } from '../utils';
 import { DetectorView } from './detector_view';
 import type { ExerciseDefinition, ExerciseState, FrameTexts, Inset } from './exercise_definition';
@@ -24,6 +25,9 @@ export function CameraLabel({ fontSize, children, testId }: { fontSize: number; 
 
 const NOTICE_PLACE: Inset = { left: 100, top: 100, right: 100, bottom: 100 };
 
+/** The heading of a camera screen without a title bar, the title bar's usual text. */
+const UNSEEN_TITLE = 'Pose Detector';
+
 /** Any camera exercise from its definition: the camera with the skeleton, the label, further texts, the orientation notice, the reset. */
 export function RepCounterScreen<S extends ExerciseState>({ definition }: { definition: ExerciseDefinition<S> }) {
   const session = useExerciseSession(definition);
@@ -36,7 +40,7 @@ export function RepCounterScreen<S extends ExerciseState>({ definition }: { defi
 
   return (
     <Box sx={{ position: 'relative', height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#000' }}>
-      {definition.titleBar !== undefined && (
+      {definition.titleBar !== undefined ? (
         <AppBar position="static">
           <Toolbar>
             <Typography variant="h6" component="h1">
@@ -44,6 +48,11 @@ export function RepCounterScreen<S extends ExerciseState>({ definition }: { defi
             </Typography>
           </Toolbar>
         </AppBar>
+      ) : (
+        // The camera fills the screen: its title is there for screen readers only.
+        <Box component="h1" sx={visuallyHidden}>
+          {UNSEEN_TITLE}
+        </Box>
       )}
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <DetectorView

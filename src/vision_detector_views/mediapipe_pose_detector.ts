@@ -7,7 +7,10 @@ interface NormalizedLandmark {
   x: number;
   y: number;
   z: number;
+  /** The chance that the landmark is seen, neither outside the picture nor hidden by the body. */
   visibility?: number;
+  /** The chance that it lies within the picture: the model's presence, which our build of pose.js reads (vite.config.ts). */
+  presence?: number;
 }
 
 interface MediaPipeResults {
@@ -55,12 +58,17 @@ function sourceSize(source: InputImage['source']): Size {
   return { width: source.width, height: source.height };
 }
 
-/** MediaPipe's normalised points in pixels of the frame whose short side is 480; z on x's scale; visibility as likelihood. */
+/**
+ * MediaPipe's normalised points in pixels of the frame whose short side is 480, z on x's scale; the
+ * likelihood is the model's presence, never below its visibility (a landmark seen is in the picture).
+ */
 export function toPose(landmarks: readonly NormalizedLandmark[], pictureSize: Size): Pose {
   const { width, height } = frameSizeOf(pictureSize.width, pictureSize.height);
   const entries = POSE_LANDMARK_TYPES.map((type, i): [PoseLandmarkType, PoseLandmark] => {
     const p = landmarks[i];
-    return [type, { type, x: p.x * width, y: p.y * height, z: p.z * width, likelihood: p.visibility ?? 0 }];
+    const visibility = p.visibility ?? 0;
+    const likelihood = Math.max(p.presence ?? 0, visibility);
+    return [type, { type, x: p.x * width, y: p.y * height, z: p.z * width, likelihood, visibility }];
   });
   return { landmarks: Object.fromEntries(entries) as Record<PoseLandmarkType, PoseLandmark> };
 }

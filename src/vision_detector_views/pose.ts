@@ -39,13 +39,16 @@ export const POSE_LANDMARK_TYPES = [
 
 export type PoseLandmarkType = (typeof POSE_LANDMARK_TYPES)[number];
 
-/** x to the right and y downwards in frame pixels, z on x's scale (smaller is nearer), likelihood 0..1. */
+/** x to the right and y downwards in frame pixels, z on x's scale (smaller is nearer). */
 export interface PoseLandmark {
   type: PoseLandmarkType;
   x: number;
   y: number;
   z: number;
+  /** 0..1: the chance that the landmark lies within the picture, whether or not the body hides it there. */
   likelihood: number;
+  /** 0..1: the chance that it is seen, in the picture and not hidden; only on poses the detector found. */
+  visibility?: number;
 }
 
 export interface Pose {

@@ -8,7 +8,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { BackIcon } from '../extensions/app_bar';
 import { AssetImage } from '../extensions/asset_image';
-import { appBarBackgroundColorDark, primaryColor, white } from '../extensions/colors';
+import { visuallyHidden } from '../extensions/decorations';
+import { appBarBackgroundColorDark, primaryColor, primaryDarkColor, white } from '../extensions/colors';
 import { useElementSize } from '../extensions/element_size';
 import { kitLabels } from '../extensions/kit_labels';
 import { finish } from '../extensions/navigation';
@@ -260,8 +261,8 @@ function UnitToggle({ unitIndex, onChanged }: { unitIndex: HeightUnitIndex; onCh
               flex: 1,
               height: 40,
               borderRadius: '10px',
-              bgcolor: selected ? accent : 'transparent',
-              color: selected ? white : 'grey.600',
+              bgcolor: selected ? primaryDarkColor : 'transparent',
+              color: selected ? white : 'text.secondary',
               fontSize: selected ? 16 : 12,
               fontWeight: selected ? 600 : 400,
               transition: 'background-color 200ms',
@@ -293,12 +294,7 @@ export const CustomeHeightPicker = observer(function CustomeHeightPicker({ onCha
   };
 
   return (
-    <Box
-      data-testid="height-picker"
-      role="main"
-      aria-label={languages.lblHeight}
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
-    >
+    <Box data-testid="height-picker" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <Box
         component="header"
         sx={{
@@ -313,6 +309,9 @@ export const CustomeHeightPicker = observer(function CustomeHeightPicker({ onCha
         }}
       >
         <BackIcon />
+        <Box component="h1" sx={visuallyHidden}>
+          {languages.lblHeight}
+        </Box>
         <IconButton aria-label={kitLabels.confirm} onClick={() => void confirm()} disabled={confirming} sx={{ color: accent }}>
           <Check sx={{ fontSize: 28 }} />
         </IconButton>

@@ -5,7 +5,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
-import { black, primaryColor, white } from '../extensions/colors';
+import { black, primaryColor, primaryDarkColor, white } from '../extensions/colors';
+import { primaryTextStyle } from '../extensions/text_styles';
 import { showModalBottomSheet } from '../extensions/dialogs';
 import { useElementSize } from '../extensions/element_size';
 import { kitLabels } from '../extensions/kit_labels';
@@ -76,7 +77,7 @@ export const Switcher = observer(function Switcher({ unit, onChanged }: { unit: 
           left: unit === WeightType.LBS ? 2 : 127,
           width: 121,
           height: 36,
-          bgcolor: accent,
+          bgcolor: primaryDarkColor,
           borderRadius: '8px',
           boxShadow: '0 1px 5px 1px rgba(250, 250, 250, 0.1)',
           transition: 'left 300ms, right 300ms',
@@ -89,7 +90,8 @@ export const Switcher = observer(function Switcher({ unit, onChanged }: { unit: 
             role="radio"
             aria-checked={type === unit}
             onClick={() => onChanged(type)}
-            sx={{ flex: 1, borderRadius: '10px', fontWeight: 700, fontSize: 16, color: lightText }}
+            // Light text on the highlight's dark shade, dark text on the grey track: both read at 4.5:1.
+            sx={{ flex: 1, borderRadius: '10px', fontWeight: 700, fontSize: 16, color: type === unit ? lightText : black }}
           >
             {weightTypeName(type)}
           </ButtonBase>
@@ -339,7 +341,7 @@ export const DivisionSlider = observer(function DivisionSlider({
       }}
     >
       <Box sx={{ height: 10, flexShrink: 0 }} />
-      <Box data-testid="weight-readout" aria-live="polite" sx={{ color: accent, fontSize: 18, fontWeight: 600 }}>
+      <Box data-testid="weight-readout" aria-live="polite" sx={{ ...primaryTextStyle({ size: 18, color: primaryColor }), fontWeight: 600 }}>
         {`${languages.lblWeight}: ${readout(value)}`}
       </Box>
       <Box sx={{ height: 10, flexShrink: 0 }} />

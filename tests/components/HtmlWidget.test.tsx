@@ -112,7 +112,8 @@ describe('ordinary markup keeps its tags and styles', () => {
     const root = content(
       '<h1>Title</h1><p>Body <a href="https://example.com/">link</a></p><ol><li>step</li></ol><table><tr><td>c</td></tr></table>',
     );
-    expect(root.querySelector('h1')).toHaveStyle({ fontSize: '21px', color: 'rgb(44, 44, 44)' });
+    // The theme text colour by its page property, which follows a theme switch.
+    expect(root.querySelector('h1')).toHaveStyle({ fontSize: '21px', color: 'var(--app-text-primary, #2c2c2c)' });
     expect(root.querySelector('a')).toHaveStyle({ fontSize: '21px', color: 'rgb(33, 150, 243)', fontWeight: '700' });
     expect(root.querySelector('li')).toHaveStyle({ listStyleType: 'disc', listStylePosition: 'outside' });
     expect(root.querySelector('td')).toHaveStyle({ padding: '6px', textAlign: 'center' });

@@ -11,6 +11,7 @@ import {
 import { toast } from '../../src/extensions/common';
 import * as keys from '../../src/extensions/constants';
 import { getIntAsync, getStringAsync, initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
+import { setFirebaseAuth, type FirebaseAuth } from '../../src/platform/firebaseAuth';
 import { setHttpTransport, type HttpReply } from '../../src/platform/http';
 import { appStore } from '../../src/store/AppStore';
 import { userStore } from '../../src/store/UserStore';
@@ -271,6 +272,25 @@ describe('step 4', () => {
     expect(body.password).toMatch(/^[A-Za-z0-9+/=]{32}$/);
     expect([userStore.password, getStringAsync(keys.PASSWORD)]).toEqual(['', '']);
     expect(Object.keys(body).at(-1)).toBe('login_type');
+  });
+
+  test.each([
+    ['a phone sign-up sends the token', true, 'phone-token'],
+    ['another sign-up does not', false, undefined],
+  ])("with the platform's token for the phone code, %s", async (_case, otp, sent) => {
+    await answered();
+    await setValue(keys.IS_OTP, otp);
+    const user = { uid: 'u', email: null, displayName: null, phoneNumber: '+919876543210', photoUrl: null, accessToken: 'phone-token' };
+    const restoreAuth = setFirebaseAuth({ currentUser: async () => user } as unknown as FirebaseAuth);
+    try {
+      transport.answer(registered(), detail);
+      await new SignUpStep4Model().submit(valid);
+    } finally {
+      restoreAuth();
+    }
+    const body = sentBody('register');
+    expect(body.accessToken).toBe(sent);
+    if (otp) expect(Object.keys(body).slice(-2)).toEqual(['accessToken', 'login_type']);
   });
 
   test('the user id is kept even when the profile refresh after the registration fails', async () => {

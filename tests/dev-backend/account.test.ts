@@ -81,6 +81,8 @@ describe('the fixtures fit the app models', () => {
   test('settings and app settings', async () => {
     expect(GetSettingResponse.fromJson(fixture('get_setting.json')).currencySetting?.symbol).toBe('€');
     expect(AppSettingResponse.fromJson(fixture('app_setting.json')).languageOption).toEqual(['en', 'ar']);
+    // The settings hold the service keys: they are for signed-in callers.
+    await logInApi(demo);
     expect((await getSettingApi()).data?.length).toBeGreaterThan(0);
     expect((await getAppSettingApi()).siteName).toBe('Fitness Coach');
   });

@@ -186,6 +186,40 @@ export function coordinate(type: PoseLandmarkType, axis: 'x' | 'y' | 'z', other?
   };
 }
 
+type Triple = readonly [PoseLandmarkType, PoseLandmarkType, PoseLandmarkType];
+
+/**
+ * A row of a 3-D angle on the posture with the angle's vertex `nearer` pixels nearer the camera than its
+ * ends (a knee bent towards the camera): there the angle on the picture lies on the other side of the
+ * threshold, so only a rule that measures in three dimensions passes the row (checked when its poses are
+ * found). `at` is a named joint (bent by default) or any triple (its last landmark turned about the vertex).
+ */
+export function inDepth(
+  side: 'below' | 'above',
+  at: JointName | Triple,
+  threshold: number,
+  options: ThresholdOptions & { move?: Move },
+  nearer = 40,
+): BoundaryRow {
+  const triple = typeof at === 'string' ? TRIPLES[at] : at;
+  const threeD = typeof at === 'string' ? joint(at, { threeD: true, move: options.move }) : angle(at, { threeD: true, move: options.move });
+  const onPicture = angle(triple, { folded: true });
+  const sign = side === 'below' ? -1 : 1;
+  const name = `${threeD.name} ${sign < 0 ? '<' : '>'} ${threshold}, the ${triple[1]} ${nearer} px nearer the camera`;
+  const pose = moving(options.pose, [triple[1]], (p) => ({ z: p.z - nearer }));
+  const row = boundary(threeD, threshold, sign, { ...options, pose, name });
+  return {
+    ...row,
+    poses: () => {
+      const poses = row.poses();
+      const insideOnPicture = (p: Pose) => sign * (onPicture.of(p.landmarks) - threshold) > 0;
+      if (insideOnPicture(poses.inside) && !insideOnPicture(poses.outside))
+        throw new Error(`${name}: the angle on the picture is on the same side of the threshold as the 3-D one; bring the vertex nearer`);
+      return poses;
+    },
+  };
+}
+
 interface ThresholdOptions {
   /** A posture that meets the clause with every other condition to spare. */
   pose: Pose;

@@ -354,13 +354,20 @@ describe('the coached squats', () => {
     expect(spoken.at(-1)).toBe("c'mon, one more...");
     expect(detector.processImage).toHaveBeenCalledTimes(calls);
 
-    for (let i = 4; i <= 12; i++) for (const pose of rep) await frame(pose);
+    for (let i = 4; i <= 9; i++) for (const pose of rep) await frame(pose);
+    await frame(T.SQUAT_WIDE);
+    const beforeTenth = { version: session.getVersion(), overlay: session.skeletonOverlay };
+    await frame(T.STANDING);
     expect(spoken.filter((text) => /^\d+$/.test(text))).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     expect([label(), session.state.previousStage]).toEqual(['Count: 10', 'Done']);
-    // The count and the label stay; the skeleton keeps following the camera.
-    const overlay = session.skeletonOverlay;
-    await frame(T.SQUAT_WIDE);
-    expect(session.skeletonOverlay).not.toBe(overlay);
+    // The frame of the tenth is shown; after it the screen, the skeleton too, is no longer refreshed.
+    const shown = { version: session.getVersion(), overlay: session.skeletonOverlay };
+    expect(shown.version).toBeGreaterThan(beforeTenth.version);
+    expect(shown.overlay).not.toBe(beforeTenth.overlay);
+    for (const pose of [...rep, ...rep, 'no pose'] as const) await frame(pose);
+    expect(session.getVersion()).toBe(shown.version);
+    expect(session.skeletonOverlay).toBe(shown.overlay);
+    expect(spoken.at(-1)).toBe('10');
     expect([label(), session.hasReset]).toEqual(['Count: 10', false]);
   });
 

@@ -1,13 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import {
-  canShift,
-  dateText,
-  shiftedAnchor,
-  swipeStep,
-  toggledSelection,
-  visibleDays,
-  weekdayNames,
-} from '../../src/extensions/calendar_grid';
+import { canShift, shiftedAnchor, swipeStep, toggledSelection, visibleDays, weekdayNames } from '../../src/extensions/calendar_grid';
+import { dateText } from '../../src/extensions/date_texts';
 
 const day = (text: string) => {
   const [year, month, date] = text.split('-').map(Number);

@@ -23,17 +23,15 @@ const opened = vi.hoisted(() => [] as string[]);
 vi.mock('../../src/platform/externalUrl', () => ({ openExternalUrl: (url: URL) => opened.push(url.href) }));
 
 import {
-  formatTime1,
   hideKeyboard,
   isDesktop,
   isNetworkAvailable,
   isTablet,
   launchUrls,
-  parseDocumentDate,
-  progressDateStringWidget,
   setStatusBarColor,
   whenNetworkAvailable,
 } from '../../src/extensions/common';
+import { formatTime1, parseDocumentDate, progressDateStringWidget } from '../../src/extensions/date_texts';
 import { ToastHost } from '../../src/extensions/toast';
 import { Capacitor } from '@capacitor/core';
 
@@ -142,6 +140,10 @@ describe('date and time texts', () => {
 
   test.each(['', 'yesterday', '05/03/2024', '2024-3-5'])('progressDateStringWidget rejects "%s"', (text) => {
     expect(() => progressDateStringWidget(text)).toThrow(/Invalid date format/);
+  });
+
+  test('progressDateStringWidget rejects a year past the last day a date can hold', () => {
+    expect(() => progressDateStringWidget('300000-01-01')).toThrow(/Invalid date format/);
   });
 });
 

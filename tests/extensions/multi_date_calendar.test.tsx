@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { dateText, type WeeksInView } from '../../src/extensions/calendar_grid';
+import type { WeeksInView } from '../../src/extensions/calendar_grid';
+import { dateText } from '../../src/extensions/date_texts';
 import { MultiDateCalendar } from '../../src/extensions/multi_date_calendar';
 
 beforeEach(() => {

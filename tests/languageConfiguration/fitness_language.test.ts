@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { BaseLanguage } from '../../src/languageConfiguration/BaseLanguage';
 import { getContentValueFromKey } from '../../src/languageConfiguration/LanguageDataConstant';
 import { languages } from '../../src/languageConfiguration/languages';
+import { workoutTypeChipTitle } from '../../src/screens/filter_workout_screen';
 import { freshStart, loadLocalTable } from './languageFixtures';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
@@ -72,7 +73,7 @@ describe('the local default table', () => {
     expect(languages.lblWeight).toBe('Weight');
     expect([languages.lblLbs.toLowerCase(), languages.lblKg.toLowerCase()]).toEqual(['lbs', 'kg']);
     expect(`${languages.msgMinimumPasswordLength} 6`).toBe('Minimum password length is 6');
-    expect(`${languages.lblWorkoutLevel.split(' ')[0]} ${languages.lblType}`).toBe('Workout Type');
+    expect(workoutTypeChipTitle()).toBe('Workout Type');
     expect(`${languages.lblICanWorkOut} 3 ${languages.lblDaysAWeek}`).toBe('I can work out 3 days a week');
   });
 });

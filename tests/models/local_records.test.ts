@@ -3,7 +3,8 @@ import { IDBFactory } from 'fake-indexeddb';
 import { NOTIFICATION_DETAIL, PROGRESS_SETTINGS_DETAIL } from '../../src/extensions/constants';
 import { initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
 import { ProgressSettingModel } from '../../src/models/progress_setting_model';
-import { ReminderModel, reminderDuration, reminderListToJsonText, storedReminders } from '../../src/models/reminder_model';
+import { reminderDuration } from '../../src/extensions/date_texts';
+import { ReminderModel, reminderListToJsonText, storedReminders } from '../../src/models/reminder_model';
 import { progressSettingList, storedProgressSettings } from '../../src/utils/app_common';
 
 beforeEach(async () => {

@@ -78,8 +78,9 @@ describe('the profile tab', () => {
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Anna Mcdonald');
     await act(() => userStore.setWeight('70'));
     expect(screen.getByTestId('body-values')).toHaveTextContent('70');
+    // The header's button reads the name and what it does.
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
-      'Anna Mcdonald',
+      'Anna McdonaldEdit Profile',
       'Blog',
       'Favourites',
       'Reminders',

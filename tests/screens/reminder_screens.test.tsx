@@ -53,9 +53,11 @@ let user: ReturnType<typeof userEvent.setup>;
 async function addReminder({ hour, minute, meridiem, day, title, description = '' }: Partial<Record<string, string>>) {
   await user.click(screen.getByRole('button', { name: 'Add reminder' }));
   const page = within(await form());
-  if (hour) await user.click(page.getByRole('option', { name: hour }));
-  if (minute) await user.click(page.getByRole('option', { name: minute }));
-  if (meridiem) await user.click(page.getByRole('option', { name: meridiem }));
+  // The spinner's columns, each option named by the number or half of the day it shows.
+  const [hours, minutes, meridiems] = page.getAllByRole('listbox').map((column) => within(column));
+  if (hour) await user.click(hours.getByRole('option', { name: hour }));
+  if (minute) await user.click(minutes.getByRole('option', { name: minute }));
+  if (meridiem) await user.click(meridiems.getByRole('option', { name: meridiem }));
   if (day) await user.click(page.getByRole('button', { name: day }));
   if (title) await user.type(page.getByRole('textbox', { name: 'Enter a title' }), title);
   if (description) await user.type(page.getByRole('textbox', { name: 'Enter a description' }), description);
@@ -75,15 +77,15 @@ describe('the reminder screens', { timeout: 45_000 }, () => {
   test('a reminder for Sunday 7:05 PM is listed with its line and fires Sundays at 19:05; one without a tapped day is for Monday', async () => {
     renderWithNavigator(<ReminderScreen />);
     await addReminder({
-      hour: '7 hours',
-      minute: '5 minutes',
+      hour: '07',
+      minute: '05',
       meridiem: 'PM',
       day: 'Sunday',
       title: 'Evening run',
       description: 'Easy pace',
     });
     await waitFor(() => expect(cards()).toEqual(['Evening runSunday 7:05 PM | Easy pace']));
-    await addReminder({ hour: '6 hours', minute: '30 minutes', meridiem: 'AM', title: 'Stretch' });
+    await addReminder({ hour: '06', minute: '30', meridiem: 'AM', title: 'Stretch' });
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(cards()[1]).toBe('StretchMonday 6:30 AM | ');
     expect(

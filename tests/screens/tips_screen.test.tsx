@@ -5,7 +5,7 @@ import { prepareScreens } from './late_transport';
 
 beforeAll(prepareScreens);
 
-test('the tips card starts open, folds and unfolds with a tap, and the instruction heading shows only with an instruction', () => {
+test('the tips card starts open, folds and unfolds with its button, and the instruction heading shows only with an instruction', () => {
   const props = { tips: '<p>Keep tight.</p>', exerciseImage: '', videoUrl: 'http://media.example/a.mp4' };
   const { rerender } = render(<TipsScreen {...props} instruction="<p>Push.</p>" />);
   expect([
@@ -13,10 +13,15 @@ test('the tips card starts open, folds and unfolds with a tap, and the instructi
     screen.getByTestId('tips-expanded'),
     screen.getByRole('heading', { name: 'Instructions' }),
   ]).toHaveLength(3);
-  fireEvent.click(screen.getByTestId('tips-card'));
-  expect([screen.queryByText('Keep tight.'), screen.queryByTestId('tips-collapsed') !== null]).toEqual([null, true]);
-  fireEvent.click(screen.getByText('Tips'));
-  expect(screen.getByText('Keep tight.')).toBeInTheDocument();
+  const toggle = screen.getByRole('button', { name: 'Tips' });
+  fireEvent.click(toggle);
+  expect([
+    screen.queryByText('Keep tight.'),
+    screen.queryByTestId('tips-collapsed') !== null,
+    toggle.getAttribute('aria-expanded'),
+  ]).toEqual([null, true, 'false']);
+  fireEvent.click(toggle);
+  expect([screen.getByText('Keep tight.'), toggle.getAttribute('aria-expanded')]).toEqual([expect.anything(), 'true']);
 
   rerender(<TipsScreen {...props} instruction={null} />);
   expect(screen.queryByRole('heading', { name: 'Instructions' })).toBeNull();

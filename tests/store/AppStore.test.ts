@@ -34,6 +34,7 @@ describe('AppStore', () => {
       {
         textPrimaryColorGlobal: '#FFFFFF',
         textSecondaryColorGlobal: '#DEDBDB',
+        primaryTextColorGlobal: '#EC7E4A',
         defaultLoaderBgColorGlobal: '#00000042',
         defaultLoaderAccentColorGlobal: '#FFFFFF',
         shadowColorGlobal: '#FFFFFF1F',
@@ -44,7 +45,8 @@ describe('AppStore', () => {
       false,
       {
         textPrimaryColorGlobal: '#2C2C2C',
-        textSecondaryColorGlobal: '#8A8A8A',
+        textSecondaryColorGlobal: '#6E6E6E',
+        primaryTextColorGlobal: '#B94813',
         defaultLoaderBgColorGlobal: '#FFFFFF',
         defaultLoaderAccentColorGlobal: '#EC7E4A',
         shadowColorGlobal: '#0000001F',
@@ -56,8 +58,11 @@ describe('AppStore', () => {
     await store.setDarkMode(dark);
     expect(store.isDarkMode).toBe(dark);
     expect({ ...colors }).toMatchObject(expected);
-    expect(primaryTextStyle().color).toBe(expected.textPrimaryColorGlobal);
-    expect(secondaryTextStyle().color).toBe(expected.textSecondaryColorGlobal);
+    // Text styles name the page's colour properties, which the switch rewrites, with the new colour to fall back on.
+    expect(primaryTextStyle().color).toBe(`var(--app-text-primary, ${expected.textPrimaryColorGlobal})`);
+    expect(secondaryTextStyle().color).toBe(`var(--app-text-secondary, ${expected.textSecondaryColorGlobal})`);
+    expect(document.documentElement.style.getPropertyValue('--app-text-primary')).toBe(expected.textPrimaryColorGlobal);
+    expect(document.documentElement.style.getPropertyValue('--app-text-accent')).toBe(expected.primaryTextColorGlobal);
     expect(setStatusBarColor).toHaveBeenCalledWith(...statusBar);
   });
 
@@ -77,13 +82,18 @@ describe('AppStore', () => {
     expect(setStatusBarColor).toHaveBeenCalledTimes(2);
   });
 
-  test('a style built before a theme switch keeps its colour; one built after takes the new one', async () => {
+  test('a style built before a theme switch follows it, as its page property is rewritten; a colour asked for stays', async () => {
     const store = new AppStore();
     await store.setDarkMode(false);
     const before = primaryTextStyle();
     await store.setDarkMode(true);
-    expect(before.color).toBe('#2C2C2C');
+    expect(before.color).toBe('var(--app-text-primary, #2C2C2C)');
+    expect(document.documentElement.style.getPropertyValue('--app-text-primary')).toBe('#FFFFFF');
     expect(primaryTextStyle({ color: '#123456' }).color).toBe('#123456');
-    expect(primaryTextStyle()).toEqual({ fontSize: 16, color: '#FFFFFF', fontWeight: 400 });
+    expect(primaryTextStyle()).toEqual({ fontSize: 16, color: 'var(--app-text-primary, #FFFFFF)', fontWeight: 400 });
+    // The accent asked for as text takes the theme's accent text colour.
+    expect(primaryTextStyle({ color: '#EC7E4A' }).color).toBe('var(--app-text-accent, #EC7E4A)');
+    await store.setDarkMode(false);
+    expect(document.documentElement.style.getPropertyValue('--app-text-accent')).toBe('#B94813');
   });
 });

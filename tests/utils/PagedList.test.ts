@@ -66,6 +66,24 @@ describe('PagedList', () => {
     expect(p.pending.map((q) => q.page)).toEqual([1]);
   });
 
+  test.each([
+    ['a later page', (list: PagedList<string>) => list.loadMore(), 2],
+    ['a reload, with the earlier records still shown', (list: PagedList<string>) => list.refresh(), 1],
+  ])('trying again after %s that failed asks for that page; without a failure, or while loading, nothing', async (_case, ask, page) => {
+    const p = pagedList();
+    void p.list.refresh();
+    await p.answer(['a']);
+    await expect(p.list.retry()).resolves.toBe(false);
+    void ask(p.list);
+    p.pending.shift()!.reject(new Error('offline'));
+    await settle();
+    void p.list.retry();
+    void p.list.retry();
+    expect(p.pending.map((q) => q.page)).toEqual([page]);
+    await p.answer(['b']);
+    expect([p.list.items, p.list.error]).toEqual([page === 1 ? ['b'] : ['a', 'b'], null]);
+  });
+
   test('a reload supersedes a page that is still loading', async () => {
     const { list, pending, answer } = pagedList();
     void list.refresh();

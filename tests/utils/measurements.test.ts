@@ -4,6 +4,7 @@ import { loadLocalTable } from '../languageConfiguration/languageFixtures';
 import { GraphModel } from '../../src/models/graph_response';
 import {
   BODY_VALUE_RANGES,
+  lastValuesText,
   measurements,
   measurementValueError,
   shownEntry,
@@ -29,6 +30,24 @@ test.each([
   ['heart rate, not a weight', entry('72', 'bpm'), undefined, '72', 'bpm', 72],
 ])('%s', (_case, graph, unit, value, shownUnit, number) => {
   expect(shownEntry(graph, unit as WeightUnit | undefined)).toMatchObject({ value, unit: shownUnit, number, date: '2025-06-15' });
+});
+
+test.each([
+  ['no entries', [], ''],
+  ['one entry', [['70', 'kg', '2025-06-15']], '2025-06-15: 70 kg'],
+  [
+    'the newest three of four, oldest first; a value without unit',
+    [
+      ['70', 'kg', '2025-06-12'],
+      ['71', 'kg', '2025-06-13'],
+      ['n/a', '', '2025-06-14'],
+      ['72', 'kg', '2025-06-15'],
+    ],
+    '2025-06-13: 71 kg; 2025-06-14: n/a; 2025-06-15: 72 kg',
+  ],
+])("a chart's text alternative of %s", (_case, rows, text) => {
+  const points = (rows as string[][]).map(([value, unit, date]) => ({ id: 1, value, unit, date, number: null }));
+  expect(lastValuesText(points)).toBe(text);
 });
 
 test('every "user" is removed from a value', () => {

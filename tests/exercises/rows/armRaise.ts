@@ -1,6 +1,6 @@
 import { calculateAngle3D } from '../../../src/utils';
 import type { PoseLandmarkType } from '../../../src/vision_detector_views/pose';
-import { above, below, bend, coordinate, joint, likelihood } from '../boundaries';
+import { above, below, bend, coordinate, inDepth, joint, likelihood } from '../boundaries';
 import type { ExerciseRow } from '../exercise_row';
 import { COUNTING_LARGE } from '../limb_rows';
 import { seenWith } from '../limb_postures';
@@ -32,6 +32,8 @@ export default {
     above(hip('right'), 160, up(RIGHT_UP)),
     above(hip('left'), 160, up(RIGHT_UP)),
     below(coordinate('rightFootIndex', 'x', 'rightHip'), 0, up(RIGHT_UP)),
+    inDepth('above', ['rightElbow', 'rightShoulder', 'rightHip'], 160, { ...up(RIGHT_UP), move: bend('rightShoulder') }, 15),
+    inDepth('above', ['leftElbow', 'leftShoulder', 'leftHip'], 160, { ...up(LEFT_UP), move: bend('leftShoulder') }, 15),
     above(shoulder3D('left'), 160, up(LEFT_UP)),
     above(likelihood('nose'), 0.95, { ...up(LEFT_UP), name: 'nose likelihood > 0.95 (left arm)' }),
     above(hip('right'), 160, { ...up(LEFT_UP), name: 'right hip > 160 (left arm)' }),

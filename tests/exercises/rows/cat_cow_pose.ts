@@ -1,6 +1,6 @@
 import { calculateAngle3D } from '../../../src/utils';
 import type { PoseLandmarkType } from '../../../src/vision_detector_views/pose';
-import { above, below, bend, coordinate, joint } from '../boundaries';
+import { above, below, bend, coordinate, inDepth, joint } from '../boundaries';
 import { COUNTED, type ExerciseRow } from '../exercise_row';
 import * as S from '../stretch_postures';
 
@@ -22,6 +22,8 @@ export default {
   boundaries: [
     below(angle3D('3-D hip angle', ['rightShoulder', 'rightHip', 'rightKnee'], bend('rightHip')), 110, cat),
     below(angle3D('3-D knee angle', ['rightHip', 'rightKnee', 'rightAnkle'], bend('rightKnee')), 110, cat),
+    inDepth('below', 'rightHip', 110, cat),
+    inDepth('below', 'rightKnee', 110, cat),
     below(joint('rightShoulder'), 100, cat),
     above(coordinate('nose', 'y', 'rightShoulder'), 0, cat),
     below(coordinate('nose', 'y', 'rightShoulder'), 0, { pose: S.COW, stage: 'cow', after: [S.CAT] }),

@@ -1,4 +1,4 @@
-import { above, below, joint, likelihood } from '../boundaries';
+import { above, below, inDepth, joint, likelihood } from '../boundaries';
 import * as B from '../body_postures';
 import { COUNTING_STAGE_ROW } from '../body_measures';
 import type { ExerciseRow } from '../exercise_row';
@@ -23,5 +23,6 @@ export default {
     below(joint('rightKnee', threeD), 90, down),
     above(joint('leftKnee', threeD), 120, up),
     above(joint('rightKnee', threeD), 120, up),
+    inDepth('below', 'leftKnee', 90, down),
   ],
 } satisfies ExerciseRow;

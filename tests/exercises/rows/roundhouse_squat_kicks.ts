@@ -1,4 +1,4 @@
-import { above, angle, below, bend, joint, likelihood, shift } from '../boundaries';
+import { above, angle, below, bend, inDepth, joint, likelihood, shift } from '../boundaries';
 import * as B from '../body_postures';
 import { COUNTING_STAGE_ROW, legSpread, sideOf } from '../body_measures';
 import type { ExerciseRow } from '../exercise_row';
@@ -27,5 +27,7 @@ export default {
     below(leftLeg, 120, down),
     below(legSpread(shift(sideOf('left'), 'x')), 40, down),
     below(rightKnee, 120, down),
+    inDepth('below', ['leftShoulder', 'leftKnee', 'leftAnkle'], 120, { ...down, move: bend('leftKnee') }),
+    inDepth('below', 'rightKnee', 120, down),
   ],
 } satisfies ExerciseRow;

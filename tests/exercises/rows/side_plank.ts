@@ -4,7 +4,7 @@ import type { ExerciseRow } from '../exercise_row';
 import * as F from '../folded_postures';
 import { folded, STATUS_ROW } from '../folded_rows';
 import { gap } from '../floor_measures';
-import { above, below, bend, coordinate, rotate, type Landmarks, type Measure } from '../boundaries';
+import { above, below, bend, coordinate, inDepth, rotate, type Landmarks, type Measure } from '../boundaries';
 import { mirrorPose } from '../../vision_detector_views/pose_builder';
 
 type Side = 'left' | 'right';
@@ -27,6 +27,7 @@ function propped(side: Side, up: Pose, sag: Pose) {
     below(folded(`${side}Shoulder`), 110, held),
     above(gap(`${side}Elbow`, `${side}Knee`, 'y', [`${side}Elbow`, `${side}Wrist`]), 0, held),
     above(shoulder3d(side), 120, held),
+    inDepth('above', [`${other(side)}Shoulder`, `${side}Shoulder`, `${side}Elbow`], 120, { ...held, move: bend(`${side}Shoulder`) }),
     (side === 'left' ? above : below)(coordinate('nose', 'x', `${side}Ankle`), 0, held),
     ...(['leftKnee', 'rightKnee'] as const).map((j) => above(folded(j), 150, held)),
     above(folded(`${side}Hip`, rotate(`${side}Hip`, UPPER_BODY)), 150, held),

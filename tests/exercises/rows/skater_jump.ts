@@ -1,4 +1,4 @@
-import { above, below, joint, likelihood } from '../boundaries';
+import { above, below, inDepth, joint, likelihood } from '../boundaries';
 import * as B from '../body_postures';
 import type { ExerciseRow } from '../exercise_row';
 import { gap } from '../floor_measures';
@@ -40,5 +40,6 @@ export default {
     below(gap('rightHip', 'leftAnkle', 'x', ['leftAnkle']), 0, up),
     above(joint('rightKnee', threeD), 90, leftKneeBent),
     above(joint('leftKnee', threeD), 90, rightKneeBent),
+    inDepth('below', 'leftKnee', 90, down),
   ],
 } satisfies ExerciseRow;

@@ -1,4 +1,4 @@
-import { above, below, joint, likelihood } from '../boundaries';
+import { above, below, inDepth, joint, likelihood } from '../boundaries';
 import * as B from '../body_postures';
 import type { ExerciseRow } from '../exercise_row';
 import { gap } from '../floor_measures';
@@ -38,6 +38,7 @@ export default {
     below(joint('rightKnee', threeD), 140, down),
     below(joint('leftHip', threeD), 140, down),
     below(joint('rightHip', threeD), 140, down),
+    inDepth('below', 'leftKnee', 140, down),
   ],
   cases: [
     [

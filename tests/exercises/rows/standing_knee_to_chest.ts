@@ -1,4 +1,4 @@
-import { above, below, joint, likelihood } from '../boundaries';
+import { above, below, inDepth, joint, likelihood } from '../boundaries';
 import * as C from '../crunch_lift_postures';
 import { COUNTED, type ExerciseRow } from '../exercise_row';
 import { gap } from '../floor_measures';
@@ -32,6 +32,12 @@ export default {
     below(threeD('leftKnee'), 120, left),
     below(threeD('leftElbow'), 120, left),
     below(threeD('leftHip'), 120, left),
+    inDepth('below', 'rightKnee', 120, right),
+    inDepth('below', 'rightElbow', 120, right),
+    inDepth('below', 'rightHip', 120, right),
+    inDepth('below', 'leftKnee', 120, left),
+    inDepth('below', 'leftElbow', 120, left),
+    inDepth('below', 'leftHip', 120, left),
     below(gap('leftKnee', 'rightAnkle', 'y'), 0, down),
     below(gap('rightKnee', 'leftAnkle', 'y'), 0, down),
   ],

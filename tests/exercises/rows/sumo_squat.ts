@@ -1,4 +1,4 @@
-import { above, below, joint, shift, turn } from '../boundaries';
+import { above, below, inDepth, joint, shift, turn } from '../boundaries';
 import * as B from '../body_postures';
 import { lengths, REP_LATCH_ROW } from '../body_measures';
 import type { ExerciseRow } from '../exercise_row';
@@ -23,5 +23,6 @@ export default {
     above(joint('rightKnee', threeD), 130, up),
     above(joint('leftKnee', threeD), 130, up),
     above(joint('leftHip', threeD), 110, up),
+    inDepth('below', 'rightKnee', 110, down),
   ],
 } satisfies ExerciseRow;

@@ -1,4 +1,4 @@
-import { above, below, joint, likelihood, shift } from '../boundaries';
+import { above, below, inDepth, joint, likelihood, shift } from '../boundaries';
 import * as B from '../body_postures';
 import { COUNTING_STAGE_ROW, lengths, sideOf } from '../body_measures';
 import type { ExerciseRow } from '../exercise_row';
@@ -30,5 +30,6 @@ export default {
     below(joint('leftKnee', threeD), 90, down),
     below(joint('rightKnee', threeD), 90, down),
     below(anklesApart, 0, down),
+    inDepth('below', 'leftKnee', 90, down),
   ],
 } satisfies ExerciseRow;

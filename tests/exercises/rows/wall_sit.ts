@@ -1,4 +1,4 @@
-import { above, below, joint, likelihood } from '../boundaries';
+import { above, below, inDepth, joint, likelihood } from '../boundaries';
 import * as B from '../body_postures';
 import type { ExerciseRow } from '../exercise_row';
 
@@ -33,5 +33,6 @@ export default {
     above(joint('rightKnee', threeD), 150, up),
     above(joint('rightHip', threeD), 150, up),
     above(joint('leftHip', threeD), 150, up),
+    inDepth('below', 'leftKnee', 140, correct),
   ],
 } satisfies ExerciseRow;
