@@ -7,7 +7,7 @@ const fixtures = path.resolve(import.meta.dirname, '..', '..', 'dev-backend', 'f
 
 /** Every picture the fixtures name, by kind ("equipment" for "equipment-kettlebell"). */
 const named = new Map<string, Set<string>>();
-for (const file of readdirSync(fixtures)) {
+for (const file of readdirSync(fixtures, { recursive: true, encoding: 'utf8' }).filter((name) => name.endsWith('.json'))) {
   for (const [, name] of readFileSync(path.join(fixtures, file), 'utf8').matchAll(/{media}\/image\/([a-z0-9-]+)\.svg/g)) {
     const kind = name.split('-')[0];
     named.set(kind, (named.get(kind) ?? new Set()).add(name));
