@@ -237,7 +237,7 @@ test('in Arabic, right to left: a tab, a form, a sheet, a list, a detail and a d
       name: 'weight sheet',
       open: () =>
         top(page)
-          .locator('input[value$="kg"]')
+          .getByLabel('أدخل وزنك')
           .click()
           .then(() => page.getByRole('dialog').waitFor()),
       close: async () => {

@@ -57,9 +57,10 @@ function findFaults(page: Page, foreign: string[]): Promise<string[]> {
             (!whole && text.endsWith(english) && !letter.test(text.charAt(text.length - english.length - 1))),
         );
       // A text of the app (not content) is cut when a box that holds only it clips it at the side, as with an
-      // ellipsis or a word wider than the box.
+      // ellipsis or a word wider than the box. Text kept for screen readers alone (clipped away whole) is not cut.
       const cut = (node: Node, text: string) => {
         for (let box = node.parentElement; box && box.textContent!.trim() === text; box = box.parentElement) {
+          if (getComputedStyle(box).clip.startsWith('rect')) return false;
           const clips = !['visible', 'auto', 'scroll'].includes(getComputedStyle(box).overflowX);
           if (clips && box.scrollWidth > box.clientWidth + 1) return true;
         }
