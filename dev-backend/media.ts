@@ -2,11 +2,12 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { ApiRequest } from './http.ts';
 import { flagSvg } from './flags.ts';
+import { drawPicture } from './pictures/index.ts';
 import { serveStatic } from './static.ts';
 
 /**
  * The content's media under "/media/":
- * - "image/<name>.svg": a picture drawn for the name (a coloured card with its words);
+ * - "image/<name>.svg": a picture drawn for the name, without words (pictures/index.ts);
  * - "page/<name>.html": a plain page for the name, standing in for shop pages and class links;
  * - "flag/<country>.svg": the flag of a language's country (flags.ts);
  * - any other path: a file of dev-backend/media/ (the exercise video, made by make-video.ts).
@@ -27,25 +28,6 @@ const NAME = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 function words(name: string): string {
   const text = name.replace(/-/g, ' ');
   return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-function hue(name: string): number {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return hash % 360;
-}
-
-export function imageSvg(name: string): string {
-  const [kind, ...rest] = name.split('-');
-  const title = rest.length ? words(rest.join('-')) : words(kind);
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">',
-    `<rect width="320" height="200" fill="hsl(${hue(name)}, 55%, 45%)"/>`,
-    '<circle cx="270" cy="40" r="70" fill="rgba(255,255,255,0.12)"/>',
-    `<text x="20" y="172" font-family="sans-serif" font-size="22" fill="#ffffff">${title}</text>`,
-    `<text x="20" y="36" font-family="sans-serif" font-size="13" fill="rgba(255,255,255,0.8)">${kind}</text>`,
-    '</svg>',
-  ].join('');
 }
 
 export function pageHtml(name: string): string {
@@ -71,7 +53,7 @@ export async function serveMedia(urlPath: string, res: ServerResponse): Promise<
   if (drawn) {
     const [, kind, name, extension] = drawn;
     if (!NAME.test(name)) return false;
-    if (kind === 'image' && extension === 'svg') send(res, 'image/svg+xml', imageSvg(name));
+    if (kind === 'image' && extension === 'svg') send(res, 'image/svg+xml', drawPicture(name));
     else if (kind === 'page' && extension === 'html') send(res, 'text/html; charset=utf-8', pageHtml(name));
     else return false;
     return true;

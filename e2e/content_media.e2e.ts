@@ -33,5 +33,5 @@ test('the content pictures and the exercise video load and play in the browser',
       playing: video.currentTime > 0 && !video.error,
     };
   });
-  expect(media).toEqual({ image: [320, 200], video: [320, 180], playing: true });
+  expect(media).toEqual({ image: [280, 190], video: [320, 180], playing: true });
 });

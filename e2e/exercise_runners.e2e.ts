@@ -171,13 +171,16 @@ test('a set-based exercise runs its lead-in, sets and rests with every cue besid
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ method: 'POST', body: { workout_id: '', exercise_id: 9 } });
 
-  // A rep-based exercise whose sets carry no time: each set lasts a second and the rests announce the reps.
+  // A rep-based exercise: the column shows each set's reps while the count-down runs on the set's time.
   await page.evaluate(() => (window.__TEST_HOOK__!.runners as RunnerTestHooks).clear());
   await startFrom(page, { workout: 1, exercise: 'Push-up' });
   await runner.getByRole('heading', { name: 'Push-up' }).waitFor();
-  await advance(page, 4000);
-  await value.getByText('12').waitFor();
-  await advance(page, 62_000);
+  await advance(page, 3000);
+  await counter.getByText('1/3').waitFor();
+  expect([await value.textContent(), await timeLeft.textContent()]).toEqual(['12Reps', '00:40']);
+  await advance(page, 40_000);
+  await timeLeft.getByText('00:30').waitFor();
+  await advance(page, 30_000 + 40_000 + 30_000 + 40_000);
   await runner.waitFor({ state: 'detached' });
   expect((await spoken(page)).filter((text) => text.includes('rest up next'))).toEqual([
     '30 second rest up next 12 reps',

@@ -33,7 +33,7 @@ const cards = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="picture-list-screen"] [data-testid="picture-card"]')].map((card) => {
       const image = card.querySelector<HTMLImageElement>('img[data-testid="cached-image"]');
-      const drawn = image && image.complete && image.naturalWidth === 320 && getComputedStyle(image).display !== 'none';
+      const drawn = image && image.complete && image.naturalWidth > 0 && getComputedStyle(image).display !== 'none';
       return drawn ? image.dataset.from : card.querySelector('[data-testid="image-placeholder"]') ? 'placeholder' : 'nothing';
     }),
   );

@@ -91,6 +91,8 @@ export const HorizontalBarChart = observer(function HorizontalBarChart({
               sx: { [`& .MuiChartsAxis-line`]: { stroke: primaryColor, strokeWidth: 1 } },
             },
           ]}
+          // The value axis as wide as its longest label, so that no value's label is cut short.
+          yAxis={[{ width: 'auto' }]}
           series={[
             {
               type: 'line',

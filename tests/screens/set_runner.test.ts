@@ -62,11 +62,14 @@ describe('set-based runner', () => {
     expect([send.mock.calls.length, close.mock.calls.length]).toEqual([1, 1]);
   });
 
-  test('rep-based sets without a time: each set lasts one tick, the column shows reps, the rest announces the next reps', async () => {
+  test.each([
+    ['without a time', undefined],
+    ['with a time of 0', '0'],
+  ])('rep-based sets %s: each set lasts one tick, the column shows reps, the rest announces the next reps', async (_, time) => {
     const sets = [
-      { reps: '12', rest: '30' },
-      { reps: '10', rest: '30' },
-      { reps: '8', rest: '30' },
+      { reps: '12', rest: '30', time },
+      { reps: '10', rest: '30', time },
+      { reps: '8', rest: '30', time },
     ];
     const { clock, spoken, close, runner, view } = setRun(detail('reps', sets), null);
     runner.start();
