@@ -10,7 +10,7 @@ import { AppTextField, defaultInputDecoration, TextFieldType } from '../extensio
 import { primaryColor } from '../extensions/colors';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { languages } from '../languageConfiguration/languages';
-import { ProgressEntryModel } from './progress_entry_model';
+import { ProgressEntryModel } from './progress_entry_state';
 
 /**
  * The form's title: "Add" and the measurement's name. The name rather than the type key ("weight",

@@ -12,7 +12,7 @@ import type { FocusNode, TextEditingController } from '../extensions/text_contro
 import { languages } from '../languageConfiguration/languages';
 import { EmailField, FieldLabel, Link, NewPasswordFields } from './AccountFormPage';
 import { PhoneNumberField } from './CountryCodePicker';
-import { SignUpStep1Model } from './sign_up_model';
+import { SignUpStep1Model } from './sign_up_state';
 
 function NameField({
   label,

@@ -8,7 +8,7 @@ import { primaryColor } from '../extensions/colors';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { languages } from '../languageConfiguration/languages';
 import { getGender, type GenderModel } from '../models/gender_model';
-import { SignUpStep2Model } from './sign_up_model';
+import { SignUpStep2Model } from './sign_up_state';
 
 const PICTURES: Record<GenderModel['code'], { selected: string; unselected: string }> = {
   male: { selected: 'assets/ic_male.png', unselected: 'assets/ic_male_unselected.png' },

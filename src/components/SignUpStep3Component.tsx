@@ -6,7 +6,7 @@ import { primaryColor } from '../extensions/colors';
 import { boldTextStyle } from '../extensions/text_styles';
 import { WheelPicker } from '../extensions/wheel_picker';
 import { languages } from '../languageConfiguration/languages';
-import { MAX_AGE, MIN_AGE, SignUpStep3Model } from './sign_up_model';
+import { MAX_AGE, MIN_AGE, SignUpStep3Model } from './sign_up_state';
 
 const AGES = Array.from({ length: MAX_AGE - MIN_AGE + 1 }, (_, i) => String(MIN_AGE + i));
 

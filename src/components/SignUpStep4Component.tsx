@@ -14,7 +14,7 @@ import { appStore } from '../store/AppStore';
 import { CustomeHeightPicker } from '../widget/lazy_widgets';
 import { showWeightPicker } from '../widget/weight_widget';
 import { FieldLabel } from './AccountFormPage';
-import { SignUpStep4Model, validateMeasure } from './sign_up_model';
+import { SignUpStep4Model, validateMeasure } from './sign_up_state';
 
 /** A weight or height field: filled by its picker, which a tap or Enter opens; it needs a number. */
 function MeasureField({

@@ -10,7 +10,7 @@ import { primaryColor } from '../extensions/colors';
 import { finish } from '../extensions/navigation';
 import { primaryTextStyle } from '../extensions/text_styles';
 import { languages } from '../languageConfiguration/languages';
-import { ChangePwdModel } from './change_password_model';
+import { ChangePwdModel } from './change_password_state';
 
 /** Replaces the password of an e-mail account; closes once the backend has accepted the new one. */
 export const ChangePwdScreen = observer(function ChangePwdScreen() {

@@ -16,7 +16,7 @@ import { primaryTextStyle } from '../extensions/text_styles';
 import { languages } from '../languageConfiguration/languages';
 import { appStore } from '../store/AppStore';
 import { chatStore } from '../store/ChatStore';
-import { ChattingImageModel } from './chatting_image_model';
+import { ChattingImageModel } from './chatting_image_state';
 
 const DOTS = 'chat-waiting-dots';
 

@@ -8,7 +8,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PhoneNumberField } from '../components/CountryCodePicker';
 import { FieldLabel } from '../components/AccountFormPage';
 import { LoadingOverlay } from '../components/LoadingOverlay';
-import { MAX_AGE, MIN_AGE, validateMeasure } from '../components/sign_up_model';
+import { MAX_AGE, MIN_AGE, validateMeasure } from '../components/sign_up_state';
 import { AppButton } from '../extensions/app_button';
 import { AppDropdown } from '../extensions/app_dropdown';
 import { AppForm, useFormController } from '../extensions/app_form';
@@ -25,7 +25,7 @@ import { languages } from '../languageConfiguration/languages';
 import { appStore } from '../store/AppStore';
 import { CustomeHeightPicker } from '../widget/lazy_widgets';
 import { Header, showWeightPicker } from '../widget/weight_widget';
-import { EditProfileModel } from './edit_profile_model';
+import { EditProfileModel } from './edit_profile_state';
 
 const AGES = Array.from({ length: MAX_AGE - MIN_AGE + 1 }, (_, i) => String(MIN_AGE + i));
 const PHOTO_SIZE = 90;

@@ -7,7 +7,7 @@ import { AppForm, useFormController } from '../extensions/app_form';
 import { primaryColor } from '../extensions/colors';
 import { finish } from '../extensions/navigation';
 import { languages } from '../languageConfiguration/languages';
-import { ForgotPwdModel } from './forgot_password_model';
+import { ForgotPwdModel } from './forgot_password_state';
 
 /** Asks the backend to reset the password of an e-mail account, shows its answer and closes. */
 export const ForgotPwdScreen = observer(function ForgotPwdScreen() {

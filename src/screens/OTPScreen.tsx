@@ -6,7 +6,7 @@ import { AppButton } from '../extensions/app_button';
 import { primaryColor } from '../extensions/colors';
 import { languages } from '../languageConfiguration/languages';
 import { appStore } from '../store/AppStore';
-import { OTPModel } from './phone_login_model';
+import { OTPModel } from './phone_login_state';
 
 /** Takes a phone number with its country's dial code and sends it a one-time code. */
 export const OTPScreen = observer(function OTPScreen() {

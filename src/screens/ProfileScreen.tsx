@@ -25,7 +25,7 @@ import {
   SignInScreen,
   WorkoutHistoryScreen,
 } from './lazy_screens';
-import { bodyTiles, fullName, type BodyTile } from './profile_tab_model';
+import { bodyTiles, fullName, type BodyTile } from './profile_tab_state';
 
 const WORKOUT_HISTORY = 'Workout History';
 

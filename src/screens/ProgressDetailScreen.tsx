@@ -26,7 +26,7 @@ import { languages } from '../languageConfiguration/languages';
 import { appStore } from '../store/AppStore';
 import type { ShownEntry } from '../utils/measurements';
 import { isAtListEnd } from '../utils/PagedList';
-import { ProgressDetailModel, SampleItem, type WeightOption } from './progress_detail_model';
+import { ProgressDetailModel, SampleItem, type WeightOption } from './progress_detail_state';
 
 /** The entry's day as "yyyy-MM-dd"; a date that does not parse is shown as it came. */
 function dayOf(date: string): string {

@@ -18,7 +18,7 @@ import { languages } from '../languageConfiguration/languages';
 import { userStore } from '../store/UserStore';
 import type { Measurement } from '../utils/measurements';
 import { ProgressDetailScreen } from './lazy_screens';
-import { ProgressScreenModel, type ChartState } from './progress_screen_model';
+import { ProgressScreenModel, type ChartState } from './progress_screen_state';
 
 /** A chart card's heading: a button with the title and an arrow toward the history; its click reaches the card's. */
 function mHeading(title: string) {

@@ -15,7 +15,7 @@ import { launch, push } from '../extensions/navigation';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { languages } from '../languageConfiguration/languages';
 import { DashboardScreen, ForgotPwdScreen, OTPScreen, SignUpScreen } from './lazy_screens';
-import { SignInModel, type SignInOutcome } from './sign_in_model';
+import { SignInModel, type SignInOutcome } from './sign_in_state';
 
 /** One round sign-in button: the provider's picture on a dark circle. */
 function mSocialWidget(asset: string, label: string, onTap: (() => void) | undefined): ReactNode {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import { LoadingOverlay } from '../components/LoadingOverlay';
-import { SIGN_UP_STEPS, SignUpFlow } from '../components/sign_up_model';
+import { SIGN_UP_STEPS, SignUpFlow } from '../components/sign_up_state';
 import { SignUpStep1Component } from '../components/SignUpStep1Component';
 import { SignUpStep2Component } from '../components/SignUpStep2Component';
 import { SignUpStep3Component } from '../components/SignUpStep3Component';

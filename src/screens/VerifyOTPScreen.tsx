@@ -9,7 +9,7 @@ import { OTPTextField } from '../extensions/otp_text_field';
 import { languages } from '../languageConfiguration/languages';
 import { appStore } from '../store/AppStore';
 import { DashboardScreen, SignUpScreen } from './lazy_screens';
-import { VerifyOTPModel } from './phone_login_model';
+import { VerifyOTPModel } from './phone_login_state';
 
 export interface VerifyOTPScreenProps {
   /** The id of the phone verification that sent the code. */

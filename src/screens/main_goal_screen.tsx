@@ -20,7 +20,7 @@ import { appStore } from '../store/AppStore';
 import { daysAnswerText } from '../store/ChatStore';
 import { userStore } from '../store/UserStore';
 import { ChattingImageScreen } from './lazy_screens';
-import { goalPages, intensityBarValue, LAST_PAGE, MainGoalModel, MAX_DAYS, MIN_DAYS, resultsBarValue } from './main_goal_model';
+import { goalPages, intensityBarValue, LAST_PAGE, MainGoalModel, MAX_DAYS, MIN_DAYS, resultsBarValue } from './main_goal_state';
 
 const CARD_COLOR = '#FDF2ED';
 const DARK_TEXT = '#1D1D1D';

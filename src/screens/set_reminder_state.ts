@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { debugLog, hideKeyboard, toast } from '../extensions/common';
 import { FocusNode, TextEditingController } from '../extensions/text_controllers';
 import { saveReminder } from '../service/ReminderService';
-import type { Validatable } from './sign_in_model';
+import type { Validatable } from './sign_in_state';
 
 /** Shown when the phone's notification service refuses the reminder. */
 export const REMINDER_NOT_SCHEDULED = 'The reminder could not be scheduled. Please try again.';

@@ -16,7 +16,7 @@ import { finish } from '../extensions/navigation';
 import { languages } from '../languageConfiguration/languages';
 import { appStore } from '../store/AppStore';
 import { userStore } from '../store/UserStore';
-import { HeightPickerModel } from './height_picker_model';
+import { HeightPickerModel } from './height_picker_state';
 import {
   dragHeight,
   heightAt,

@@ -13,7 +13,7 @@ import { setHttpTransport } from '../../src/platform/http';
 import { AboutAppScreen } from '../../src/screens/AboutAppScreen';
 import { LanguageScreen, shortLanguageName } from '../../src/screens/LanguageScreen';
 import { ProfileScreen } from '../../src/screens/ProfileScreen';
-import { bodyTiles, fullName } from '../../src/screens/profile_tab_model';
+import { bodyTiles, fullName } from '../../src/screens/profile_tab_state';
 import { SettingScreen } from '../../src/screens/SettingScreen';
 import { appStore } from '../../src/store/AppStore';
 import { userStore } from '../../src/store/UserStore';

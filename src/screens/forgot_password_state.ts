@@ -4,7 +4,7 @@ import { TextEditingController } from '../extensions/text_controllers';
 import { forgotPwdApi } from '../network/RestApis';
 import { appStore } from '../store/AppStore';
 import { toastFailure } from '../utils/failure_toast';
-import type { Validatable } from './sign_in_model';
+import type { Validatable } from './sign_in_state';
 
 /** The forgotten-password request: the backend mails the reset and answers with a message. */
 export class ForgotPwdModel {

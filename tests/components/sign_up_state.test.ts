@@ -7,7 +7,7 @@ import {
   SignUpStep3Model,
   SignUpStep4Model,
   validateMeasure,
-} from '../../src/components/sign_up_model';
+} from '../../src/components/sign_up_state';
 import { toast } from '../../src/extensions/common';
 import * as keys from '../../src/extensions/constants';
 import { getIntAsync, getStringAsync, initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';

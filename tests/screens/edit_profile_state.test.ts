@@ -5,7 +5,7 @@ import { LiveStream } from '../../src/extensions/LiveStream';
 import { getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
 import { setHttpTransport, type MultipartBody } from '../../src/platform/http';
 import { setPhotoPicker, type PickedFile } from '../../src/platform/photoPicker';
-import { ageOnWheel, changedWeightEntry, EditProfileModel, parseProfileReply } from '../../src/screens/edit_profile_model';
+import { ageOnWheel, changedWeightEntry, EditProfileModel, parseProfileReply } from '../../src/screens/edit_profile_state';
 import { appStore } from '../../src/store/AppStore';
 import { userStore } from '../../src/store/UserStore';
 import { WeightType } from '../../src/widget/weight_widget';

@@ -4,7 +4,7 @@ import { initSharedPreferences } from '../../src/extensions/shared_pref';
 import { ChatFailure, RATE_LIMITED_TEXT, type ChatCompletionRequest } from '../../src/network/chat_completion';
 import { ApiError } from '../../src/network/NetworkUtils';
 import type { SpeechEngine } from '../../src/platform/speech_engine';
-import { _splitTextIntoChunks, buildFirstQuestion, ChattingImageModel, type ChatServices } from '../../src/screens/chatting_image_model';
+import { _splitTextIntoChunks, buildFirstQuestion, ChattingImageModel, type ChatServices } from '../../src/screens/chatting_image_state';
 import { appStore } from '../../src/store/AppStore';
 import { chatStore } from '../../src/store/ChatStore';
 import { userStore } from '../../src/store/UserStore';

@@ -8,7 +8,7 @@ import { changePwdApi } from '../network/RestApis';
 import { appStore } from '../store/AppStore';
 import { userStore } from '../store/UserStore';
 import { toastFailure } from '../utils/failure_toast';
-import type { Validatable } from './sign_in_model';
+import type { Validatable } from './sign_in_state';
 
 /** The password change: the current password, the new one and its confirmation, sent trimmed. */
 export class ChangePwdModel {

@@ -8,7 +8,7 @@ import { getStringAsync, initSharedPreferences } from '../../src/extensions/shar
 import { setFirebaseAuth, type FirebaseAuth, type PhoneVerificationCallbacks } from '../../src/platform/firebaseAuth';
 import { LOCAL_TEST_CODE } from '../../src/platform/firebaseAuth.local';
 import { setHttpTransport } from '../../src/platform/http';
-import { OTPModel, VerifyOTPModel } from '../../src/screens/phone_login_model';
+import { OTPModel, VerifyOTPModel } from '../../src/screens/phone_login_state';
 import { VerifyOTPScreen } from '../../src/screens/lazy_screens';
 import { appStore } from '../../src/store/AppStore';
 import { userStore } from '../../src/store/UserStore';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { toast } from '../../src/extensions/common';
 import { initSharedPreferences } from '../../src/extensions/shared_pref';
 import { setHttpTransport } from '../../src/platform/http';
-import { ForgotPwdModel } from '../../src/screens/forgot_password_model';
+import { ForgotPwdModel } from '../../src/screens/forgot_password_state';
 import { appStore } from '../../src/store/AppStore';
 import { CapturingTransport, reply } from '../network/helpers';
 

@@ -3,7 +3,7 @@ import { toast } from '../../src/extensions/common';
 import { IS_REMEMBER, PASSWORD } from '../../src/extensions/constants';
 import { getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
 import { setHttpTransport } from '../../src/platform/http';
-import { ChangePwdModel } from '../../src/screens/change_password_model';
+import { ChangePwdModel } from '../../src/screens/change_password_state';
 import { appStore } from '../../src/store/AppStore';
 import { userStore } from '../../src/store/UserStore';
 import { CapturingTransport, reply, resetSession, signIn } from '../network/helpers';

@@ -6,7 +6,7 @@ import { getBoolAsync, getStringAsync, initSharedPreferences, setValue } from '.
 import { setAppleSignIn } from '../../src/platform/appleSignIn';
 import { setFirebaseAuth, type FirebaseAuth } from '../../src/platform/firebaseAuth';
 import { setHttpTransport, type HttpReply } from '../../src/platform/http';
-import { SignInModel } from '../../src/screens/sign_in_model';
+import { SignInModel } from '../../src/screens/sign_in_state';
 import { appStore } from '../../src/store/AppStore';
 import { userStore } from '../../src/store/UserStore';
 import { CapturingTransport, reply, resetSession } from '../network/helpers';

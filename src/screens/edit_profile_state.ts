@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { firstWord, MAX_AGE, MIN_AGE } from '../components/sign_up_model';
+import { firstWord, MAX_AGE, MIN_AGE } from '../components/sign_up_state';
 import { hideKeyboard, isNetworkAvailable, toast } from '../extensions/common';
 import { COUNTRY_CODE, IS_SOCIAL, PROGRESS } from '../extensions/constants';
 import { LiveStream } from '../extensions/LiveStream';
