@@ -1,6 +1,6 @@
 // The entry: draws the splash on plain styles, then loads the rest of the app (fetched with the page) and starts it.
 // Offline, the splash stays, and the page is loaded anew once the connection is back.
-import './platform/preferenceStorage_early';
+import './platform/preference_storage_early';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { appRoot } from './app_root';

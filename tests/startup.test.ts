@@ -7,9 +7,9 @@ import { reply } from './network/helpers';
 interface Started {
   log: string[];
   modules: {
-    userStore: typeof import('../src/store/UserStore').userStore;
-    appStore: typeof import('../src/store/AppStore').appStore;
-    notificationStore: typeof import('../src/store/NotificationStore').notificationStore;
+    userStore: typeof import('../src/store/user_store').userStore;
+    appStore: typeof import('../src/store/app_store').appStore;
+    notificationStore: typeof import('../src/store/notification_store').notificationStore;
     prefs: typeof import('../src/extensions/shared_pref');
     startup: typeof import('../src/startup');
   };
@@ -74,9 +74,9 @@ async function start(seed: Record<string, unknown>, failing?: Failing): Promise<
   });
   const startup = await import('../src/startup');
   const modules = {
-    userStore: (await import('../src/store/UserStore')).userStore,
-    appStore: (await import('../src/store/AppStore')).appStore,
-    notificationStore: (await import('../src/store/NotificationStore')).notificationStore,
+    userStore: (await import('../src/store/user_store')).userStore,
+    appStore: (await import('../src/store/app_store')).appStore,
+    notificationStore: (await import('../src/store/notification_store')).notificationStore,
     prefs: await import('../src/extensions/shared_pref'),
     startup,
   };

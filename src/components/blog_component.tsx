@@ -9,7 +9,7 @@ import { screenPorts } from '../extensions/screen_ports';
 import { launchWithSharedElement, sharedElementTag } from '../extensions/shared_element';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import type { BlogModel } from '../models/blog_response';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { CardButton, clampLines } from './card_layout';
 
 /** A post's "datetime" as "05 Mar, 2024"; empty when it does not read as a date. */

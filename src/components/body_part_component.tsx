@@ -6,7 +6,7 @@ import { launch } from '../extensions/navigation';
 import { screenPorts } from '../extensions/screen_ports';
 import { primaryTextStyle } from '../extensions/text_styles';
 import type { BodyPartModel } from '../models/body_part_response';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { CardButton, clampLines, gridCell, screenShare } from './card_layout';
 
 /** A body part as a round picture over its name; a tap opens its exercises. */

@@ -14,7 +14,7 @@ import { getContentValueFromKey } from '../languageConfiguration/LanguageDataCon
 import type { EquipmentModel } from '../models/equipment_response';
 import type { LevelModel } from '../models/level_response';
 import type { WorkoutTypeModel } from '../models/workout_type_response';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { gridCell } from './card_layout';
 import { allSelected, selectedIds, toggleAll, toggleItem, type Selectable } from './category_selection';
 

@@ -6,7 +6,7 @@ import { boldTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { appClock, type Clock } from '../platform/clock';
 import { createSpeech } from '../platform/speech';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { CountDown, type CountDownController } from './count_down';
 
 export { CountDownController } from './count_down';

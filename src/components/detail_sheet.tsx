@@ -17,7 +17,7 @@ import {
 } from 'react';
 import { finish } from '../extensions/navigation';
 import { playTransition, prefersReducedMotion, sheetTransition } from '../extensions/page_transitions';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { draggedHeight, settlesRaised } from './detail_sheet_drag';
 
 /** The sheet covers 65% of the screen at first and at least, up to 90% when dragged up. */

@@ -4,7 +4,7 @@ import { cardDarkColor } from '../extensions/colors';
 import { launch } from '../extensions/navigation';
 import { screenPorts } from '../extensions/screen_ports';
 import type { CategoryDietModel } from '../models/category_diet_response';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { CategoryBox, gridCell, screenShare } from './card_layout';
 
 /** A diet category as a boxed picture over its name; a tap opens the category's diets. */

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { cachedImage, type ImageFit } from '../extensions/cached_image';
 import { boxDecorationRoundedWithShadow } from '../extensions/decorations';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 
 export interface ExerciseRowCardProps {
   title: string;

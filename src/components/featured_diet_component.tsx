@@ -11,7 +11,7 @@ import { launch } from '../extensions/navigation';
 import { screenPorts } from '../extensions/screen_ports';
 import { primaryTextStyle } from '../extensions/text_styles';
 import type { DietModel } from '../models/diet_response';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { clampLines, screenShare } from './card_layout';
 import { DietFavouriteState } from './diet_favourite_state';
 

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { AppButton } from '../extensions/app_button';
 import { primaryColor } from '../extensions/colors';
 import { secondaryTextStyle } from '../extensions/text_styles';
-import { failureText } from '../network/NetworkUtils';
-import type { PagedList } from '../utils/PagedList';
+import { failureText } from '../network/network_utils';
+import type { PagedList } from '../utils/paged_list';
 
 export const TRY_AGAIN = 'Try again';
 

@@ -7,7 +7,7 @@ import { NoDataScreen } from '../extensions/no_data_screen';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { ExerciseModel } from '../models/exercise_response';
 import { useListEndWatch } from '../utils/list_end';
-import type { PagedList } from '../utils/PagedList';
+import type { PagedList } from '../utils/paged_list';
 import { ExerciseComponent } from './exercise_component';
 import { ListFailure } from './list_failure';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { CURRENCY_SYMBOL } from '../extensions/constants';
 import { getStringAsync } from '../extensions/shared_pref';
 import type { TextStyle } from '../extensions/text_styles';
-import { userStore } from '../store/UserStore';
+import { userStore } from '../store/user_store';
 
 /** A product's price as the price line takes it: two decimals, 0 without a price ("12.00", "12.50"). */
 export function priceText(price: number | null | undefined): string {

@@ -6,7 +6,7 @@ import { launch } from '../extensions/navigation';
 import { screenPorts } from '../extensions/screen_ports';
 import { primaryTextStyle } from '../extensions/text_styles';
 import type { ProductModel } from '../models/product_response';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { CardButton, clampLines, gridCell } from './card_layout';
 
 /** A product as a boxed picture over its name (no price); a tap opens its detail. */

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { hideKeyboard, toast } from '../extensions/common';
 import { TextEditingController } from '../extensions/text_controllers';
-import { setProgressApi } from '../network/RestApis';
+import { setProgressApi } from '../network/rest_apis';
 import { toastFailure } from '../utils/failure_toast';
 import { measurementValueError } from '../utils/measurements';
 import { todayText } from '../utils/weight_sync';

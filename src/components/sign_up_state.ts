@@ -7,9 +7,9 @@ import { getBoolAsync, setValue } from '../extensions/shared_pref';
 import { isEmptyOrNull, toInt } from '../extensions/string_extensions';
 import { FocusNode, TextEditingController } from '../extensions/text_controllers';
 import { appTexts } from '../languageConfiguration/app_texts';
-import { registerUser } from '../service/SignUpService';
-import { appStore } from '../store/AppStore';
-import { userStore } from '../store/UserStore';
+import { registerUser } from '../service/sign_up_service';
+import { appStore } from '../store/app_store';
+import { userStore } from '../store/user_store';
 import { toastFailure } from '../utils/failure_toast';
 import { pickerStartCountry, type PhoneCountry } from '../utils/phone_number';
 import {

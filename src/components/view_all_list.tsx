@@ -5,7 +5,7 @@ import { AnimatedListView, AnimatedWrap } from '../extensions/animated_list';
 import { appBarWidget } from '../extensions/app_bar';
 import { Loader } from '../extensions/loader';
 import { NoDataScreen } from '../extensions/no_data_screen';
-import type { Page } from '../utils/PagedList';
+import type { Page } from '../utils/paged_list';
 import { useListEndWatch } from '../utils/list_end';
 import { showBannerAds } from './adMob_component';
 import { ListFailure } from './list_failure';

@@ -13,7 +13,7 @@ export async function catalogueScreen(screen: string): Promise<ReactElement> {
       return <Test1 />;
     }
     default: {
-      const { CameraExercise } = await import('../vision_detector_views/CameraExercise');
+      const { CameraExercise } = await import('../vision_detector_views/camera_exercise');
       return <CameraExercise className={screen} />;
     }
   }

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { finish, push } from '../extensions/navigation';
 import { Autoredirector } from '../testing/autoRedirector';
 import { DetectorView } from '../vision_detector_views/detector_view';
-import { useExerciseSession } from '../vision_detector_views/useExerciseSession';
+import { useExerciseSession } from '../vision_detector_views/use_exercise_session';
 import { demoDefinition, demoStore, pushup, type DemoCountingFunction } from './demo_utils';
 
 const pill = { borderRadius: '20px', textTransform: 'none' } as const;

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Toolbar from '@mui/material/Toolbar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { appBarBackgroundColorDark, black, primaryColor, white } from './colors';
 import { setStatusBarColor } from './common';
 import { finish } from './navigation';

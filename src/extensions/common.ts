@@ -2,8 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { openExternalUrl } from '../platform/externalUrl';
-import { isDevelopmentBuild } from '../utils/buildMode';
+import { openExternalUrl } from '../platform/external_url';
+import { isDevelopmentBuild } from '../utils/build_mode';
 import { isEmptyOrNull, validate, type OptionalText } from './string_extensions';
 import { showToast } from './toast';
 

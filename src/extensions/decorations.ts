@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { cardDarkColor, primaryColor, white } from './colors';
 import { defaultBoxShadow } from './box_shadow';
 

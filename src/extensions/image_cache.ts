@@ -1,5 +1,5 @@
 import { httpTransport, type HttpReply } from '../platform/http';
-import { openImageCacheStorage, type ImageCacheStorage } from '../platform/imageCacheStorage';
+import { openImageCacheStorage, type ImageCacheStorage } from '../platform/image_cache_storage';
 import { swappable } from '../platform/swappable';
 import { debugLog, whenNetworkAvailable, withTimeout } from './common';
 import { logFailure } from './logger';

@@ -1,4 +1,4 @@
-import type { ImageCacheStorage, SqlRow } from '../platform/imageCacheStorage';
+import type { ImageCacheStorage, SqlRow } from '../platform/image_cache_storage';
 import { logFailure } from './logger';
 
 /**

@@ -1,5 +1,5 @@
-import { crashReporting } from '../platform/crashReporting';
-import { isDevelopmentBuild } from '../utils/buildMode';
+import { crashReporting } from '../platform/crash_reporting';
+import { isDevelopmentBuild } from '../utils/build_mode';
 
 function describe(failure: unknown): string {
   if (failure instanceof Error) return `${failure.name}: ${failure.message}`;

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useAppLocale } from '../languageConfiguration/AppLocaleProvider';
+import { useAppLocale } from '../languageConfiguration/app_locale_provider';
 import {
   canShift,
   dayLabel,

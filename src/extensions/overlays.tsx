@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { primaryColor, white } from './colors';
 
 /** A darkening box laid over a picture so that the caption at its bottom stays readable. */

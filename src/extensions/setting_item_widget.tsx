@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { AssetImage } from './asset_image';
 import { textPrimaryColorGlobal } from './colors';
 import { primaryTextStyle } from './text_styles';

@@ -1,4 +1,4 @@
-import { openPreferenceStorage, readPlainPreference, type KeyValueStore, type PreferenceStorage } from '../platform/preferenceStorage';
+import { openPreferenceStorage, readPlainPreference, type KeyValueStore, type PreferenceStorage } from '../platform/preference_storage';
 import { PROTECTED_PREFERENCE_KEYS } from './constants';
 import { validate } from './string_extensions';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { primaryColor, primaryTextColorGlobal, textColorProperties, textPrimaryColorGlobal, textSecondaryColorGlobal } from './colors';
 
 export const fontWeightPrimaryGlobal = 400;

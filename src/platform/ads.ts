@@ -1,5 +1,5 @@
 import { AdMob, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
-import { isLocalPlatform } from '../utils/buildMode';
+import { isLocalPlatform } from '../utils/build_mode';
 import { localBannerAds, localInterstitialAds } from './ads.local';
 import { swappable } from './swappable';
 

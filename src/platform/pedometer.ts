@@ -1,7 +1,7 @@
 import { CapacitorPedometer } from '@capgo/capacitor-pedometer';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { isLocalPlatform } from '../utils/buildMode';
+import { isLocalPlatform } from '../utils/build_mode';
 import { localPedometer } from './pedometer.local';
 import { swappable } from './swappable';
 

@@ -14,8 +14,8 @@ import { mBlackEffect } from '../extensions/overlays';
 import { sharedElementTag } from '../extensions/shared_element';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import type { BlogModel } from '../models/blog_response';
-import { appStore } from '../store/AppStore';
-import { userStore } from '../store/UserStore';
+import { appStore } from '../store/app_store';
+import { userStore } from '../store/user_store';
 import { loadInterstitialAds, showInterstitialAds } from '../utils/app_common';
 import { BlogDetailState } from './blog_detail_state';
 

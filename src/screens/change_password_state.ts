@@ -4,9 +4,9 @@ import { IS_REMEMBER } from '../extensions/constants';
 import { getBoolAsync } from '../extensions/shared_pref';
 import { FocusNode, TextEditingController } from '../extensions/text_controllers';
 import { validateConfirmation } from '../extensions/text_field_validation';
-import { changePwdApi } from '../network/RestApis';
-import { appStore } from '../store/AppStore';
-import { userStore } from '../store/UserStore';
+import { changePwdApi } from '../network/rest_apis';
+import { appStore } from '../store/app_store';
+import { userStore } from '../store/user_store';
 import { toastFailure } from '../utils/failure_toast';
 import type { Validatable } from './sign_in_state';
 

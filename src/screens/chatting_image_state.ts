@@ -6,7 +6,7 @@ import { logFailure } from '../extensions/logger';
 import { validate, type OptionalText } from '../extensions/string_extensions';
 import { TextEditingController } from '../extensions/text_controllers';
 import { languages } from '../languageConfiguration/languages';
-import { QuestionImageAnswerModel } from '../models/QuestionImageAnswerModel';
+import { QuestionImageAnswerModel } from '../models/question_image_answer_model';
 import {
   ChatFailure,
   chatCompletionRequest,
@@ -17,13 +17,13 @@ import {
   type ChatCompletionRequest,
   type ChatCompletionSender,
 } from '../network/chat_completion';
-import { failureText } from '../network/NetworkUtils';
-import { deleteVedOviData, saveVedOviData } from '../network/RestApis';
+import { failureText } from '../network/network_utils';
+import { deleteVedOviData, saveVedOviData } from '../network/rest_apis';
 import { createSpeechEngine } from '../platform/speech';
 import type { SpeechEngine } from '../platform/speech_engine';
-import { appStore } from '../store/AppStore';
-import { chatStore } from '../store/ChatStore';
-import { userStore } from '../store/UserStore';
+import { appStore } from '../store/app_store';
+import { chatStore } from '../store/chat_store';
+import { userStore } from '../store/user_store';
 import { setFirstTimeOpen } from '../utils/_storeFirstTimeOpen';
 import { toastFailure } from '../utils/failure_toast';
 

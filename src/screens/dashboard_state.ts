@@ -3,7 +3,7 @@ import { CHANGE_LANGUAGE } from '../extensions/constants';
 import { debugLog } from '../extensions/common';
 import { LiveStream } from '../extensions/LiveStream';
 import { logFailure } from '../extensions/logger';
-import { failureText } from '../network/NetworkUtils';
+import { failureText } from '../network/network_utils';
 import { getSettingList } from '../utils/settings_loader';
 import { Permissions } from '../utils/permissions';
 

@@ -3,7 +3,7 @@ import { CHANGE_LANGUAGE, SELECTED_LANGUAGE_CODE, SELECTED_LANGUAGE_COUNTRY_CODE
 import { LiveStream } from '../extensions/LiveStream';
 import { setValue } from '../extensions/shared_pref';
 import { languageState, setActiveServerLanguage } from '../languageConfiguration/LanguageDataConstant';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 
 export interface DashboardTestHooks {
   marker: string;

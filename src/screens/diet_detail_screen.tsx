@@ -19,8 +19,8 @@ import { setStatusBarColor } from '../extensions/common';
 import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { DietModel } from '../models/diet_response';
-import { appStore } from '../store/AppStore';
-import { userStore } from '../store/UserStore';
+import { appStore } from '../store/app_store';
+import { userStore } from '../store/user_store';
 import { loadInterstitialAds, showInterstitialAds } from '../utils/app_common';
 
 const KEY_KCAL = 178;

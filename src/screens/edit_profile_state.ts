@@ -10,11 +10,11 @@ import { FocusNode, TextEditingController } from '../extensions/text_controllers
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { getGender, type GenderModel } from '../models/gender_model';
 import { UserResponse, type Data } from '../models/user_response';
-import { buildHeaderTokens, getMultiPartRequest, sendMultiPartRequest } from '../network/NetworkUtils';
-import { photoPicker, type PickedFile } from '../platform/photoPicker';
-import { appStore } from '../store/AppStore';
+import { buildHeaderTokens, getMultiPartRequest, sendMultiPartRequest } from '../network/network_utils';
+import { photoPicker, type PickedFile } from '../platform/photo_picker';
+import { appStore } from '../store/app_store';
 import { sessionRecordOf, writeSession, type SessionField, type SessionRecord } from '../store/session_writer';
-import { userStore } from '../store/UserStore';
+import { userStore } from '../store/user_store';
 import { stripUser } from '../utils/measurements';
 import { canvasCodec, NotAnImageError, prepareProfilePhoto, type PhotoCodec } from '../utils/profile_photo';
 import { profileRecordOf } from '../utils/session_restore';

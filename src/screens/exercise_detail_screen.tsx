@@ -18,7 +18,7 @@ import { isEmptyOrNull, validate } from '../extensions/string_extensions';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { Data, Sets } from '../models/exercise_detail_response';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { detailSetLabel, restLabel } from '../utils/exercise_labels';
 import { ExerciseDetailState, type ExerciseDetailInputs } from './exercise_detail_state';
 import { ExerciseVideo } from './exercise_video';

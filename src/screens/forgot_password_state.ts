@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { hideKeyboard, toast } from '../extensions/common';
 import { TextEditingController } from '../extensions/text_controllers';
-import { forgotPwdApi } from '../network/RestApis';
-import { appStore } from '../store/AppStore';
+import { forgotPwdApi } from '../network/rest_apis';
+import { appStore } from '../store/app_store';
 import { toastFailure } from '../utils/failure_toast';
 import type { Validatable } from './sign_in_state';
 

@@ -16,9 +16,9 @@ import { finish, RouteContext } from '../extensions/navigation';
 import { boldTextStyle, primaryTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { GoalChoice } from '../models/goal_choices';
-import { appStore } from '../store/AppStore';
-import { daysAnswerText } from '../store/ChatStore';
-import { userStore } from '../store/UserStore';
+import { appStore } from '../store/app_store';
+import { daysAnswerText } from '../store/chat_store';
+import { userStore } from '../store/user_store';
 import { ChattingImageScreen } from './lazy_screens';
 import { goalPages, intensityBarValue, LAST_PAGE, MainGoalModel, MAX_DAYS, MIN_DAYS, resultsBarValue } from './main_goal_state';
 

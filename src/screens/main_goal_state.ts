@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { chatStore } from '../store/ChatStore';
+import { chatStore } from '../store/chat_store';
 import { equipmentChoices, goalChoices, levelChoices, type GoalChoice } from '../models/goal_choices';
 
 /** The question pages: the title's keyword id, the cards (none on the days page) and their icon size. */

@@ -14,7 +14,7 @@ import { capitalizeFirstLetter, isEmptyOrNull } from '../extensions/string_exten
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { NotificationData } from '../models/notification_response';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { isUnread, NotificationState } from './notification_state';
 
 const KEY_TITLE = 63;

@@ -3,8 +3,8 @@ import { hideKeyboard } from '../extensions/common';
 import { COUNTRY_CODE } from '../extensions/constants';
 import { setValue } from '../extensions/shared_pref';
 import { TextEditingController } from '../extensions/text_controllers';
-import { loginWithOTP, phoneSignIn, type PhoneSignInResult } from '../service/PhoneAuthService';
-import { appStore } from '../store/AppStore';
+import { loginWithOTP, phoneSignIn, type PhoneSignInResult } from '../service/phone_auth_service';
+import { appStore } from '../store/app_store';
 import { toastFailure } from '../utils/failure_toast';
 import { dialCodeState, fullPhoneNumber, pickerStartCountry, setSelectedDialCode, type PhoneCountry } from '../utils/phone_number';
 

@@ -11,8 +11,8 @@ import { launchUrls, setStatusBarColor, webLinkOf } from '../extensions/common';
 import { boldTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { ProductModel } from '../models/product_response';
-import { appStore } from '../store/AppStore';
-import { userStore } from '../store/UserStore';
+import { appStore } from '../store/app_store';
+import { userStore } from '../store/user_store';
 import { loadInterstitialAds, showInterstitialAds } from '../utils/app_common';
 
 const KEY_BUY_NOW = 201;

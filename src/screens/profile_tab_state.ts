@@ -1,6 +1,6 @@
 import { capitalizeFirstLetter, isEmptyOrNull } from '../extensions/string_extensions';
 import { languages } from '../languageConfiguration/languages';
-import type { UserStore } from '../store/UserStore';
+import type { UserStore } from '../store/user_store';
 
 /** One body-value tile of the profile tab. */
 export interface BodyTile {

@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { failureText } from '../network/NetworkUtils';
-import { getProgressApi } from '../network/RestApis';
+import { failureText } from '../network/network_utils';
+import { getProgressApi } from '../network/rest_apis';
 import type { GraphModel } from '../models/graph_response';
-import { userStore } from '../store/UserStore';
+import { userStore } from '../store/user_store';
 import { shownEntry, WEIGHT, type ShownEntry, type WeightUnit } from '../utils/measurements';
 import { loadInterstitialAds, showInterstitialAds } from '../utils/interstitial_ads';
-import { PagedList } from '../utils/PagedList';
+import { PagedList } from '../utils/paged_list';
 
 /** The durations of the filter menu. */
 export enum SampleItem {

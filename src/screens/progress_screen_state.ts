@@ -2,9 +2,9 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { PROGRESS_SETTING } from '../extensions/constants';
 import { LiveStream } from '../extensions/LiveStream';
 import type { GraphResponse } from '../models/graph_response';
-import { failureText } from '../network/NetworkUtils';
-import { getProgressApi } from '../network/RestApis';
-import { userStore } from '../store/UserStore';
+import { failureText } from '../network/network_utils';
+import { getProgressApi } from '../network/rest_apis';
+import { userStore } from '../store/user_store';
 import { measurements, type Measurement } from '../utils/measurements';
 
 /** One chart card's last request: its reply, or the failure's text. */

@@ -2,9 +2,9 @@
 // profile tab do, and read what the local notification and link stand-ins were asked for.
 import Box from '@mui/material/Box';
 import { launch } from '../extensions/navigation';
-import { localExternalUrls } from '../platform/externalUrl.local';
-import type { WeeklyNotification } from '../platform/localNotifications';
-import { localLocalNotifications } from '../platform/localNotifications.local';
+import { localExternalUrls } from '../platform/external_url.local';
+import type { WeeklyNotification } from '../platform/local_notifications';
+import { localLocalNotifications } from '../platform/local_notifications.local';
 import { ReminderScreen, ScheduleScreen } from './lazy_screens';
 
 export interface ScheduleTestHooks {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { debugLog, hideKeyboard, toast } from '../extensions/common';
 import { FocusNode, TextEditingController } from '../extensions/text_controllers';
-import { saveReminder } from '../service/ReminderService';
+import { saveReminder } from '../service/reminder_service';
 import type { Validatable } from './sign_in_state';
 
 /** Shown when the phone's notification service refuses the reminder. */

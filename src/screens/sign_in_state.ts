@@ -6,14 +6,14 @@ import { validate } from '../extensions/string_extensions';
 import { FocusNode, TextEditingController } from '../extensions/text_controllers';
 import { appTexts } from '../languageConfiguration/app_texts';
 import { languages } from '../languageConfiguration/languages';
-import { ACTIVE, logInApi } from '../network/RestApis';
-import { appleLogIn, signInWithGoogle } from '../service/SocialAuthService';
-import { appStore } from '../store/AppStore';
+import { ACTIVE, logInApi } from '../network/rest_apis';
+import { appleLogIn, signInWithGoogle } from '../service/social_auth_service';
+import { appStore } from '../store/app_store';
 import { writeSession, type SessionField } from '../store/session_writer';
-import { userStore } from '../store/UserStore';
+import { userStore } from '../store/user_store';
 import { getUSerDetail, updatePlayerId } from '../utils/app_common';
 import { toastFailure } from '../utils/failure_toast';
-import { playerIdEntry } from '../platform/pushNotifications';
+import { playerIdEntry } from '../platform/push_notifications';
 
 /** The Google account's own details, written after the backend sign-in in this order. */
 const GOOGLE_ACCOUNT_ORDER: readonly SessionField[] = ['email', 'username', 'profileImage', 'displayName', 'phoneNo'];

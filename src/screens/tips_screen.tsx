@@ -13,7 +13,7 @@ import { boxDecorationWithRoundedCorners } from '../extensions/decorations';
 import { isEmptyOrNull } from '../extensions/string_extensions';
 import { boldTextStyle, primaryTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { ExerciseVideo } from './exercise_video';
 
 const KEY_TITLE = 215;

@@ -4,8 +4,8 @@ import { useViewAllState, ViewAllList } from '../components/view_all_list';
 import type { ViewAllDietProps } from '../extensions/screen_ports';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { DietModel } from '../models/diet_response';
-import { getDietApi } from '../network/RestApis';
-import { userStore } from '../store/UserStore';
+import { getDietApi } from '../network/rest_apis';
+import { userStore } from '../store/user_store';
 
 const KEY_NO_RESULTS = 97;
 

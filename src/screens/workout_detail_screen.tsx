@@ -24,7 +24,7 @@ import { mBlackEffect } from '../extensions/overlays';
 import { capitalizeFirstLetter, isEmptyOrNull } from '../extensions/string_extensions';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { WorkoutDetailState, type WorkoutDetailInputs } from './workout_detail_state';
 
 const KEY_WORKOUT_TYPE = 92;

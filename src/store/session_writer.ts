@@ -3,7 +3,7 @@ import { getBoolAsync, getIntAsync, getStringAsync, setValue } from '../extensio
 import { validate } from '../extensions/string_extensions';
 import type { UserModel } from '../models/login_response';
 import { emptyValue } from './persisted_fields';
-import { userStore, userStoreFields, type UserStoreField } from './UserStore';
+import { userStore, userStoreFields, type UserStoreField } from './user_store';
 
 type Row = (typeof userStoreFields)[number];
 

@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { finish, push } from '../extensions/navigation';
-import { CameraExercise } from '../vision_detector_views/CameraExercise';
+import { CameraExercise } from '../vision_detector_views/camera_exercise';
 
 function Page({ title, children }: { title: string; children: React.ReactNode }) {
   return (

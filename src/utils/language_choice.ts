@@ -8,7 +8,7 @@ import { LiveStream } from '../extensions/LiveStream';
 import { getStringAsync, setValue } from '../extensions/shared_pref';
 import { setActiveServerLanguage } from '../languageConfiguration/LanguageDataConstant';
 import type { LanguageJsonData } from '../languageConfiguration/ServerLanguageResponse';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 
 /** The stored app language's code ("en" when none was chosen). */
 export function selectedLanguageCode(): string {

@@ -7,11 +7,11 @@ import { settingsEngine } from '../platform/speech_engine';
 import { Test1 } from '../testing/testing';
 import { setTtsEngine } from '../utils';
 import { setCameraProbe } from './camera_probe';
-import { CameraExercise } from './CameraExercise';
+import { CameraExercise } from './camera_exercise';
 import type { ExerciseEnv, PoseModel } from './exercise_definition';
 import { borrowPoseDetector, preloadPoseDetector, setPoseDetectorFactory } from './pose_detector';
 import { frameSizeOf, type Pose } from './pose';
-import { RepCounterScreen } from './RepCounterScreen';
+import { RepCounterScreen } from './rep_counter_screen';
 import { replayFactory, replayPoseDetector } from './replay_pose_detector';
 
 export interface RecordedFrame {

@@ -9,7 +9,7 @@ import FlipCameraAndroid from '@mui/icons-material/FlipCameraAndroid';
 import { finish } from '../extensions/navigation';
 import { cameraFailureOf, isDevicePortraitUp, lensOfStream, openCameraStream, stopStream, type CameraFailure } from '../platform/camera';
 import { initializeTts, refreshOrientationNotice, trackAccelerometerOrientation } from '../utils';
-import { CustomPaint } from './painters/CustomPaint';
+import { CustomPaint } from './painters/custom_paint';
 import { isMirrored } from './painters/coordinates_translator';
 import type { PosePainter } from './painters/pose_painter';
 import { frameSizeOf, type InputImage, type LensDirection, type Size } from './pose';

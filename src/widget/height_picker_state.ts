@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { userStore } from '../store/UserStore';
+import { userStore } from '../store/user_store';
 import { heightText, heightUnitOf, initialHeight, normalizeHeight, unitIndexOf, type HeightUnitIndex } from './height_scale';
 
 /**

@@ -10,9 +10,9 @@ import { primaryTextStyle } from '../extensions/text_styles';
 import { showModalBottomSheet } from '../extensions/dialogs';
 import { useElementSize } from '../extensions/element_size';
 import { kitLabels } from '../extensions/kit_labels';
-import { useAppLocale } from '../languageConfiguration/AppLocaleProvider';
+import { useAppLocale } from '../languageConfiguration/app_locale_provider';
 import { languages } from '../languageConfiguration/languages';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { clampWeight, CustomPageScrollPhysics, positionOf, valueAt, visibleTicks, WeightType, type WeightBounds } from './weight_scale';
 import { WeightSheet, type WeightPickerOpener, type WeightPickerResult } from './weight_sheet';
 

@@ -12,7 +12,7 @@ import {
 import { RouteContext, RouteStack } from '../../src/extensions/navigation';
 import { setBannerAds, setInterstitialAds, type BannerAds, type InterstitialAds } from '../../src/platform/ads';
 import { initSharedPreferences } from '../../src/extensions/shared_pref';
-import { userStore } from '../../src/store/UserStore';
+import { userStore } from '../../src/store/user_store';
 import { memoryPreferenceStorage } from '../support/memoryPreferences';
 
 let restore: Array<() => void> = [];

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { ChatBotEmptyScreen } from '../../src/components/ChatBotEmptyScreen';
-import { ChatMessageImageWidget, readTimeMinutes } from '../../src/components/ChatMessageImageWidget';
+import { ChatBotEmptyScreen } from '../../src/components/chat_bot_empty_screen';
+import { ChatMessageImageWidget, readTimeMinutes } from '../../src/components/chat_message_image_widget';
 import { toast } from '../../src/extensions/common';
 import { initSharedPreferences } from '../../src/extensions/shared_pref';
 import { copyToClipboard } from '../../src/extensions/string_extensions';
-import { QuestionImageAnswerModel } from '../../src/models/QuestionImageAnswerModel';
+import { QuestionImageAnswerModel } from '../../src/models/question_image_answer_model';
 import { loadAppTexts } from '../support/appTexts';
 
 const speech = vi.hoisted(() => ({ stop: vi.fn(async () => undefined) }));

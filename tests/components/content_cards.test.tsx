@@ -19,7 +19,7 @@ import { EquipmentModel } from '../../src/models/equipment_response';
 import { LevelModel } from '../../src/models/level_response';
 import { ProductCategoryModel } from '../../src/models/product_category_response';
 import { ProductModel } from '../../src/models/product_response';
-import { appStore } from '../../src/store/AppStore';
+import { appStore } from '../../src/store/app_store';
 import { prepareScreens } from '../screens/late_transport';
 
 type Port = 'ExerciseListScreen' | 'ViewAllDiet' | 'ViewAllProductScreen' | 'ProductDetailScreen' | 'BlogDetailScreen';

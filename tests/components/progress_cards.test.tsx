@@ -5,8 +5,8 @@ import { LiveStream } from '../../src/extensions/LiveStream';
 import { initSharedPreferences } from '../../src/extensions/shared_pref';
 import { ProgressSettingModel } from '../../src/models/progress_setting_model';
 import { setPedometer } from '../../src/platform/pedometer';
-import { ProgressScreen } from '../../src/screens/ProgressScreen';
-import { userStore } from '../../src/store/UserStore';
+import { ProgressScreen } from '../../src/screens/progress_screen';
+import { userStore } from '../../src/store/user_store';
 
 let restorePedometer: () => void;
 beforeAll(async () => {

@@ -11,10 +11,10 @@ import {
 import { toast } from '../../src/extensions/common';
 import * as keys from '../../src/extensions/constants';
 import { getIntAsync, getStringAsync, initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
-import { setFirebaseAuth, type FirebaseAuth } from '../../src/platform/firebaseAuth';
+import { setFirebaseAuth, type FirebaseAuth } from '../../src/platform/firebase_auth';
 import { setHttpTransport, type HttpReply } from '../../src/platform/http';
-import { appStore } from '../../src/store/AppStore';
-import { userStore } from '../../src/store/UserStore';
+import { appStore } from '../../src/store/app_store';
+import { userStore } from '../../src/store/user_store';
 import { WeightType } from '../../src/widget/weight_scale';
 import { CapturingTransport, reply, resetSession } from '../network/helpers';
 import { loadDefaultTexts } from '../support/defaultTexts';

@@ -8,7 +8,7 @@ import { AppSettingResponse } from '../../src/models/app_setting_response';
 import { GetSettingResponse } from '../../src/models/get_setting_response';
 import { UserProfile as SignUpProfile } from '../../src/models/register_request';
 import { Data as UserRecord } from '../../src/models/user_response';
-import { ApiError } from '../../src/network/NetworkUtils';
+import { ApiError } from '../../src/network/network_utils';
 import {
   changePwdApi,
   forgotPwdApi,
@@ -20,8 +20,8 @@ import {
   socialLogInApi,
   socialOtpLogInApi,
   updateProfileApi,
-} from '../../src/network/RestApis';
-import { userStore } from '../../src/store/UserStore';
+} from '../../src/network/rest_apis';
+import { userStore } from '../../src/store/user_store';
 import { resetSession } from '../network/helpers';
 
 const env = vi.hoisted(() => ({ url: '' }));

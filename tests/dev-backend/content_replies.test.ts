@@ -25,7 +25,7 @@ import { VedOviSaveDataResponse } from '../../src/models/VedOviSaveDataResponse'
 import { WorkoutDetailResponse } from '../../src/models/workout_detail_response';
 import { WorkoutResponse } from '../../src/models/workout_response';
 import { WorkoutTypeResponse } from '../../src/models/workout_type_response';
-import * as api from '../../src/network/RestApis';
+import * as api from '../../src/network/rest_apis';
 import { fetchTransport, setHttpTransport } from '../../src/platform/http';
 import { memoryPreferenceStorage } from '../support/memoryPreferences';
 

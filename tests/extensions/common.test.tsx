@@ -20,7 +20,7 @@ vi.mock('@capacitor/status-bar', () => ({
   },
 }));
 const opened = vi.hoisted(() => [] as string[]);
-vi.mock('../../src/platform/externalUrl', () => ({ openExternalUrl: (url: URL) => opened.push(url.href) }));
+vi.mock('../../src/platform/external_url', () => ({ openExternalUrl: (url: URL) => opened.push(url.href) }));
 
 import {
   hideKeyboard,

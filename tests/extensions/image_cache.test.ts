@@ -2,7 +2,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { cacheFileName, ImageCache, sniffImageType, type ImageCacheOptions } from '../../src/extensions/image_cache';
 import type { HttpReply } from '../../src/platform/http';
-import { testImageCacheStorage, type TestStorage } from '../support/imageCacheStorage';
+import { testImageCacheStorage, type TestStorage } from '../support/image_cache_storage';
 
 const PNG = Uint8Array.from(
   Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64'),

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { launch, rootNavigator } from '../../src/extensions/navigation';
-import { NavigatorHost } from '../../src/extensions/NavigatorHost';
+import { NavigatorHost } from '../../src/extensions/navigator_host';
 
 /** Renders the navigator with `screen` as its only route. */
 export function renderWithNavigator(screen: ReactElement) {

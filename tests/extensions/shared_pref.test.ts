@@ -9,7 +9,7 @@ import {
   TOKEN,
   USER_ID,
 } from '../../src/extensions/constants';
-import type { KeyValueStore } from '../../src/platform/preferenceStorage';
+import type { KeyValueStore } from '../../src/platform/preference_storage';
 
 type Prefs = typeof import('../../src/extensions/shared_pref');
 
@@ -24,7 +24,7 @@ async function restart(): Promise<Prefs> {
 beforeEach(() => {
   localStorage.clear();
   globalThis.indexedDB = new IDBFactory();
-  vi.doUnmock('../../src/platform/preferenceStorage');
+  vi.doUnmock('../../src/platform/preference_storage');
 });
 
 /** Everything IndexedDB holds, as text; also checks that every stored key is non-extractable. */
@@ -232,7 +232,7 @@ describe('write-through order', () => {
 
   async function prefsOver(plain: KeyValueStore, secret: KeyValueStore): Promise<Prefs> {
     vi.resetModules();
-    vi.doMock('../../src/platform/preferenceStorage', () => ({ openPreferenceStorage: async () => ({ plain, secret }) }));
+    vi.doMock('../../src/platform/preference_storage', () => ({ openPreferenceStorage: async () => ({ plain, secret }) }));
     const prefs = await import('../../src/extensions/shared_pref');
     await prefs.initSharedPreferences();
     return prefs;

@@ -5,11 +5,11 @@ import { cachedImage } from '../../src/extensions/cached_image';
 import { ImageCache, imageCache, setImageCache } from '../../src/extensions/image_cache';
 import { boxDecorationWithRoundedCorners, radiusOnly } from '../../src/extensions/decorations';
 import { launch, rootNavigator } from '../../src/extensions/navigation';
-import { NavigatorHost } from '../../src/extensions/NavigatorHost';
+import { NavigatorHost } from '../../src/extensions/navigator_host';
 import { dotIndicator } from '../../src/extensions/overlays';
 import type { HttpReply } from '../../src/platform/http';
-import { appStore } from '../../src/store/AppStore';
-import { testImageCacheStorage } from '../support/imageCacheStorage';
+import { appStore } from '../../src/store/app_store';
+import { testImageCacheStorage } from '../support/image_cache_storage';
 
 afterEach(cleanup);
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import './render_cleanup';
 import { getContentValueFromKey } from '../../src/languageConfiguration/LanguageDataConstant';
-import { appStore } from '../../src/store/AppStore';
+import { appStore } from '../../src/store/app_store';
 import { AppButton } from '../../src/extensions/app_button';
 import { Loader, snapWidgetHelper } from '../../src/extensions/loader';
 import { NoDataScreen } from '../../src/extensions/no_data_screen';

@@ -6,10 +6,10 @@ import { TOKEN } from '../../src/extensions/constants';
 import { getStringAsync, initSharedPreferences } from '../../src/extensions/shared_pref';
 import { memoryPreferenceStorage } from '../support/memoryPreferences';
 import { UserResponse } from '../../src/models/user_response';
-import { buildHeaderTokens, getMultiPartRequest, sendMultiPartRequest, SessionEndedError } from '../../src/network/NetworkUtils';
-import { deleteUserAccountApi, getUserDataApi, logInApi } from '../../src/network/RestApis';
+import { buildHeaderTokens, getMultiPartRequest, sendMultiPartRequest, SessionEndedError } from '../../src/network/network_utils';
+import { deleteUserAccountApi, getUserDataApi, logInApi } from '../../src/network/rest_apis';
 import { SignInScreen } from '../../src/screens/lazy_screens';
-import { userStore } from '../../src/store/UserStore';
+import { userStore } from '../../src/store/user_store';
 
 const env = vi.hoisted(() => ({ url: '', push: vi.fn() }));
 vi.mock('../../src/utils/app_config', () => ({

@@ -16,7 +16,7 @@ import {
   UNAVAILABLE_TEXT,
   UNREADABLE_TEXT,
 } from '../../src/network/chat_completion';
-import { userStore } from '../../src/store/UserStore';
+import { userStore } from '../../src/store/user_store';
 import { chatBaseUrl } from '../../src/utils/app_config';
 import { loadAppTexts } from '../support/appTexts';
 

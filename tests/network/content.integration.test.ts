@@ -3,8 +3,8 @@ import { afterAll, beforeAll, expect, test, vi } from 'vitest';
 import { startBackend, type RunningBackend } from '../../dev-backend/server.ts';
 import { initSharedPreferences } from '../../src/extensions/shared_pref';
 import type { BodyPartModel } from '../../src/models/body_part_response';
-import { getBodyPartApi, getWorkoutDetailApi, getWorkoutListApi, logInApi, setWorkoutFavApi } from '../../src/network/RestApis';
-import { PagedList } from '../../src/utils/PagedList';
+import { getBodyPartApi, getWorkoutDetailApi, getWorkoutListApi, logInApi, setWorkoutFavApi } from '../../src/network/rest_apis';
+import { PagedList } from '../../src/utils/paged_list';
 import { memoryPreferenceStorage } from '../support/memoryPreferences';
 
 const env = vi.hoisted(() => ({ url: '' }));

@@ -4,8 +4,8 @@ import { IS_REMEMBER, PASSWORD } from '../../src/extensions/constants';
 import { getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
 import { setHttpTransport } from '../../src/platform/http';
 import { ChangePwdModel } from '../../src/screens/change_password_state';
-import { appStore } from '../../src/store/AppStore';
-import { userStore } from '../../src/store/UserStore';
+import { appStore } from '../../src/store/app_store';
+import { userStore } from '../../src/store/user_store';
 import { CapturingTransport, reply, resetSession, signIn } from '../network/helpers';
 import { loadDefaultTexts } from '../support/defaultTexts';
 

@@ -2,12 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { toast } from '../../src/extensions/common';
 import { initSharedPreferences } from '../../src/extensions/shared_pref';
 import { ChatFailure, RATE_LIMITED_TEXT, type ChatCompletionRequest } from '../../src/network/chat_completion';
-import { ApiError } from '../../src/network/NetworkUtils';
+import { ApiError } from '../../src/network/network_utils';
 import type { SpeechEngine } from '../../src/platform/speech_engine';
 import { _splitTextIntoChunks, buildFirstQuestion, ChattingImageModel, type ChatServices } from '../../src/screens/chatting_image_state';
-import { appStore } from '../../src/store/AppStore';
-import { chatStore } from '../../src/store/ChatStore';
-import { userStore } from '../../src/store/UserStore';
+import { appStore } from '../../src/store/app_store';
+import { chatStore } from '../../src/store/chat_store';
+import { userStore } from '../../src/store/user_store';
 import { loadAppTexts } from '../support/appTexts';
 
 vi.mock('../../src/extensions/common', async (importOriginal) => ({
@@ -279,7 +279,7 @@ describe('each request keeps its own exchange', () => {
   });
 
   test('sign-out clears the conversation and the questionnaire answers; a late answer is dropped', async () => {
-    const { clearSession } = await import('../../src/network/SessionEnd');
+    const { clearSession } = await import('../../src/network/session_end');
     const services = fakes();
     const model = new ChattingImageModel(services);
     const { sending } = await typed(model, 'Warm-up?');

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setInterstitialAds } from '../../src/platform/ads';
 import { ExerciseDetailScreen } from '../../src/screens/exercise_detail_screen';
 import { rootNavigator } from '../../src/extensions/navigation';
-import { userStore } from '../../src/store/UserStore';
+import { userStore } from '../../src/store/user_store';
 import { LateTransport, signedInWithLateTransport } from './late_transport';
 
 const network = vi.hoisted(() => ({ up: true }));

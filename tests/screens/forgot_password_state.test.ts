@@ -3,7 +3,7 @@ import { toast } from '../../src/extensions/common';
 import { initSharedPreferences } from '../../src/extensions/shared_pref';
 import { setHttpTransport } from '../../src/platform/http';
 import { ForgotPwdModel } from '../../src/screens/forgot_password_state';
-import { appStore } from '../../src/store/AppStore';
+import { appStore } from '../../src/store/app_store';
 import { CapturingTransport, reply } from '../network/helpers';
 
 vi.mock('../../src/extensions/common', async (importOriginal) => ({

@@ -5,7 +5,7 @@ import { initSharedPreferences } from '../../src/extensions/shared_pref';
 import { ChattingImageScreen } from '../../src/screens/lazy_screens';
 import { MainGoalScreen } from '../../src/screens/main_goal_screen';
 import { intensityBarValue, MainGoalModel, resultsBarValue } from '../../src/screens/main_goal_state';
-import { chatStore } from '../../src/store/ChatStore';
+import { chatStore } from '../../src/store/chat_store';
 import { renderWithNavigator } from '../extensions/navigator_harness';
 import { loadAppTexts } from '../support/appTexts';
 

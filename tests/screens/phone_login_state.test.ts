@@ -5,13 +5,13 @@ import { toast } from '../../src/extensions/common';
 import * as keys from '../../src/extensions/constants';
 import { rootNavigator } from '../../src/extensions/navigation';
 import { getStringAsync, initSharedPreferences } from '../../src/extensions/shared_pref';
-import { setFirebaseAuth, type FirebaseAuth, type PhoneVerificationCallbacks } from '../../src/platform/firebaseAuth';
-import { LOCAL_TEST_CODE } from '../../src/platform/firebaseAuth.local';
+import { setFirebaseAuth, type FirebaseAuth, type PhoneVerificationCallbacks } from '../../src/platform/firebase_auth';
+import { LOCAL_TEST_CODE } from '../../src/platform/firebase_auth.local';
 import { setHttpTransport } from '../../src/platform/http';
 import { OTPModel, VerifyOTPModel } from '../../src/screens/phone_login_state';
 import { VerifyOTPScreen } from '../../src/screens/lazy_screens';
-import { appStore } from '../../src/store/AppStore';
-import { userStore } from '../../src/store/UserStore';
+import { appStore } from '../../src/store/app_store';
+import { userStore } from '../../src/store/user_store';
 import { dialCodeState } from '../../src/utils/phone_number';
 import { CapturingTransport, reply, resetSession } from '../network/helpers';
 

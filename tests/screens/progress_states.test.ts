@@ -6,8 +6,8 @@ import { ProgressSettingModel } from '../../src/models/progress_setting_model';
 import { setHttpTransport } from '../../src/platform/http';
 import { ProgressDetailModel, SampleItem } from '../../src/screens/progress_detail_state';
 import { ProgressScreenModel } from '../../src/screens/progress_screen_state';
-import { toggleProgressSetting } from '../../src/screens/ProgressSettingScreen';
-import { userStore } from '../../src/store/UserStore';
+import { toggleProgressSetting } from '../../src/screens/progress_setting_screen';
+import { userStore } from '../../src/store/user_store';
 import { progressSettingList } from '../../src/utils/progress_settings';
 import { CapturingTransport, reply, resetSession, signIn } from '../network/helpers';
 

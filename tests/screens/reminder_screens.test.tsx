@@ -6,10 +6,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { NOTIFICATION_DETAIL } from '../../src/extensions/constants';
 import { getStringAsync, initSharedPreferences } from '../../src/extensions/shared_pref';
 import { ToastHost } from '../../src/extensions/toast';
-import { setLocalNotifications, type LocalNotifications, type WeeklyNotification } from '../../src/platform/localNotifications';
-import { ReminderScreen } from '../../src/screens/ReminderScreen';
+import { setLocalNotifications, type LocalNotifications, type WeeklyNotification } from '../../src/platform/local_notifications';
+import { ReminderScreen } from '../../src/screens/reminder_screen';
 import { REMINDER_NOT_SCHEDULED } from '../../src/screens/set_reminder_state';
-import { notificationStore } from '../../src/store/NotificationStore';
+import { notificationStore } from '../../src/store/notification_store';
 import { loadLocalTable } from '../languageConfiguration/languageFixtures';
 import { renderWithNavigator } from '../extensions/navigator_harness';
 

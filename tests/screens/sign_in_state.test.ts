@@ -3,12 +3,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { toast } from '../../src/extensions/common';
 import * as keys from '../../src/extensions/constants';
 import { getBoolAsync, getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
-import { setAppleSignIn } from '../../src/platform/appleSignIn';
-import { setFirebaseAuth, type FirebaseAuth } from '../../src/platform/firebaseAuth';
+import { setAppleSignIn } from '../../src/platform/apple_sign_in';
+import { setFirebaseAuth, type FirebaseAuth } from '../../src/platform/firebase_auth';
 import { setHttpTransport, type HttpReply } from '../../src/platform/http';
 import { SignInModel } from '../../src/screens/sign_in_state';
-import { appStore } from '../../src/store/AppStore';
-import { userStore } from '../../src/store/UserStore';
+import { appStore } from '../../src/store/app_store';
+import { userStore } from '../../src/store/user_store';
 import { CapturingTransport, reply, resetSession } from '../network/helpers';
 
 const network = vi.hoisted(() => ({ online: true }));

@@ -3,7 +3,7 @@ import { toast } from '../../src/extensions/common';
 import { WorkoutDetailModel } from '../../src/models/workout_detail_response';
 import { setInterstitialAds } from '../../src/platform/ads';
 import { dayTabLabel, WorkoutDetailState } from '../../src/screens/workout_detail_state';
-import { userStore } from '../../src/store/UserStore';
+import { userStore } from '../../src/store/user_store';
 import { LateTransport, signedInWithLateTransport, settle } from './late_transport';
 
 vi.mock('../../src/extensions/common', async (importOriginal) => ({

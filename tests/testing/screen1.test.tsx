@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, test } from 'vitest';
 import { launch } from '../../src/extensions/navigation';
-import { NavigatorHost } from '../../src/extensions/NavigatorHost';
+import { NavigatorHost } from '../../src/extensions/navigator_host';
 import { Test1 } from '../../src/testing/testing';
 import { pressBack } from '../extensions/navigator_harness';
 import { cameraScreenWorld } from '../vision_detector_views/screen_fixtures';

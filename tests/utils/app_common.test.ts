@@ -2,12 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import * as keys from '../../src/extensions/constants';
 import { getBoolAsync, getIntAsync, getStringAsync, initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
 import { setInterstitialAds } from '../../src/platform/ads';
-import { setCrashReporting } from '../../src/platform/crashReporting';
+import { setCrashReporting } from '../../src/platform/crash_reporting';
 import { setHttpTransport } from '../../src/platform/http';
-import { playerIdEntry, type PushNotifications } from '../../src/platform/pushNotifications';
-import { appStore } from '../../src/store/AppStore';
-import { notificationStore } from '../../src/store/NotificationStore';
-import { userStore } from '../../src/store/UserStore';
+import { playerIdEntry, type PushNotifications } from '../../src/platform/push_notifications';
+import { appStore } from '../../src/store/app_store';
+import { notificationStore } from '../../src/store/notification_store';
+import { userStore } from '../../src/store/user_store';
 import {
   adSwitchValue,
   getSettingData,

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installScreenPorts } from '../../src/app_ports';
 import { toast } from '../../src/extensions/common';
 import { RouteStack } from '../../src/extensions/navigation';
-import { NoInternetScreen } from '../../src/screens/NoInternetScreen';
+import { NoInternetScreen } from '../../src/screens/no_internet_screen';
 import { watchConnectivity, type ConnectivitySource } from '../../src/utils/connectivity_watch';
 
 vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
-import { appStore } from '../../src/store/AppStore';
+import { appStore } from '../../src/store/app_store';
 import { followPlatformBrightness, setTheme } from '../../src/utils/theme_mode';
 import { readDarkAtStart } from '../../src/utils/theme_mode_start';
 

@@ -1,0 +1,134 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { FirebaseAuthentication, type User } from '@capacitor-firebase/authentication';
+import { isLocalPlatform } from '../utils/build_mode';
+import { AuthError } from './auth_error';
+import { localFirebaseAuth } from './firebase_auth.local';
+import { swappable } from './swappable';
+
+export { AuthError } from './auth_error';
+
+/** The Firebase user of the device's session. */
+export interface AuthUser {
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+  phoneNumber: string | null;
+  photoUrl: string | null;
+  /** Where the platform has one, what vouches for a phone sign-in at the backend in place of the bare number. */
+  accessToken?: string;
+}
+
+/** A completed Google sign-in: the Google account's tokens and display name, and the Firebase user it opened. */
+export interface GoogleSignInResult {
+  user: AuthUser | null;
+  displayName: string | null;
+  accessToken: string;
+  idToken: string;
+}
+
+export interface PhoneVerificationCallbacks {
+  codeSent(verificationId: string): void;
+  verificationFailed(error: AuthError): void;
+  /** The platform verified the number by itself and signed in. */
+  verificationCompleted(): void;
+  codeAutoRetrievalTimeout(): void;
+}
+
+export interface FirebaseAuth {
+  /** Starts the verification of a phone number in E.164 form; resolves once Firebase has accepted the request. */
+  verifyPhoneNumber(phoneNumber: string, timeoutSeconds: number, callbacks: PhoneVerificationCallbacks): Promise<void>;
+  /** Signs in with the phone credential of a verification and the code the user typed. */
+  signInWithPhoneCode(verificationId: string, code: string): Promise<AuthUser | null>;
+  /** The Google account dialog, then the Firebase sign-in with its credential; null when the user cancelled. */
+  signInWithGoogle(): Promise<GoogleSignInResult | null>;
+  /** Makes the Google client forget the account, so the next sign-in offers the choice again. */
+  signOutGoogle(): Promise<void>;
+  currentUser(): Promise<AuthUser | null>;
+  deleteUser(): Promise<void>;
+  signOut(): Promise<void>;
+}
+
+function toAuthUser(user: User | null): AuthUser | null {
+  if (!user) return null;
+  const { uid, email, displayName, phoneNumber, photoUrl } = user;
+  return { uid, email, displayName, phoneNumber, photoUrl };
+}
+
+/** The plugin's codes come as "auth/invalid-phone-number". */
+function toAuthError(error: unknown): AuthError {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  const text = typeof message === 'string' ? message : String(error);
+  return new AuthError(typeof code === 'string' ? code.replace(/^auth\//, '') : 'unknown', text);
+}
+
+/** The verification-failed event carries only Firebase's message; an invalid number has this one. */
+function phoneVerificationError(message: string): AuthError {
+  return new AuthError(/format of the phone number/i.test(message) ? 'invalid-phone-number' : 'unknown', message);
+}
+
+/** A closed Google dialog: "12501" is Google Sign-In's SIGN_IN_CANCELLED status. */
+const CANCELLED = /cancel|\b12501\b/i;
+let phoneListeners: PluginListenerHandle[] = [];
+
+export const phoneFirebaseAuth: FirebaseAuth = {
+  async verifyPhoneNumber(phoneNumber, timeoutSeconds, callbacks) {
+    await Promise.all(phoneListeners.map((handle) => handle.remove()));
+    phoneListeners = await Promise.all([
+      FirebaseAuthentication.addListener('phoneCodeSent', ({ verificationId }) => callbacks.codeSent(verificationId)),
+      FirebaseAuthentication.addListener('phoneVerificationFailed', ({ message }) =>
+        callbacks.verificationFailed(phoneVerificationError(message)),
+      ),
+      FirebaseAuthentication.addListener('phoneVerificationCompleted', () => callbacks.verificationCompleted()),
+    ]);
+    try {
+      await FirebaseAuthentication.signInWithPhoneNumber({ phoneNumber, timeout: timeoutSeconds });
+    } catch (error) {
+      throw toAuthError(error);
+    }
+  },
+  async signInWithPhoneCode(verificationId, code) {
+    try {
+      const { user } = await FirebaseAuthentication.confirmVerificationCode({ verificationId, verificationCode: code });
+      return toAuthUser(user);
+    } catch (error) {
+      throw toAuthError(error);
+    }
+  },
+  async signInWithGoogle() {
+    try {
+      // The plugin's Google provider runs the account dialog and the Firebase sign-in with its credential. Its
+      // Google Sign-In flow (not the credential manager's) is the one that also returns the access token.
+      const { user, credential } = await FirebaseAuthentication.signInWithGoogle({ useCredentialManager: false });
+      return {
+        user: toAuthUser(user),
+        displayName: user?.displayName ?? null,
+        accessToken: credential?.accessToken ?? '',
+        idToken: credential?.idToken ?? '',
+      };
+    } catch (error) {
+      if (CANCELLED.test(String((error as { message?: unknown })?.message ?? error))) return null;
+      throw toAuthError(error);
+    }
+  },
+  // The plugin signs out of Google only together with Firebase, whose session the account deletion still
+  // needs; so the Google client keeps the account here.
+  async signOutGoogle() {},
+  async currentUser() {
+    return toAuthUser((await FirebaseAuthentication.getCurrentUser()).user);
+  },
+  async deleteUser() {
+    await FirebaseAuthentication.deleteUser();
+  },
+  async signOut() {
+    await FirebaseAuthentication.signOut();
+  },
+};
+
+const service = swappable<FirebaseAuth>(isLocalPlatform ? localFirebaseAuth : phoneFirebaseAuth);
+
+export function firebaseAuth(): FirebaseAuth {
+  return service.get();
+}
+
+/** Replaces the implementation (tests); returns a function that restores the previous one. */
+export const setFirebaseAuth = service.set;
