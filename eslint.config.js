@@ -8,7 +8,7 @@ import layers from './eslint/layers.mjs';
 /**
  * Layers of src/, from the bottom up. A module imports only from its own layer or a lower one (type imports
  * too); a lower layer that must make a screen appear goes through a port that start-up wires
- * (`extensions/screen_ports`, the camera session's `SessionPorts`) or returns an outcome.
+ * (`extensions/navigation/screen_ports`, the camera session's `SessionPorts`) or returns an outcome.
  *
  * - base: `models/`, `platform/` ports, the `extensions/` helpers (everything there but the kit widgets),
  *   the translation lookup of `languageConfiguration/`, and the build-time configuration leaves
@@ -21,8 +21,8 @@ import layers from './eslint/layers.mjs';
  *   geometry, orientation and speech helpers of `src/utils.ts`, and the exercise rules of `exercises/`
  *   (no React there).
  * - components: `components/`, `widget/`, the UI kit widgets of `extensions/` (the `.tsx` files, which read
- *   the app store, and `text_styles`, `decorations`; `toast.tsx` is a helper), `app_theme.ts` and
- *   `languageConfiguration/app_locale_provider`.
+ *   the app store, and `style/text_styles`, `style/decorations`; `kit/toast.tsx` is a helper), `app_theme.ts`
+ *   and `languageConfiguration/app_locale_provider`.
  * - screens: `screens/`, the camera views (`vision_detector_views/**.tsx`, `use_exercise_session`),
  *   `exerciseList/` and the test screens of `testing/`.
  * - app: the composition root `main.tsx` (the entry), `start_app.tsx`, `startup.tsx`, `my_app.tsx`, `app_root.ts`,
@@ -54,10 +54,10 @@ export const layerOrder = {
     ['widget/**', 'components'],
     ['app_theme.ts', 'components'],
     ['languageConfiguration/app_locale_provider.tsx', 'components'],
-    ['extensions/toast.tsx', 'base'],
+    ['extensions/kit/toast.tsx', 'base'],
     ['extensions/**/*.tsx', 'components'],
-    ['extensions/text_styles.ts', 'components'],
-    ['extensions/decorations.ts', 'components'],
+    ['extensions/style/text_styles.ts', 'components'],
+    ['extensions/style/decorations.ts', 'components'],
     ['extensions/**', 'base'],
     ['languageConfiguration/language_table_refresh.ts', 'service'],
     ['languageConfiguration/**', 'base'],
@@ -80,7 +80,8 @@ export const earlyPaintFiles = [
   'src/app_root.ts',
   'src/platform/preference_storage_early.ts',
   'src/screens/splash_view.tsx',
-  'src/extensions/{progress_ring.tsx,asset_picture.ts,box_shadow.ts,app_font.ts}',
+  'src/extensions/kit/progress_ring.tsx',
+  'src/extensions/style/{asset_picture,box_shadow,app_font}.ts',
   'src/utils/{theme_mode_start,app_name}.ts',
 ];
 
@@ -148,7 +149,8 @@ export default tseslint.config(
       'src/my_app.tsx',
       'src/screens/splash_screen.tsx',
       'src/screens/no_internet_screen.tsx',
-      'src/extensions/{navigator_host,lazy_screen,loader,asset_image,app_baseline}.tsx',
+      'src/extensions/navigation/{navigator_host,lazy_screen}.tsx',
+      'src/extensions/kit/{loader,asset_image,app_baseline}.tsx',
     ],
     rules: {
       'no-restricted-imports': [

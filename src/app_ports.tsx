@@ -1,4 +1,4 @@
-import { setScreenPorts } from './extensions/screen_ports';
+import { setScreenPorts } from './extensions/navigation/screen_ports';
 import {
   BlogDetailScreen,
   DashboardScreen,

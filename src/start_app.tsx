@@ -1,7 +1,7 @@
 import { appRoot } from './app_root';
 import { AppTheme } from './app_theme';
-import { AppBaseline } from './extensions/app_baseline';
-import { loadOrReloadWhenBack } from './extensions/first_load';
+import { AppBaseline } from './extensions/kit/app_baseline';
+import { loadOrReloadWhenBack } from './extensions/code_loading/first_load';
 import { AppLocaleProvider } from './languageConfiguration/app_locale_provider';
 import { initJsonFile } from './languageConfiguration/LanguageDataConstant';
 import { NoInternetScreen } from './screens/no_internet_screen';

@@ -1,10 +1,10 @@
 import { StrictMode, type ErrorInfo, type ReactElement } from 'react';
 import { installScreenPorts } from './app_ports';
 import { appRoot, reportRenderErrorsTo } from './app_root';
-import { debugLog } from './extensions/common';
-import { retryWhenOnline } from './extensions/lazy_retry';
-import { launch } from './extensions/navigation';
-import { initSharedPreferences } from './extensions/shared_pref';
+import { debugLog } from './extensions/helpers/common';
+import { retryWhenOnline } from './extensions/code_loading/lazy_retry';
+import { launch } from './extensions/navigation/navigation';
+import { initSharedPreferences } from './extensions/preferences/shared_pref';
 import { initJsonFile } from './languageConfiguration/LanguageDataConstant';
 import { MyApp } from './my_app';
 import { crashReporting, type CrashReporting } from './platform/crash_reporting';
@@ -75,10 +75,10 @@ async function firstScreen(): Promise<ReactElement> {
 export function runMyApp(): void {
   // Written out (not `testHooksEnabled`) so that the other builds drop the hooks' chunks.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') {
-    void import('./extensions/navigation_test_hooks').then((hooks) => hooks.installNavigationTestHooks());
+    void import('./extensions/navigation/navigation_test_hooks').then((hooks) => hooks.installNavigationTestHooks());
     void import('./service/session_test_hooks').then((hooks) => hooks.installSessionTestHooks());
     void import('./vision_detector_views/camera_test_hooks').then((hooks) => hooks.installCameraTestHooks());
-    void import('./extensions/image_cache_test_hooks').then((hooks) => hooks.installImageCacheTestHooks());
+    void import('./extensions/image_cache/image_cache_test_hooks').then((hooks) => hooks.installImageCacheTestHooks());
     void import('./exerciseList/catalogue_test_hooks').then((hooks) => hooks.installCatalogueTestHooks());
     void import('./screens/workout_test_hooks').then((hooks) => hooks.installWorkoutTestHooks());
     void import('./screens/progress_test_hooks').then((hooks) => hooks.installProgressTestHooks());

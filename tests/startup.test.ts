@@ -10,7 +10,7 @@ interface Started {
     userStore: typeof import('../src/store/user_store').userStore;
     appStore: typeof import('../src/store/app_store').appStore;
     notificationStore: typeof import('../src/store/notification_store').notificationStore;
-    prefs: typeof import('../src/extensions/shared_pref');
+    prefs: typeof import('../src/extensions/preferences/shared_pref');
     startup: typeof import('../src/startup');
   };
   requests: Array<{ url: string; body?: unknown }>;
@@ -59,7 +59,7 @@ function fakeServices(log: string[], failing?: Failing): StartupServices & { rec
  */
 async function start(seed: Record<string, unknown>, failing?: Failing): Promise<Started & { recordError: ReturnType<typeof vi.fn> }> {
   vi.resetModules();
-  const seedPrefs = await import('../src/extensions/shared_pref');
+  const seedPrefs = await import('../src/extensions/preferences/shared_pref');
   await seedPrefs.initSharedPreferences();
   for (const [key, value] of Object.entries(seed)) await seedPrefs.setValue(key, value);
 
@@ -77,7 +77,7 @@ async function start(seed: Record<string, unknown>, failing?: Failing): Promise<
     userStore: (await import('../src/store/user_store')).userStore,
     appStore: (await import('../src/store/app_store')).appStore,
     notificationStore: (await import('../src/store/notification_store')).notificationStore,
-    prefs: await import('../src/extensions/shared_pref'),
+    prefs: await import('../src/extensions/preferences/shared_pref'),
     startup,
   };
   const log: string[] = [];

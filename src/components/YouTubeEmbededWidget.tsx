@@ -1,4 +1,4 @@
-import { launchUrls } from '../extensions/common';
+import { launchUrls } from '../extensions/helpers/common';
 import { EmbeddedVideoFrame } from './embedded_video_frame';
 import { isYouTubeVideoId, youTubeEmbedUrl } from '../utils/video_links';
 

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { appBarWidget } from '../extensions/app_bar';
-import { primaryColor } from '../extensions/colors';
-import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
-import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
-import type { FocusNode, TextEditingController } from '../extensions/text_controllers';
-import type { TextValidator } from '../extensions/text_field_validation';
+import { appBarWidget } from '../extensions/kit/app_bar';
+import { primaryColor } from '../extensions/style/colors';
+import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/forms/app_text_field';
+import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/style/text_styles';
+import type { FocusNode, TextEditingController } from '../extensions/forms/text_controllers';
+import type { TextValidator } from '../extensions/forms/text_field_validation';
 import { languages } from '../languageConfiguration/languages';
 import { LoadingOverlay } from './loading_overlay';
 

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { cardDarkColor, white } from '../extensions/colors';
-import { primaryTextStyle } from '../extensions/text_styles';
+import { cardDarkColor, white } from '../extensions/style/colors';
+import { primaryTextStyle } from '../extensions/style/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { appStore } from '../store/app_store';
 

@@ -5,11 +5,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
-import type { FocusNode } from '../extensions/text_controllers';
-import { showInDialog } from '../extensions/dialogs';
-import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
-import { TextEditingController } from '../extensions/text_controllers';
+import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/forms/app_text_field';
+import type { FocusNode } from '../extensions/forms/text_controllers';
+import { showInDialog } from '../extensions/kit/dialogs';
+import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/style/text_styles';
+import { TextEditingController } from '../extensions/forms/text_controllers';
 import { useAppLocale } from '../languageConfiguration/app_locale_provider';
 import { phoneCountries, type PhoneCountry } from '../utils/phone_number';
 

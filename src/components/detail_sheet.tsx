@@ -15,8 +15,8 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { finish } from '../extensions/navigation';
-import { playTransition, prefersReducedMotion, sheetTransition } from '../extensions/page_transitions';
+import { finish } from '../extensions/navigation/navigation';
+import { playTransition, prefersReducedMotion, sheetTransition } from '../extensions/navigation/page_transitions';
 import { appStore } from '../store/app_store';
 import { draggedHeight, settlesRaised } from './detail_sheet_drag';
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { appBarWidget } from '../extensions/app_bar';
+import { appBarWidget } from '../extensions/kit/app_bar';
 import { HtmlWidget } from './HtmlWidget';
 
 /** A legal text from the backend's settings, rendered as sanitised HTML under its title; an empty text is an empty page. */

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppButton } from '../extensions/app_button';
-import { primaryColor } from '../extensions/colors';
-import { secondaryTextStyle } from '../extensions/text_styles';
+import { AppButton } from '../extensions/kit/app_button';
+import { primaryColor } from '../extensions/style/colors';
+import { secondaryTextStyle } from '../extensions/style/text_styles';
 import { failureText } from '../network/network_utils';
 import type { PagedList } from '../utils/paged_list';
 

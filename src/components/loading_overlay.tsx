@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { Loader } from '../extensions/loader';
+import { Loader } from '../extensions/kit/loader';
 import { appStore } from '../store/app_store';
 
 /** The loader laid over the middle of the screen while the app's loading flag is set. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Component, lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
-import { Loader } from '../extensions/loader';
-import { secondaryTextStyle } from '../extensions/text_styles';
+import { Loader } from '../extensions/kit/loader';
+import { secondaryTextStyle } from '../extensions/style/text_styles';
 
 // The chart library loads with the first chart shown.
 const LazyChart = lazy(() => import('./horizontal_bar_chart'));

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { black, primaryColor, white } from '../extensions/colors';
-import { FittedText } from '../extensions/fitted_text';
-import { boxDecorationRoundedWithShadow, boxDecorationWithRoundedCorners, radius } from '../extensions/decorations';
-import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
+import { black, primaryColor, white } from '../extensions/style/colors';
+import { FittedText } from '../extensions/kit/fitted_text';
+import { boxDecorationRoundedWithShadow, boxDecorationWithRoundedCorners, radius } from '../extensions/style/decorations';
+import { boldTextStyle, secondaryTextStyle } from '../extensions/style/text_styles';
 import { appStore } from '../store/app_store';
 
 /** The rounded card of the progress tab: with a shadow in the light theme, flat in the dark one. */

@@ -4,11 +4,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppButton } from '../extensions/app_button';
-import { AppForm, useFormController } from '../extensions/app_form';
-import { AppTextField, defaultInputDecoration, TextFieldType } from '../extensions/app_text_field';
-import { primaryColor } from '../extensions/colors';
-import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
+import { AppButton } from '../extensions/kit/app_button';
+import { AppForm, useFormController } from '../extensions/forms/app_form';
+import { AppTextField, defaultInputDecoration, TextFieldType } from '../extensions/forms/app_text_field';
+import { primaryColor } from '../extensions/style/colors';
+import { boldTextStyle, secondaryTextStyle } from '../extensions/style/text_styles';
 import { languages } from '../languageConfiguration/languages';
 import { ProgressEntryModel } from './progress_entry_state';
 
@@ -19,7 +19,7 @@ import { ProgressEntryModel } from './progress_entry_state';
 export const entryTitle = (title: string): string => `${languages.lblAdd} ${title}`;
 
 const pickDate = async (options: { initialDate: Date; firstDate: Date; lastDate: Date }) =>
-  (await import('../extensions/date_picker')).showDatePicker(options);
+  (await import('../extensions/dates/date_picker')).showDatePicker(options);
 
 /** The form that adds one value of a measurement; `onSaved` runs after the backend took it, then `close`. */
 export const ProgressComponent = observer(function ProgressComponent({

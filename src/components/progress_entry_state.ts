@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { hideKeyboard, toast } from '../extensions/common';
-import { TextEditingController } from '../extensions/text_controllers';
+import { hideKeyboard, toast } from '../extensions/helpers/common';
+import { TextEditingController } from '../extensions/forms/text_controllers';
 import { setProgressApi } from '../network/rest_apis';
 import { toastFailure } from '../utils/failure_toast';
 import { measurementValueError } from '../utils/measurements';

@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { hideKeyboard } from '../extensions/common';
-import { COUNTRY_CODE, IS_OTP } from '../extensions/constants';
-import type { FormController } from '../extensions/app_form';
-import { validateConfirmation } from '../extensions/text_field_validation';
-import { getBoolAsync, setValue } from '../extensions/shared_pref';
-import { isEmptyOrNull, toInt } from '../extensions/string_extensions';
-import { FocusNode, TextEditingController } from '../extensions/text_controllers';
+import { hideKeyboard } from '../extensions/helpers/common';
+import { COUNTRY_CODE, IS_OTP } from '../extensions/preferences/constants';
+import type { FormController } from '../extensions/forms/app_form';
+import { validateConfirmation } from '../extensions/forms/text_field_validation';
+import { getBoolAsync, setValue } from '../extensions/preferences/shared_pref';
+import { isEmptyOrNull, toInt } from '../extensions/helpers/string_extensions';
+import { FocusNode, TextEditingController } from '../extensions/forms/text_controllers';
 import { appTexts } from '../languageConfiguration/app_texts';
 import { registerUser } from '../service/sign_up_service';
 import { appStore } from '../store/app_store';

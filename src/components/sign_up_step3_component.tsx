@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppButton } from '../extensions/app_button';
-import { primaryColor } from '../extensions/colors';
-import { boldTextStyle } from '../extensions/text_styles';
-import { WheelPicker } from '../extensions/wheel_picker';
+import { AppButton } from '../extensions/kit/app_button';
+import { primaryColor } from '../extensions/style/colors';
+import { boldTextStyle } from '../extensions/style/text_styles';
+import { WheelPicker } from '../extensions/kit/wheel_picker';
 import { languages } from '../languageConfiguration/languages';
 import { MAX_AGE, MIN_AGE, SignUpStep3Model } from './sign_up_state';
 

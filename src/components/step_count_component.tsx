@@ -3,7 +3,7 @@ import DirectionsWalk from '@mui/icons-material/DirectionsWalk';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
+import { boldTextStyle, secondaryTextStyle } from '../extensions/style/text_styles';
 import { languages } from '../languageConfiguration/languages';
 import { StepCountModel } from '../utils/step_counter';
 import { ProgressCard } from './progress_card';

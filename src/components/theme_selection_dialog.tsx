@@ -6,9 +6,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { primaryColor, primaryDarkColor, white } from '../extensions/colors';
-import { kitLabels } from '../extensions/kit_labels';
-import { boldTextStyle, primaryTextStyle } from '../extensions/text_styles';
+import { primaryColor, primaryDarkColor, white } from '../extensions/style/colors';
+import { kitLabels } from '../extensions/kit/kit_labels';
+import { boldTextStyle, primaryTextStyle } from '../extensions/style/text_styles';
 import { languages } from '../languageConfiguration/languages';
 import { selectThemeMode, storedThemeMode } from '../utils/theme_mode';
 

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { toast } from '../extensions/common';
+import { toast } from '../extensions/helpers/common';
 import type { WorkoutDetailModel } from '../models/workout_detail_response';
 import { setWorkoutFavApi } from '../network/rest_apis';
 

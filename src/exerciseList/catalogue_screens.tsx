@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { pushLazily } from '../extensions/lazy_screen';
+import { pushLazily } from '../extensions/navigation/lazy_screen';
 
 /** The screen of a catalogue row by its class name, its code loaded now: the demo, the test app or a camera exercise. */
 export async function catalogueScreen(screen: string): Promise<ReactElement> {

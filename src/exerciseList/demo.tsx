@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { finish, push } from '../extensions/navigation';
+import { finish, push } from '../extensions/navigation/navigation';
 import { Autoredirector } from '../testing/autoRedirector';
 import { DetectorView } from '../vision_detector_views/detector_view';
 import { useExerciseSession } from '../vision_detector_views/use_exercise_session';

@@ -7,7 +7,7 @@ import { ThemeProvider } from '@mui/system';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { debugLog } from '../extensions/common';
+import { debugLog } from '../extensions/helpers/common';
 import { appStore } from '../store/app_store';
 import { languageState } from './LanguageDataConstant';
 

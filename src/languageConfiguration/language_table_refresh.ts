@@ -4,8 +4,8 @@ import {
   LANGUAGE_JSON_DATA_RES,
   SELECTED_LANGUAGE_CODE,
   SELECTED_LANGUAGE_COUNTRY_CODE,
-} from '../extensions/constants';
-import { getBoolAsync, getStringAsync, setValue } from '../extensions/shared_pref';
+} from '../extensions/preferences/constants';
+import { getBoolAsync, getStringAsync, setValue } from '../extensions/preferences/shared_pref';
 import { appStore } from '../store/app_store';
 import { performLanguageOperation, setActiveServerLanguage, setDefaultServerLanguageData } from './LanguageDataConstant';
 import { ServerLanguageResponse } from './ServerLanguageResponse';

@@ -1,6 +1,6 @@
 import type { ChatCompletionCreateParamsNonStreaming } from 'openai/resources/chat/completions';
-import { isNetworkAvailable } from '../extensions/common';
-import { logFailure } from '../extensions/logger';
+import { isNetworkAvailable } from '../extensions/helpers/common';
+import { logFailure } from '../extensions/helpers/logger';
 import { languages } from '../languageConfiguration/languages';
 import { userStore } from '../store/user_store';
 import { chatBaseUrl } from '../utils/app_config';

@@ -1,4 +1,4 @@
-import { isNetworkAvailable } from '../extensions/common';
+import { isNetworkAvailable } from '../extensions/helpers/common';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { Json, JsonObject } from '../models/codec';
 import { httpTransport, type HttpReply, type HttpRequest, type MultipartFile } from '../platform/http';

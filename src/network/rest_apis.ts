@@ -1,4 +1,4 @@
-import { isEmptyOrNull } from '../extensions/string_extensions';
+import { isEmptyOrNull } from '../extensions/helpers/string_extensions';
 import type { Json, JsonObject } from '../models/codec';
 import { AppSettingResponse } from '../models/app_setting_response';
 import { FitnessBaseResponse } from '../models/base_response';

@@ -10,11 +10,11 @@ import {
   USERNAME,
   WEIGHT_GRAPH,
   WEIGHT_ID,
-} from '../extensions/constants';
-import { logFailure } from '../extensions/logger';
-import { push } from '../extensions/navigation';
-import { screenPorts } from '../extensions/screen_ports';
-import { getBoolAsync, removeKey } from '../extensions/shared_pref';
+} from '../extensions/preferences/constants';
+import { logFailure } from '../extensions/helpers/logger';
+import { push } from '../extensions/navigation/navigation';
+import { screenPorts } from '../extensions/navigation/screen_ports';
+import { getBoolAsync, removeKey } from '../extensions/preferences/shared_pref';
 import { chatStore } from '../store/chat_store';
 import { SESSION_KEYS, userStore } from '../store/user_store';
 

@@ -1,4 +1,4 @@
-import { toast } from '../extensions/common';
+import { toast } from '../extensions/helpers/common';
 import { AuthError } from './auth_error';
 import type { AuthUser, FirebaseAuth, GoogleSignInResult, PhoneVerificationCallbacks } from './firebase_auth';
 import { standInIdentity } from './stand_in_identity.local';

@@ -1,4 +1,4 @@
-import { logFailure } from '../extensions/logger';
+import { logFailure } from '../extensions/helpers/logger';
 import { isLocalPlatform } from '../utils/build_mode';
 import { localPushNotifications } from './push_notifications.local';
 import { swappable } from './swappable';

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { appBarWidget } from '../extensions/app_bar';
-import { PRIVACY_POLICY, TERMS_SERVICE } from '../extensions/constants';
-import { launch, PageRouteAnimation } from '../extensions/navigation';
-import { OptionList } from '../extensions/setting_item_widget';
-import { getStringAsync } from '../extensions/shared_pref';
+import { appBarWidget } from '../extensions/kit/app_bar';
+import { PRIVACY_POLICY, TERMS_SERVICE } from '../extensions/preferences/constants';
+import { launch, PageRouteAnimation } from '../extensions/navigation/navigation';
+import { OptionList } from '../extensions/kit/setting_item_widget';
+import { getStringAsync } from '../extensions/preferences/shared_pref';
 import { languages } from '../languageConfiguration/languages';
 import { AboutUsScreen, PrivacyPolicyScreen, TermsAndConditionScreen } from './lazy_screens';
 

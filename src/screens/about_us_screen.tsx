@@ -5,10 +5,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { appBarWidget } from '../extensions/app_bar';
-import { AssetImage } from '../extensions/asset_image';
-import { primaryColor, textSecondaryColorGlobal } from '../extensions/colors';
-import { launchUrls, launchWebsite } from '../extensions/common';
+import { appBarWidget } from '../extensions/kit/app_bar';
+import { AssetImage } from '../extensions/kit/asset_image';
+import { primaryColor, textSecondaryColorGlobal } from '../extensions/style/colors';
+import { launchUrls, launchWebsite } from '../extensions/helpers/common';
 import {
   CONTACT_EMAIL,
   CONTACT_NUMBER,
@@ -19,9 +19,9 @@ import {
   SITE_COPYRIGHT,
   SITE_DESCRIPTION,
   TWITTER_URL,
-} from '../extensions/constants';
-import { getStringAsync } from '../extensions/shared_pref';
-import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
+} from '../extensions/preferences/constants';
+import { getStringAsync } from '../extensions/preferences/shared_pref';
+import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../extensions/style/text_styles';
 import { languages } from '../languageConfiguration/languages';
 import { APP_NAME } from '../utils/app_config';
 

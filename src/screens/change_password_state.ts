@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { hideKeyboard, toast } from '../extensions/common';
-import { IS_REMEMBER } from '../extensions/constants';
-import { getBoolAsync } from '../extensions/shared_pref';
-import { FocusNode, TextEditingController } from '../extensions/text_controllers';
-import { validateConfirmation } from '../extensions/text_field_validation';
+import { hideKeyboard, toast } from '../extensions/helpers/common';
+import { IS_REMEMBER } from '../extensions/preferences/constants';
+import { getBoolAsync } from '../extensions/preferences/shared_pref';
+import { FocusNode, TextEditingController } from '../extensions/forms/text_controllers';
+import { validateConfirmation } from '../extensions/forms/text_field_validation';
 import { changePwdApi } from '../network/rest_apis';
 import { appStore } from '../store/app_store';
 import { userStore } from '../store/user_store';

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { NewPasswordFields, PasswordField } from '../components/account_form_page';
 import { LoadingOverlay } from '../components/loading_overlay';
-import { appBarWidget } from '../extensions/app_bar';
-import { AppButton } from '../extensions/app_button';
-import { AppForm, useFormController } from '../extensions/app_form';
-import { primaryColor } from '../extensions/colors';
-import { finish } from '../extensions/navigation';
-import { primaryTextStyle } from '../extensions/text_styles';
+import { appBarWidget } from '../extensions/kit/app_bar';
+import { AppButton } from '../extensions/kit/app_button';
+import { AppForm, useFormController } from '../extensions/forms/app_form';
+import { primaryColor } from '../extensions/style/colors';
+import { finish } from '../extensions/navigation/navigation';
+import { primaryTextStyle } from '../extensions/style/text_styles';
 import { languages } from '../languageConfiguration/languages';
 import { ChangePwdModel } from './change_password_state';
 

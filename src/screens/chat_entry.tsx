@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { launch } from '../extensions/navigation';
+import { launch } from '../extensions/navigation/navigation';
 import { chatStore } from '../store/chat_store';
 import { getFirstTimeOpen } from '../utils/_storeFirstTimeOpen';
 import { ChattingImageScreen, MainGoalScreen } from './lazy_screens';

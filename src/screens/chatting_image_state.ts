@@ -1,10 +1,10 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { white } from '../extensions/colors';
-import { delay, hideKeyboard } from '../extensions/common';
-import { DialogType, showConfirmDialogCustom } from '../extensions/dialogs';
-import { logFailure } from '../extensions/logger';
-import { validate, type OptionalText } from '../extensions/string_extensions';
-import { TextEditingController } from '../extensions/text_controllers';
+import { white } from '../extensions/style/colors';
+import { delay, hideKeyboard } from '../extensions/helpers/common';
+import { DialogType, showConfirmDialogCustom } from '../extensions/kit/dialogs';
+import { logFailure } from '../extensions/helpers/logger';
+import { validate, type OptionalText } from '../extensions/helpers/string_extensions';
+import { TextEditingController } from '../extensions/forms/text_controllers';
 import { languages } from '../languageConfiguration/languages';
 import { QuestionImageAnswerModel } from '../models/question_image_answer_model';
 import {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { isEmptyOrNull } from '../extensions/string_extensions';
+import { isEmptyOrNull } from '../extensions/helpers/string_extensions';
 import type { CategoryDietModel } from '../models/category_diet_response';
 import type { DietModel } from '../models/diet_response';
 import { failureText } from '../network/network_utils';

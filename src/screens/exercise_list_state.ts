@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { isEmptyOrNull } from '../extensions/string_extensions';
+import { isEmptyOrNull } from '../extensions/helpers/string_extensions';
 import type { ExerciseModel } from '../models/exercise_response';
 import { getExerciseApi } from '../network/rest_apis';
 import { PagedList } from '../utils/paged_list';

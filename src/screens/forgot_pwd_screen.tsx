@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AccountFormPage, EmailField } from '../components/account_form_page';
-import { AppButton } from '../extensions/app_button';
-import { AppForm, useFormController } from '../extensions/app_form';
-import { primaryColor } from '../extensions/colors';
-import { finish } from '../extensions/navigation';
+import { AppButton } from '../extensions/kit/app_button';
+import { AppForm, useFormController } from '../extensions/forms/app_form';
+import { primaryColor } from '../extensions/style/colors';
+import { finish } from '../extensions/navigation/navigation';
 import { languages } from '../languageConfiguration/languages';
 import { ForgotPwdModel } from './forgot_password_state';
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { delay } from '../extensions/common';
+import { delay } from '../extensions/helpers/common';
 import type { DashboardResponse } from '../models/dashboard_response';
 import { failureText } from '../network/network_utils';
 import { getDashboardApi } from '../network/rest_apis';

@@ -1,4 +1,4 @@
-import { launch } from '../extensions/navigation';
+import { launch } from '../extensions/navigation/navigation';
 import { openExerciseCatalogue } from '../exerciseList/catalogue_screens';
 import {
   EditProfileScreen,

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../extensions/lazy_screen';
+import { lazyScreen } from '../extensions/navigation/lazy_screen';
 
 export {
   BlogDetailScreen,

@@ -1,6 +1,6 @@
 import Box from '@mui/system/Box';
 import { observer } from 'mobx-react-lite';
-import { boldTextStyle, primaryTextStyle } from '../extensions/text_styles';
+import { boldTextStyle, primaryTextStyle } from '../extensions/style/text_styles';
 import { getContentValueFromKey, languageState } from '../languageConfiguration/LanguageDataConstant';
 
 /** The no-connection text (read by key: the whole texts object is not part of the first screen's code). */

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { isEmptyOrNull } from '../extensions/string_extensions';
+import { isEmptyOrNull } from '../extensions/helpers/string_extensions';
 import type { NotificationData } from '../models/notification_response';
 import { failureText } from '../network/network_utils';
 import { notificationApi, notificationStatusApi } from '../network/rest_apis';

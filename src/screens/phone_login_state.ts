@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { hideKeyboard } from '../extensions/common';
-import { COUNTRY_CODE } from '../extensions/constants';
-import { setValue } from '../extensions/shared_pref';
-import { TextEditingController } from '../extensions/text_controllers';
+import { hideKeyboard } from '../extensions/helpers/common';
+import { COUNTRY_CODE } from '../extensions/preferences/constants';
+import { setValue } from '../extensions/preferences/shared_pref';
+import { TextEditingController } from '../extensions/forms/text_controllers';
 import { loginWithOTP, phoneSignIn, type PhoneSignInResult } from '../service/phone_auth_service';
 import { appStore } from '../store/app_store';
 import { toastFailure } from '../utils/failure_toast';

@@ -5,11 +5,11 @@ import { ProductCategoryComponent } from '../components/product_category_compone
 import { ProductComponent } from '../components/product_component';
 import { SearchResults, SearchTab } from '../components/search_tab';
 import { mHeading } from '../components/section_heading';
-import { AnimatedWrap, HorizontalList } from '../extensions/animated_list';
-import { appBarWidget } from '../extensions/app_bar';
-import { hideKeyboard } from '../extensions/common';
-import { launch } from '../extensions/navigation';
-import { TextEditingController } from '../extensions/text_controllers';
+import { AnimatedWrap, HorizontalList } from '../extensions/kit/animated_list';
+import { appBarWidget } from '../extensions/kit/app_bar';
+import { hideKeyboard } from '../extensions/helpers/common';
+import { launch } from '../extensions/navigation/navigation';
+import { TextEditingController } from '../extensions/forms/text_controllers';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { ProductModel } from '../models/product_response';
 import { ViewAllProductScreen, ViewProductCategoryScreen } from './lazy_screens';

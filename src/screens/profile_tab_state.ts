@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter, isEmptyOrNull } from '../extensions/string_extensions';
+import { capitalizeFirstLetter, isEmptyOrNull } from '../extensions/helpers/string_extensions';
 import { languages } from '../languageConfiguration/languages';
 import type { UserStore } from '../store/user_store';
 

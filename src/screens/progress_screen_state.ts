@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { PROGRESS_SETTING } from '../extensions/constants';
-import { LiveStream } from '../extensions/LiveStream';
+import { PROGRESS_SETTING } from '../extensions/preferences/constants';
+import { LiveStream } from '../extensions/helpers/LiveStream';
 import type { GraphResponse } from '../models/graph_response';
 import { failureText } from '../network/network_utils';
 import { getProgressApi } from '../network/rest_apis';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { WeeksInView } from '../extensions/calendar_grid';
-import { dateText } from '../extensions/date_texts';
+import type { WeeksInView } from '../extensions/dates/calendar_grid';
+import { dateText } from '../extensions/dates/date_texts';
 import type { ScheduledModelData, ScheduledResponse } from '../models/ScheduledResponse';
 import { failureText, TRY_AGAIN_LATER } from '../network/network_utils';
 import { getClassSchedule } from '../network/rest_apis';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { debugLog, hideKeyboard, toast } from '../extensions/common';
-import { FocusNode, TextEditingController } from '../extensions/text_controllers';
+import { debugLog, hideKeyboard, toast } from '../extensions/helpers/common';
+import { FocusNode, TextEditingController } from '../extensions/forms/text_controllers';
 import { saveReminder } from '../service/reminder_service';
 import type { Validatable } from './sign_in_state';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { hideKeyboard, toast } from '../extensions/common';
-import { EMAIL, IS_OTP, IS_REMEMBER, IS_SOCIAL, PASSWORD, PLAYER_ID } from '../extensions/constants';
-import { getBoolAsync, getStringAsync, removeKey, setValue } from '../extensions/shared_pref';
-import { validate } from '../extensions/string_extensions';
-import { FocusNode, TextEditingController } from '../extensions/text_controllers';
+import { hideKeyboard, toast } from '../extensions/helpers/common';
+import { EMAIL, IS_OTP, IS_REMEMBER, IS_SOCIAL, PASSWORD, PLAYER_ID } from '../extensions/preferences/constants';
+import { getBoolAsync, getStringAsync, removeKey, setValue } from '../extensions/preferences/shared_pref';
+import { validate } from '../extensions/helpers/string_extensions';
+import { FocusNode, TextEditingController } from '../extensions/forms/text_controllers';
 import { appTexts } from '../languageConfiguration/app_texts';
 import { languages } from '../languageConfiguration/languages';
 import { ACTIVE, logInApi } from '../network/rest_apis';

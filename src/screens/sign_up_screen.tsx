@@ -7,9 +7,9 @@ import { SignUpStep1Component } from '../components/sign_up_step1_component';
 import { SignUpStep2Component } from '../components/sign_up_step2_component';
 import { SignUpStep3Component } from '../components/sign_up_step3_component';
 import { SignUpStep4Component } from '../components/sign_up_step4_component';
-import { appBarWidget, BackIcon } from '../extensions/app_bar';
-import { primaryColor } from '../extensions/colors';
-import { finish, useBackHandler } from '../extensions/navigation';
+import { appBarWidget, BackIcon } from '../extensions/kit/app_bar';
+import { primaryColor } from '../extensions/style/colors';
+import { finish, useBackHandler } from '../extensions/navigation/navigation';
 import { appStore } from '../store/app_store';
 
 /** The bar of the four steps: the steps up to and including the current one are lit. */

@@ -1,10 +1,10 @@
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { debugLog, delay, isNetworkAvailable, whenNetworkAvailable } from '../extensions/common';
-import { IS_FIRST_TIME } from '../extensions/constants';
-import { launch } from '../extensions/navigation';
-import { getBoolAsync } from '../extensions/shared_pref';
+import { debugLog, delay, isNetworkAvailable, whenNetworkAvailable } from '../extensions/helpers/common';
+import { IS_FIRST_TIME } from '../extensions/preferences/constants';
+import { launch } from '../extensions/navigation/navigation';
+import { getBoolAsync } from '../extensions/preferences/shared_pref';
 import { languageState } from '../languageConfiguration/LanguageDataConstant';
 import { refreshLanguageTables, restoreCachedLanguages } from '../languageConfiguration/language_table_refresh';
 import { localNotifications } from '../platform/local_notifications';

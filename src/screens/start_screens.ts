@@ -1,4 +1,4 @@
-import { lazyScreen } from '../extensions/lazy_screen';
+import { lazyScreen } from '../extensions/navigation/lazy_screen';
 
 /**
  * The lazily fetched screens that start-up and the first screen refer to (the splash's next screens and the

@@ -1,18 +1,18 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { AppButton } from '../extensions/app_button';
-import { AppForm, useFormController } from '../extensions/app_form';
-import { AppTextField, TextFieldType, defaultInputDecoration, mSuffixTextFieldIconWidget } from '../extensions/app_text_field';
-import { AnimatedListView, AnimatedWrap, HorizontalList } from '../extensions/animated_list';
-import { primaryColor } from '../extensions/colors';
-import { DialogType, showConfirmDialogCustom, showInDialog } from '../extensions/dialogs';
-import { DoubleBackToCloseApp } from '../extensions/double_back_to_close_app';
-import { Loader } from '../extensions/loader';
-import { NoDataScreen } from '../extensions/no_data_screen';
-import { OTPTextField } from '../extensions/otp_text_field';
-import { SettingItemWidget, mOption } from '../extensions/setting_item_widget';
-import { FocusNode, TextEditingController } from '../extensions/text_controllers';
-import { boldTextStyle, primaryTextStyle } from '../extensions/text_styles';
+import { AppButton } from '../extensions/kit/app_button';
+import { AppForm, useFormController } from '../extensions/forms/app_form';
+import { AppTextField, TextFieldType, defaultInputDecoration, mSuffixTextFieldIconWidget } from '../extensions/forms/app_text_field';
+import { AnimatedListView, AnimatedWrap, HorizontalList } from '../extensions/kit/animated_list';
+import { primaryColor } from '../extensions/style/colors';
+import { DialogType, showConfirmDialogCustom, showInDialog } from '../extensions/kit/dialogs';
+import { DoubleBackToCloseApp } from '../extensions/kit/double_back_to_close_app';
+import { Loader } from '../extensions/kit/loader';
+import { NoDataScreen } from '../extensions/kit/no_data_screen';
+import { OTPTextField } from '../extensions/forms/otp_text_field';
+import { SettingItemWidget, mOption } from '../extensions/kit/setting_item_widget';
+import { FocusNode, TextEditingController } from '../extensions/forms/text_controllers';
+import { boldTextStyle, primaryTextStyle } from '../extensions/style/text_styles';
 
 const DEMO_ICON = 'assets/ic_logo.png';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FeaturedDietComponent } from '../components/featured_diet_component';
 import { useViewAllState, ViewAllList } from '../components/view_all_list';
-import type { ViewAllDietProps } from '../extensions/screen_ports';
+import type { ViewAllDietProps } from '../extensions/navigation/screen_ports';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { DietModel } from '../models/diet_response';
 import { getDietApi } from '../network/rest_apis';

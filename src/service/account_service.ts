@@ -1,4 +1,4 @@
-import { debugLog } from '../extensions/common';
+import { debugLog } from '../extensions/helpers/common';
 import { deleteUserAccountApi } from '../network/rest_apis';
 import { attempt, clearSession } from '../network/session_end';
 import { firebaseAuth } from '../platform/firebase_auth';

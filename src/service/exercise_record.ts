@@ -1,5 +1,5 @@
 /** The record of a done exercise, sent to the backend at most once per run. */
-import { logFailure } from '../extensions/logger';
+import { logFailure } from '../extensions/helpers/logger';
 import type { JsonObject } from '../models/codec';
 import { setExerciseHistory } from '../network/rest_apis';
 

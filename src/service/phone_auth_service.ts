@@ -1,9 +1,9 @@
-import { toast } from '../extensions/common';
-import { IS_OTP, IS_REMEMBER, IS_SOCIAL, PLAYER_ID } from '../extensions/constants';
-import { finish, launch } from '../extensions/navigation';
-import { screenPorts } from '../extensions/screen_ports';
-import { getBoolAsync, getStringAsync, removeKey, setValue } from '../extensions/shared_pref';
-import { validate } from '../extensions/string_extensions';
+import { toast } from '../extensions/helpers/common';
+import { IS_OTP, IS_REMEMBER, IS_SOCIAL, PLAYER_ID } from '../extensions/preferences/constants';
+import { finish, launch } from '../extensions/navigation/navigation';
+import { screenPorts } from '../extensions/navigation/screen_ports';
+import { getBoolAsync, getStringAsync, removeKey, setValue } from '../extensions/preferences/shared_pref';
+import { validate } from '../extensions/helpers/string_extensions';
 import type { SocialLoginResponse } from '../models/social_login_response';
 import { socialOtpLogInApi } from '../network/rest_apis';
 import { firebaseAuth } from '../platform/firebase_auth';

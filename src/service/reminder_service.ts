@@ -1,6 +1,6 @@
-import { debugLog } from '../extensions/common';
-import { reminderDuration } from '../extensions/date_texts';
-import { formatTimeOfDay, timeOfDateTime } from '../extensions/time_of_day';
+import { debugLog } from '../extensions/helpers/common';
+import { reminderDuration } from '../extensions/dates/date_texts';
+import { formatTimeOfDay, timeOfDateTime } from '../extensions/dates/time_of_day';
 import { ReminderModel } from '../models/reminder_model';
 import { localNotifications, SCHEDULED_CHANNEL_ID, type WeeklyNotification } from '../platform/local_notifications';
 import { notificationStore } from '../store/notification_store';

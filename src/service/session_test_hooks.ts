@@ -1,6 +1,6 @@
 // Test builds only: hooks through which the end-to-end tests sign in and read the session.
-import { PLAYER_ID } from '../extensions/constants';
-import { getStringAsync } from '../extensions/shared_pref';
+import { PLAYER_ID } from '../extensions/preferences/constants';
+import { getStringAsync } from '../extensions/preferences/shared_pref';
 import { logInApi } from '../network/rest_apis';
 import { playerIdEntry } from '../platform/push_notifications';
 import { notificationStore } from '../store/notification_store';

@@ -1,6 +1,6 @@
-import { IS_OTP, PLAYER_ID } from '../extensions/constants';
-import { getBoolAsync, getStringAsync } from '../extensions/shared_pref';
-import { toInt, validate } from '../extensions/string_extensions';
+import { IS_OTP, PLAYER_ID } from '../extensions/preferences/constants';
+import { getBoolAsync, getStringAsync } from '../extensions/preferences/shared_pref';
+import { toInt, validate } from '../extensions/helpers/string_extensions';
 import { appTexts } from '../languageConfiguration/app_texts';
 import type { JsonObject } from '../models/codec';
 import { UserProfile } from '../models/register_request';

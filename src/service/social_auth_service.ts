@@ -1,9 +1,9 @@
-import { debugLog, toast } from '../extensions/common';
-import { APPLE_EMAIL, APPLE_FAMILY_NAME, APPLE_GIVEN_NAME, PLAYER_ID } from '../extensions/constants';
-import { launch } from '../extensions/navigation';
-import { screenPorts } from '../extensions/screen_ports';
-import { getStringAsync, setValue } from '../extensions/shared_pref';
-import { isEmptyOrNull, validate } from '../extensions/string_extensions';
+import { debugLog, toast } from '../extensions/helpers/common';
+import { APPLE_EMAIL, APPLE_FAMILY_NAME, APPLE_GIVEN_NAME, PLAYER_ID } from '../extensions/preferences/constants';
+import { launch } from '../extensions/navigation/navigation';
+import { screenPorts } from '../extensions/navigation/screen_ports';
+import { getStringAsync, setValue } from '../extensions/preferences/shared_pref';
+import { isEmptyOrNull, validate } from '../extensions/helpers/string_extensions';
 import { appTexts } from '../languageConfiguration/app_texts';
 import type { JsonObject } from '../models/codec';
 import type { Data as SocialUser } from '../models/social_login_response';

@@ -1,7 +1,7 @@
 import './store_config';
 import { action, computed, makeObservable, observable } from 'mobx';
-import { applyStyleColorsForMode, appBarBackgroundColorDark, white } from '../extensions/colors';
-import { setStatusBarColor } from '../extensions/common';
+import { applyStyleColorsForMode, appBarBackgroundColorDark, white } from '../extensions/style/colors';
+import { setStatusBarColor } from '../extensions/helpers/common';
 import { getSelectedLanguageModel } from '../languageConfiguration/language_list';
 import { defaultValues } from '../utils/app_constants';
 

@@ -1,7 +1,7 @@
 import './store_config';
 import { action, computed, makeObservable, observable } from 'mobx';
-import { NOTIFICATION_DETAIL } from '../extensions/constants';
-import { setValue } from '../extensions/shared_pref';
+import { NOTIFICATION_DETAIL } from '../extensions/preferences/constants';
+import { setValue } from '../extensions/preferences/shared_pref';
 import type { ReminderModel } from '../models/reminder_model';
 
 /** The user's weekly workout reminders, persisted as one JSON list. */

@@ -1,7 +1,7 @@
 import './store_config';
 import { action, makeObservable, observable } from 'mobx';
-import * as keys from '../extensions/constants';
-import { setValue } from '../extensions/shared_pref';
+import * as keys from '../extensions/preferences/constants';
+import { setValue } from '../extensions/preferences/shared_pref';
 import { ProgressSettingModel } from '../models/progress_setting_model';
 import { persistedFieldAnnotations, persistedFieldsBase, type PersistedField } from './persisted_fields';
 

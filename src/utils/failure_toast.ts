@@ -1,4 +1,4 @@
-import { toast } from '../extensions/common';
+import { toast } from '../extensions/helpers/common';
 import { failureText } from '../network/network_utils';
 
 /** Shows a failed request's text; nothing when the session ended and the sign-in screen is already open. */

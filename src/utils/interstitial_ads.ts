@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { debugLog } from '../extensions/common';
+import { debugLog } from '../extensions/helpers/common';
 import { interstitialAds } from '../platform/ads';
 import { userStore } from '../store/user_store';
 

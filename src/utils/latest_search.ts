@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { isEmptyOrNull } from '../extensions/string_extensions';
+import { isEmptyOrNull } from '../extensions/helpers/string_extensions';
 import { failureText, TRY_AGAIN_LATER } from '../network/network_utils';
 import type { Page } from './paged_list';
 

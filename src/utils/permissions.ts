@@ -1,4 +1,4 @@
-import { debugLog } from '../extensions/common';
+import { debugLog } from '../extensions/helpers/common';
 import { activityPermission, type PermissionStatus } from '../platform/activity_permission';
 import { localNotifications } from '../platform/local_notifications';
 

@@ -1,6 +1,6 @@
-import { EMAIL, PLAYER_ID, USERNAME } from '../extensions/constants';
-import { logFailure } from '../extensions/logger';
-import { getStringAsync, setValue } from '../extensions/shared_pref';
+import { EMAIL, PLAYER_ID, USERNAME } from '../extensions/preferences/constants';
+import { logFailure } from '../extensions/helpers/logger';
+import { getStringAsync, setValue } from '../extensions/preferences/shared_pref';
 import type { PushNotifications } from '../platform/push_notifications';
 import { userStore } from '../store/user_store';
 import { ONESIGNAL_APP_ID } from './app_config';

@@ -1,7 +1,7 @@
-import { IS_LOGIN } from '../extensions/constants';
-import { logFailure } from '../extensions/logger';
-import { getBoolAsync } from '../extensions/shared_pref';
-import { validate } from '../extensions/string_extensions';
+import { IS_LOGIN } from '../extensions/preferences/constants';
+import { logFailure } from '../extensions/helpers/logger';
+import { getBoolAsync } from '../extensions/preferences/shared_pref';
+import { validate } from '../extensions/helpers/string_extensions';
 import { storedReminders } from '../models/reminder_model';
 import type { UserProfile } from '../models/user_response';
 import { appStore } from '../store/app_store';

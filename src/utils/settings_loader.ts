@@ -23,10 +23,10 @@ import {
   SITE_NAME,
   TERMS_SERVICE,
   TWITTER_URL,
-} from '../extensions/constants';
-import { logFailure } from '../extensions/logger';
-import { setValue } from '../extensions/shared_pref';
-import { validate } from '../extensions/string_extensions';
+} from '../extensions/preferences/constants';
+import { logFailure } from '../extensions/helpers/logger';
+import { setValue } from '../extensions/preferences/shared_pref';
+import { validate } from '../extensions/helpers/string_extensions';
 import type { AppSettingResponse } from '../models/app_setting_response';
 import { failureText } from '../network/network_utils';
 import { getAppSettingApi, getSettingApi } from '../network/rest_apis';

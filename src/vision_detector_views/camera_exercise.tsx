@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { finish } from '../extensions/navigation';
+import { finish } from '../extensions/navigation/navigation';
 import { loadExercise } from '../exercises/registry';
 import type { ExerciseDefinition } from './exercise_definition';
 import { RepCounterScreen } from './rep_counter_screen';

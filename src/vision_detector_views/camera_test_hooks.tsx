@@ -1,5 +1,5 @@
 /** Test builds only: lets end-to-end tests and benchmarks open camera screens and watch every frame. */
-import { finish, push } from '../extensions/navigation';
+import { finish, push } from '../extensions/navigation/navigation';
 import { Demo } from '../exerciseList/demo';
 import { demoDefinition } from '../exerciseList/demo_utils';
 import { openCameraStream, stopStream } from '../platform/camera';

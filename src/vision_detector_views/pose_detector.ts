@@ -1,4 +1,4 @@
-import { retryWhenOnline } from '../extensions/lazy_retry';
+import { retryWhenOnline } from '../extensions/code_loading/lazy_retry';
 import type { PoseModel } from './exercise_definition';
 import type { InputImage, Pose } from './pose';
 

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { visuallyHidden } from '../extensions/decorations';
+import { visuallyHidden } from '../extensions/style/decorations';
 import { orientationNotice } from '../utils';
 import { DetectorView } from './detector_view';
 import type { ExerciseDefinition, ExerciseState, FrameTexts, Inset } from './exercise_definition';

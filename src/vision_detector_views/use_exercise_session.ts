@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { finish } from '../extensions/navigation';
-import { showToast } from '../extensions/toast';
+import { finish } from '../extensions/navigation/navigation';
+import { showToast } from '../extensions/kit/toast';
 import { systemClock } from '../platform/clock';
 import {
   accelerometerOrientation,

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../extensions/lazy_screen';
+import { lazyScreen } from '../extensions/navigation/lazy_screen';
 
 /** The pickers' pages, each fetched with its own code the first time it is shown. */
 

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { priceLabel, ScheduledComponent, timeSpanText } from '../../src/components/scheduled_component';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import { ScheduledModelData } from '../../src/models/ScheduledResponse';
 import { setExternalUrls } from '../../src/platform/external_url';
 import { userStore } from '../../src/store/user_store';

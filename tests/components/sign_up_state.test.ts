@@ -8,9 +8,9 @@ import {
   SignUpStep4Model,
   validateMeasure,
 } from '../../src/components/sign_up_state';
-import { toast } from '../../src/extensions/common';
-import * as keys from '../../src/extensions/constants';
-import { getIntAsync, getStringAsync, initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
+import { toast } from '../../src/extensions/helpers/common';
+import * as keys from '../../src/extensions/preferences/constants';
+import { getIntAsync, getStringAsync, initSharedPreferences, removeKey, setValue } from '../../src/extensions/preferences/shared_pref';
 import { setFirebaseAuth, type FirebaseAuth } from '../../src/platform/firebase_auth';
 import { setHttpTransport, type HttpReply } from '../../src/platform/http';
 import { appStore } from '../../src/store/app_store';
@@ -19,7 +19,7 @@ import { WeightType } from '../../src/widget/weight_scale';
 import { CapturingTransport, reply, resetSession } from '../network/helpers';
 import { loadDefaultTexts } from '../support/defaultTexts';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
   toast: vi.fn(),

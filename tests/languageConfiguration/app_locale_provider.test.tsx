@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { SELECTED_LANGUAGE_CODE } from '../../src/extensions/constants';
+import { SELECTED_LANGUAGE_CODE } from '../../src/extensions/preferences/constants';
 import { AppLocaleProvider, useAppLocale } from '../../src/languageConfiguration/app_locale_provider';
 import { performLanguageOperation, setDefaultServerLanguageData } from '../../src/languageConfiguration/LanguageDataConstant';
 import { appStore } from '../../src/store/app_store';

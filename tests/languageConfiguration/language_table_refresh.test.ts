@@ -5,8 +5,8 @@ import {
   LANGUAGE_JSON_DATA_RES,
   SELECTED_LANGUAGE_CODE,
   SELECTED_LANGUAGE_COUNTRY_CODE,
-} from '../../src/extensions/constants';
-import { getStringAsync, initSharedPreferences } from '../../src/extensions/shared_pref';
+} from '../../src/extensions/preferences/constants';
+import { getStringAsync, initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import {
   getContentValueFromKey,
   languageState,

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import { ApiError, TRY_AGAIN_LATER } from '../../src/network/network_utils';
 import {
   deleteVedOviData,
@@ -37,11 +37,11 @@ import { setHttpTransport } from '../../src/platform/http';
 import { mBaseUrl } from '../../src/utils/app_config';
 import { CapturingTransport, reply, resetSession, signIn } from './helpers';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));
-vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
+vi.mock('../../src/extensions/navigation/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
 
 let transport: CapturingTransport;
 let restoreTransport: () => void;

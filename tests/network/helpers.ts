@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import * as keys from '../../src/extensions/constants';
-import { removeKey } from '../../src/extensions/shared_pref';
+import * as keys from '../../src/extensions/preferences/constants';
+import { removeKey } from '../../src/extensions/preferences/shared_pref';
 import { SESSION_KEYS } from '../../src/network/session_end';
 import type { HttpReply, HttpRequest, HttpTransport } from '../../src/platform/http';
 import { userStore } from '../../src/store/user_store';

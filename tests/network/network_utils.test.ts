@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installScreenPorts } from '../../src/app_ports';
-import * as keys from '../../src/extensions/constants';
-import { getBoolAsync, getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
+import * as keys from '../../src/extensions/preferences/constants';
+import { getBoolAsync, getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/preferences/shared_pref';
 import { getContentValueFromKey } from '../../src/languageConfiguration/LanguageDataConstant';
 import {
   ApiError,
@@ -26,11 +26,11 @@ import { mBaseUrl } from '../../src/utils/app_config';
 import { CapturingTransport, reply, resetSession, signIn } from './helpers';
 
 const env = vi.hoisted(() => ({ online: true, push: vi.fn() }));
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => env.online,
 }));
-vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: env.push }));
+vi.mock('../../src/extensions/navigation/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: env.push }));
 
 let transport: CapturingTransport;
 let restoreTransport: () => void;

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import * as keys from '../../src/extensions/constants';
-import { getBoolAsync, getIntAsync, getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
+import * as keys from '../../src/extensions/preferences/constants';
+import { getBoolAsync, getIntAsync, getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/preferences/shared_pref';
 import { ApiError, TRY_AGAIN_LATER } from '../../src/network/network_utils';
 import {
   changePwdApi,
@@ -21,11 +21,11 @@ import { userStore } from '../../src/store/user_store';
 import { mBaseUrl } from '../../src/utils/app_config';
 import { CapturingTransport, reply, resetSession } from './helpers';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));
-vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
+vi.mock('../../src/extensions/navigation/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
 
 let transport: CapturingTransport;
 let restoreTransport: () => void;

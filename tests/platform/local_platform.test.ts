@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { startBackend, type RunningBackend } from '../../dev-backend/server.ts';
-import { toast } from '../../src/extensions/common';
+import { toast } from '../../src/extensions/helpers/common';
 import type { PhoneVerificationCallbacks } from '../../src/platform/firebase_auth';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }));
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }));
 const env = vi.hoisted(() => ({ url: '' }));
 vi.mock('../../src/utils/app_config', () => ({
   get mBaseUrl() {

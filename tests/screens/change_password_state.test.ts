@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
-import { toast } from '../../src/extensions/common';
-import { IS_REMEMBER, PASSWORD } from '../../src/extensions/constants';
-import { getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
+import { toast } from '../../src/extensions/helpers/common';
+import { IS_REMEMBER, PASSWORD } from '../../src/extensions/preferences/constants';
+import { getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/preferences/shared_pref';
 import { setHttpTransport } from '../../src/platform/http';
 import { ChangePwdModel } from '../../src/screens/change_password_state';
 import { appStore } from '../../src/store/app_store';
@@ -9,7 +9,7 @@ import { userStore } from '../../src/store/user_store';
 import { CapturingTransport, reply, resetSession, signIn } from '../network/helpers';
 import { loadDefaultTexts } from '../support/defaultTexts';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
   toast: vi.fn(),

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { toast } from '../../src/extensions/common';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
+import { toast } from '../../src/extensions/helpers/common';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import { ChatFailure, RATE_LIMITED_TEXT, type ChatCompletionRequest } from '../../src/network/chat_completion';
 import { ApiError } from '../../src/network/network_utils';
 import type { SpeechEngine } from '../../src/platform/speech_engine';
@@ -10,7 +10,7 @@ import { chatStore } from '../../src/store/chat_store';
 import { userStore } from '../../src/store/user_store';
 import { loadAppTexts } from '../support/appTexts';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   toast: vi.fn(),
 }));

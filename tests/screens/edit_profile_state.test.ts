@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { isNetworkAvailable, toast } from '../../src/extensions/common';
-import * as keys from '../../src/extensions/constants';
-import { LiveStream } from '../../src/extensions/LiveStream';
-import { getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
+import { isNetworkAvailable, toast } from '../../src/extensions/helpers/common';
+import * as keys from '../../src/extensions/preferences/constants';
+import { LiveStream } from '../../src/extensions/helpers/LiveStream';
+import { getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/preferences/shared_pref';
 import { setHttpTransport, type MultipartBody } from '../../src/platform/http';
 import { setPhotoPicker, type PickedFile } from '../../src/platform/photo_picker';
 import { ageOnWheel, changedWeightEntry, EditProfileModel, parseProfileReply } from '../../src/screens/edit_profile_state';
@@ -12,7 +12,7 @@ import { WeightType } from '../../src/widget/weight_widget';
 import { CapturingTransport, reply, resetSession, signIn } from '../network/helpers';
 import { loadDefaultTexts } from '../support/defaultTexts';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: vi.fn(async () => true),
   toast: vi.fn(),

@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
-import { toast } from '../../src/extensions/common';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
+import { toast } from '../../src/extensions/helpers/common';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import { setHttpTransport } from '../../src/platform/http';
 import { ForgotPwdModel } from '../../src/screens/forgot_password_state';
 import { appStore } from '../../src/store/app_store';
 import { CapturingTransport, reply } from '../network/helpers';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
   toast: vi.fn(),

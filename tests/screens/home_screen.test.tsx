@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { finish, rootNavigator } from '../../src/extensions/navigation';
+import { finish, rootNavigator } from '../../src/extensions/navigation/navigation';
 import { greeting, HomeScreen } from '../../src/screens/home_screen';
 import { appStore } from '../../src/store/app_store';
 import { userStore } from '../../src/store/user_store';
 import { LateTransport, settle, signedInWithLateTransport } from './late_transport';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));

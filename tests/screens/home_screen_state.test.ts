@@ -5,7 +5,7 @@ import { syncProfileWeight } from '../../src/utils/weight_sync';
 import { resetSession } from '../network/helpers';
 import { LateTransport, settle, signedInWithLateTransport } from './late_transport';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { installScreenPorts } from '../../src/app_ports';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { toast } from '../../src/extensions/common';
-import * as keys from '../../src/extensions/constants';
-import { rootNavigator } from '../../src/extensions/navigation';
-import { getStringAsync, initSharedPreferences } from '../../src/extensions/shared_pref';
+import { toast } from '../../src/extensions/helpers/common';
+import * as keys from '../../src/extensions/preferences/constants';
+import { rootNavigator } from '../../src/extensions/navigation/navigation';
+import { getStringAsync, initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import { setFirebaseAuth, type FirebaseAuth, type PhoneVerificationCallbacks } from '../../src/platform/firebase_auth';
 import { LOCAL_TEST_CODE } from '../../src/platform/firebase_auth.local';
 import { setHttpTransport } from '../../src/platform/http';
@@ -15,7 +15,7 @@ import { userStore } from '../../src/store/user_store';
 import { dialCodeState } from '../../src/utils/phone_number';
 import { CapturingTransport, reply, resetSession } from '../network/helpers';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
   toast: vi.fn(),

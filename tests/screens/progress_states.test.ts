@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { PROGRESS_SETTING, PROGRESS_SETTINGS_DETAIL } from '../../src/extensions/constants';
-import { LiveStream } from '../../src/extensions/LiveStream';
-import { getStringAsync, initSharedPreferences } from '../../src/extensions/shared_pref';
+import { PROGRESS_SETTING, PROGRESS_SETTINGS_DETAIL } from '../../src/extensions/preferences/constants';
+import { LiveStream } from '../../src/extensions/helpers/LiveStream';
+import { getStringAsync, initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import { ProgressSettingModel } from '../../src/models/progress_setting_model';
 import { setHttpTransport } from '../../src/platform/http';
 import { ProgressDetailModel, SampleItem } from '../../src/screens/progress_detail_state';
@@ -11,7 +11,7 @@ import { userStore } from '../../src/store/user_store';
 import { progressSettingList } from '../../src/utils/progress_settings';
 import { CapturingTransport, reply, resetSession, signIn } from '../network/helpers';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));

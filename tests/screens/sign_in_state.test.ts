@@ -1,8 +1,8 @@
 import { installScreenPorts } from '../../src/app_ports';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { toast } from '../../src/extensions/common';
-import * as keys from '../../src/extensions/constants';
-import { getBoolAsync, getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
+import { toast } from '../../src/extensions/helpers/common';
+import * as keys from '../../src/extensions/preferences/constants';
+import { getBoolAsync, getStringAsync, initSharedPreferences, setValue } from '../../src/extensions/preferences/shared_pref';
 import { setAppleSignIn } from '../../src/platform/apple_sign_in';
 import { setFirebaseAuth, type FirebaseAuth } from '../../src/platform/firebase_auth';
 import { setHttpTransport, type HttpReply } from '../../src/platform/http';
@@ -12,7 +12,7 @@ import { userStore } from '../../src/store/user_store';
 import { CapturingTransport, reply, resetSession } from '../network/helpers';
 
 const network = vi.hoisted(() => ({ online: true }));
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => network.online,
   toast: vi.fn(),

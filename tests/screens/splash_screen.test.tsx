@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import * as keys from '../../src/extensions/constants';
-import { rootNavigator } from '../../src/extensions/navigation';
-import { getStringAsync, initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
+import * as keys from '../../src/extensions/preferences/constants';
+import { rootNavigator } from '../../src/extensions/navigation/navigation';
+import { getStringAsync, initSharedPreferences, removeKey, setValue } from '../../src/extensions/preferences/shared_pref';
 import { setHttpTransport } from '../../src/platform/http';
 import { setLocalNotifications } from '../../src/platform/local_notifications';
 import { DashboardScreen, SignInScreen, WalkThroughScreen } from '../../src/screens/lazy_screens';
@@ -15,7 +15,7 @@ import { CapturingTransport, reply } from '../network/helpers';
 
 /** The connection as the platform reports it; `back` resolves when it comes back. */
 const network = vi.hoisted(() => ({ available: true, back: Promise.resolve() }));
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => network.available,
   whenNetworkAvailable: () => network.back,

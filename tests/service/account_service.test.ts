@@ -1,6 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import * as keys from '../../src/extensions/constants';
-import { getBoolAsync, getIntAsync, getStringAsync, initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
+import * as keys from '../../src/extensions/preferences/constants';
+import {
+  getBoolAsync,
+  getIntAsync,
+  getStringAsync,
+  initSharedPreferences,
+  removeKey,
+  setValue,
+} from '../../src/extensions/preferences/shared_pref';
 import { ReminderModel } from '../../src/models/reminder_model';
 import { SESSION_KEYS } from '../../src/network/session_end';
 import { setFirebaseAuth, type AuthUser, type FirebaseAuth } from '../../src/platform/firebase_auth';
@@ -12,13 +19,13 @@ import { notificationStore } from '../../src/store/notification_store';
 import { userStore } from '../../src/store/user_store';
 import { CapturingTransport, reply, resetSession } from '../network/helpers';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));
-vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
-vi.mock('../../src/extensions/shared_pref', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../src/extensions/shared_pref')>();
+vi.mock('../../src/extensions/navigation/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
+vi.mock('../../src/extensions/preferences/shared_pref', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../src/extensions/preferences/shared_pref')>();
   return { ...original, removeKey: vi.fn(original.removeKey) };
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { NOTIFICATION_DETAIL } from '../../src/extensions/constants';
-import { getStringAsync, initSharedPreferences } from '../../src/extensions/shared_pref';
+import { NOTIFICATION_DETAIL } from '../../src/extensions/preferences/constants';
+import { getStringAsync, initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import { ReminderModel } from '../../src/models/reminder_model';
 import { setLocalNotifications, type LocalNotifications, type WeeklyNotification } from '../../src/platform/local_notifications';
 import { deleteReminder, reminderLine, saveReminder, weeklyNotificationOf } from '../../src/service/reminder_service';

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installScreenPorts } from '../../src/app_ports';
-import { toast } from '../../src/extensions/common';
-import * as keys from '../../src/extensions/constants';
-import { rootNavigator } from '../../src/extensions/navigation';
-import { getStringAsync, initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
+import { toast } from '../../src/extensions/helpers/common';
+import * as keys from '../../src/extensions/preferences/constants';
+import { rootNavigator } from '../../src/extensions/navigation/navigation';
+import { getStringAsync, initSharedPreferences, removeKey, setValue } from '../../src/extensions/preferences/shared_pref';
 import { setAppleSignIn, type AppleAuthorization } from '../../src/platform/apple_sign_in';
 import { AuthError, setFirebaseAuth, type AuthUser, type FirebaseAuth, type GoogleSignInResult } from '../../src/platform/firebase_auth';
 import { setHttpTransport } from '../../src/platform/http';
@@ -13,7 +13,7 @@ import { appStore } from '../../src/store/app_store';
 import { userStore } from '../../src/store/user_store';
 import { CapturingTransport, reply, resetSession } from '../network/helpers';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
   toast: vi.fn(),

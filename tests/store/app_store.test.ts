@@ -1,13 +1,13 @@
 import { reaction } from 'mobx';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import * as colors from '../../src/extensions/colors';
-import { setStatusBarColor } from '../../src/extensions/common';
-import { initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
-import { primaryTextStyle, secondaryTextStyle } from '../../src/extensions/text_styles';
+import * as colors from '../../src/extensions/style/colors';
+import { setStatusBarColor } from '../../src/extensions/helpers/common';
+import { initSharedPreferences, setValue } from '../../src/extensions/preferences/shared_pref';
+import { primaryTextStyle, secondaryTextStyle } from '../../src/extensions/style/text_styles';
 import { AppStore } from '../../src/store/app_store';
 import { initialize, languageList } from '../../src/utils/app_common';
 
-vi.mock('../../src/extensions/common', () => ({ setStatusBarColor: vi.fn(async () => undefined) }));
+vi.mock('../../src/extensions/helpers/common', () => ({ setStatusBarColor: vi.fn(async () => undefined) }));
 
 beforeEach(async () => {
   localStorage.clear();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { NOTIFICATION_DETAIL } from '../../src/extensions/constants';
-import * as prefs from '../../src/extensions/shared_pref';
+import { NOTIFICATION_DETAIL } from '../../src/extensions/preferences/constants';
+import * as prefs from '../../src/extensions/preferences/shared_pref';
 import { ReminderModel } from '../../src/models/reminder_model';
 import { NotificationStore } from '../../src/store/notification_store';
 
@@ -55,7 +55,7 @@ describe('NotificationStore', () => {
     await store.storeNotificationData();
 
     vi.resetModules();
-    const fresh: typeof prefs = await import('../../src/extensions/shared_pref');
+    const fresh: typeof prefs = await import('../../src/extensions/preferences/shared_pref');
     await fresh.initSharedPreferences();
     const restored = (JSON.parse(fresh.getStringAsync(NOTIFICATION_DETAIL)) as Record<string, unknown>[]).map((json) =>
       ReminderModel.fromJson(json),

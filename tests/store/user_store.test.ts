@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { PROGRESS_SETTINGS_DETAIL } from '../../src/extensions/constants';
-import * as prefs from '../../src/extensions/shared_pref';
+import { PROGRESS_SETTINGS_DETAIL } from '../../src/extensions/preferences/constants';
+import * as prefs from '../../src/extensions/preferences/shared_pref';
 import { ProgressSettingModel } from '../../src/models/progress_setting_model';
 import type { PersistedField } from '../../src/store/persisted_fields';
 import { SESSION_KEYS, UserStore, userStoreFields } from '../../src/store/user_store';
@@ -114,7 +114,7 @@ describe('UserStore', () => {
     }
 
     vi.resetModules();
-    const fresh: Prefs = await import('../../src/extensions/shared_pref');
+    const fresh: Prefs = await import('../../src/extensions/preferences/shared_pref');
     await fresh.initSharedPreferences();
     for (const [index, row] of rows.entries()) expect([row.key, readStored(fresh, row)]).toEqual([row.key, sampleFor(row, index)]);
     const { UserStore: FreshStore } = await import('../../src/store/user_store');

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { ISSTEP, STEP_BASELINES } from '../../src/extensions/constants';
-import { getStringAsync, initSharedPreferences, removeKey } from '../../src/extensions/shared_pref';
+import { ISSTEP, STEP_BASELINES } from '../../src/extensions/preferences/constants';
+import { getStringAsync, initSharedPreferences, removeKey } from '../../src/extensions/preferences/shared_pref';
 import type { Pedometer } from '../../src/platform/pedometer';
 import { localPedometer } from '../../src/platform/pedometer.local';
 import { userStore } from '../../src/store/user_store';

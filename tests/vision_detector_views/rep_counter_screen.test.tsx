@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
-vi.mock('../../src/extensions/navigation', () => ({ finish: vi.fn(), push: vi.fn() }));
+vi.mock('../../src/extensions/navigation/navigation', () => ({ finish: vi.fn(), push: vi.fn() }));
 import {
   accurateWithCount,
   defineExercise,

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { initSharedPreferences, getStringAsync } from '../../src/extensions/shared_pref';
-import { HEIGHT, HEIGHT_UNIT } from '../../src/extensions/constants';
+import { initSharedPreferences, getStringAsync } from '../../src/extensions/preferences/shared_pref';
+import { HEIGHT, HEIGHT_UNIT } from '../../src/extensions/preferences/constants';
 import { userStore } from '../../src/store/user_store';
 import { HeightPickerModel } from '../../src/widget/height_picker_state';
 import { WeightType } from '../../src/widget/weight_scale';
