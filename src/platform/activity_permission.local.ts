@@ -1,4 +1,4 @@
-import type { ActivityPermission, PermissionStatus } from './activity_permission';
+import type { ActivityPermission, PermissionStatus } from './activity_permission.types';
 
 /** The web has no step sensor, so activity recognition is never granted. */
 class LocalActivityPermission implements ActivityPermission {

@@ -2,15 +2,9 @@ import { CapacitorPedometer } from '@capgo/capacitor-pedometer';
 import { isLocalPlatform } from '../utils/build_mode';
 import { localActivityPermission } from './activity_permission.local';
 import { swappable } from './swappable';
+import type { ActivityPermission } from './activity_permission.types';
 
-/** A runtime permission's final state: granted, refused, or not open to the user at all (restricted). */
-export type PermissionStatus = 'granted' | 'denied' | 'restricted';
-
-/** The activity-recognition permission that the step counter needs. */
-export interface ActivityPermission {
-  /** The current status, after asking the user when it is not granted yet. */
-  request(): Promise<PermissionStatus>;
-}
+export type { ActivityPermission, PermissionStatus } from './activity_permission.types';
 
 export const phoneActivityPermission: ActivityPermission = {
   async request() {

@@ -1,4 +1,4 @@
-import type { AppleAuthorization, AppleSignIn } from './apple_sign_in';
+import type { AppleAuthorization, AppleSignIn } from './apple_sign_in.types';
 import { standInIdentity } from './stand_in_identity.local';
 
 /**

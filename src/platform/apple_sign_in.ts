@@ -3,21 +3,9 @@ import { SignInWithApple } from '@capacitor-community/apple-sign-in';
 import { isLocalPlatform } from '../utils/build_mode';
 import { localAppleSignIn } from './apple_sign_in.local';
 import { swappable } from './swappable';
+import type { AppleSignIn } from './apple_sign_in.types';
 
-/** What an authorised Sign in with Apple returns; Apple sends the e-mail and name only the first time. */
-export interface AppleAuthorization {
-  email: string | null;
-  givenName: string | null;
-  familyName: string | null;
-  /** The one-time code that the backend redeems with Apple. */
-  authorizationCode: string;
-}
-
-export interface AppleSignIn {
-  isAvailable(): Promise<boolean>;
-  /** Asks for the e-mail and the full name; null when the user cancelled. */
-  authorize(): Promise<AppleAuthorization | null>;
-}
+export type { AppleAuthorization, AppleSignIn } from './apple_sign_in.types';
 
 /** Apple's "the user cancelled" error (ASAuthorizationError.canceled). */
 const CANCELLED = /\b1001\b|cancel/i;

@@ -1,5 +1,5 @@
 import { isDevelopmentBuild } from '../utils/build_mode';
-import type { CrashReporting } from './crash_reporting';
+import type { CrashReporting } from './crash_reporting.types';
 
 /** Crash reports on the web: kept in memory for this run and written to the development log. */
 class LocalCrashReporting implements CrashReporting {

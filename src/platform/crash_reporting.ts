@@ -2,14 +2,9 @@ import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import { isLocalPlatform } from '../utils/build_mode';
 import { localCrashReporting } from './crash_reporting.local';
 import { swappable } from './swappable';
+import type { CrashReporting } from './crash_reporting.types';
 
-/** Firebase and its crash reports. */
-export interface CrashReporting {
-  /** Starts Firebase with the platform's default options; fails when it cannot be reached. */
-  initialize(): Promise<void>;
-  /** Records a non-fatal error report. */
-  recordError(error: unknown): Promise<void>;
-}
+export type { CrashReporting } from './crash_reporting.types';
 
 function errorMessage(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;

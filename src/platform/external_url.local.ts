@@ -1,4 +1,4 @@
-import type { ExternalUrls } from './external_url';
+import type { ExternalUrls } from './external_url.types';
 
 /**
  * Outside links on the web: web links open in a new tab, mail and phone links go to their handlers. Every

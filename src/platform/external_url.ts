@@ -2,12 +2,9 @@ import { Browser } from '@capacitor/browser';
 import { isLocalPlatform } from '../utils/build_mode';
 import { localExternalUrls } from './external_url.local';
 import { swappable } from './swappable';
+import type { ExternalUrls } from './external_url.types';
 
-/** Hands a checked link to an application outside this one. */
-export interface ExternalUrls {
-  /** Fails when the link could not be handed on. */
-  open(url: URL): Promise<void>;
-}
+export type { ExternalUrls } from './external_url.types';
 
 export function isWebLink(url: URL): boolean {
   return url.protocol === 'http:' || url.protocol === 'https:';

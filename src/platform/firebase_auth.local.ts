@@ -1,6 +1,6 @@
 import { toast } from '../extensions/helpers/common';
 import { AuthError } from './auth_error';
-import type { AuthUser, FirebaseAuth, GoogleSignInResult, PhoneVerificationCallbacks } from './firebase_auth';
+import type { AuthUser, FirebaseAuth, GoogleSignInResult, PhoneVerificationCallbacks } from './firebase_auth.types';
 import { standInIdentity } from './stand_in_identity.local';
 
 /** The code that the local phone verification tells in a toast; the dev backend's identity service accepts it. */

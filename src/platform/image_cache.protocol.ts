@@ -1,4 +1,4 @@
-import type { SqlRow, SqlValue } from './image_cache_storage';
+import type { SqlRow, SqlValue } from './image_cache_storage.types';
 
 /** Messages between the page and the image cache's worker. */
 

@@ -2,7 +2,7 @@ import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64 } from './http';
-import type { ImageCacheStorage, ImageFiles, SqlDatabase, SqlRow } from './image_cache_storage';
+import type { ImageCacheStorage, ImageFiles, SqlDatabase, SqlRow } from './image_cache_storage.types';
 
 const DATABASE = 'image_cache';
 const FOLDER = 'image-cache';

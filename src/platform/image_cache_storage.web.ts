@@ -1,5 +1,5 @@
 import type { WorkerAnswers, WorkerMessage, WorkerReply, WorkerRequest } from './image_cache.protocol';
-import type { ImageCacheStorage, StoredImage } from './image_cache_storage';
+import type { ImageCacheStorage, StoredImage } from './image_cache_storage.types';
 
 /** How long the worker may take to load SQLite and open its storage before the cache does without it. */
 const OPEN_TIMEOUT_MS = 20_000;

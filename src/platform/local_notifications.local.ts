@@ -1,5 +1,5 @@
 import { isDevelopmentBuild } from '../utils/build_mode';
-import type { LocalNotifications, NotificationChannel, WeeklyNotification } from './local_notifications';
+import type { LocalNotifications, NotificationChannel, WeeklyNotification } from './local_notifications.types';
 
 /**
  * Local notifications on the web: channels, permission and the scheduled notifications are kept for this run

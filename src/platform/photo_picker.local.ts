@@ -1,4 +1,4 @@
-import type { PhotoPicker, PickedFile } from './photo_picker';
+import type { PhotoPicker, PickedFile } from './photo_picker.types';
 
 /** The web's file chooser, offering pictures; closing it without a choice is a cancel. */
 class LocalPhotoPicker implements PhotoPicker {

@@ -2,18 +2,9 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { isLocalPlatform } from '../utils/build_mode';
 import { localPhotoPicker } from './photo_picker.local';
 import { swappable } from './swappable';
+import type { PhotoPicker } from './photo_picker.types';
 
-/** A file the user picked: its bytes as they are and its name. */
-export interface PickedFile {
-  data: Blob;
-  fileName: string;
-}
-
-/** The photo gallery. */
-export interface PhotoPicker {
-  /** Lets the user pick one picture; null when the user cancelled. */
-  pickImage(): Promise<PickedFile | null>;
-}
+export type { PhotoPicker, PickedFile } from './photo_picker.types';
 
 /** The plugin's "the user cancelled" error. */
 const CANCELLED = /cancel/i;

@@ -2,22 +2,9 @@ import { Preferences } from '@capacitor/preferences';
 import { isLocalPlatform } from '../utils/build_mode';
 import { openLocalSecretStore } from './secure_storage.local';
 import { phoneSecretStore } from './secure_storage.phone';
+import type { KeyValueStore, PreferenceStorage } from './preference_storage.types';
 
-/** A persistent map of texts. */
-export interface KeyValueStore {
-  /** Every stored entry. */
-  loadAll(): Promise<Map<string, string>>;
-  write(key: string, text: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
-
-/** Where the preference helpers keep their values. */
-export interface PreferenceStorage {
-  /** Ordinary values. */
-  readonly plain: KeyValueStore;
-  /** Secrets: encrypted at rest, never readable in the clear outside the app. */
-  readonly secret: KeyValueStore;
-}
+export type { KeyValueStore, PreferenceStorage } from './preference_storage.types';
 
 /** Ordinary values through the preferences plugin (the platform's key-value store; localStorage on the web). */
 const capacitorPreferences: KeyValueStore = {

@@ -1,4 +1,4 @@
-import type { PushNotifications } from './push_notifications';
+import type { PushNotifications } from './push_notifications.types';
 
 /**
  * Push on the web: no messages arrive and the installation has no push id. Shortly after it is initialised

@@ -2,16 +2,9 @@ import { logFailure } from '../extensions/helpers/logger';
 import { isLocalPlatform } from '../utils/build_mode';
 import { localPushNotifications } from './push_notifications.local';
 import { swappable } from './swappable';
+import type { PushNotifications } from './push_notifications.types';
 
-/** The push-notification service: set-up, data consent and the device's subscription id. */
-export interface PushNotifications {
-  /** Verbose SDK logging, no visual alerts. */
-  setVerboseLogging(): void;
-  setConsentRequired(required: boolean): void;
-  initialize(appId: string): void;
-  /** Called with the current subscription id (null when there is none) whenever the subscription changes. */
-  addSubscriptionObserver(listener: (subscriptionId: string | null) => void): void;
-}
+export type { PushNotifications } from './push_notifications.types';
 
 type PushSdk = typeof import('onesignal-cordova-plugin');
 

@@ -1,5 +1,5 @@
 import { isDevelopmentBuild } from '../utils/build_mode';
-import type { KeyValueStore } from './preference_storage';
+import type { KeyValueStore } from './preference_storage.types';
 
 /**
  * Secrets on the web: AES-GCM under a non-extractable key that never leaves IndexedDB. Each value is

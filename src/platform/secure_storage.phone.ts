@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { KeyValueStore } from './preference_storage';
+import type { KeyValueStore } from './preference_storage.types';
 
 /** Secrets in the phone's Keystore/Keychain-backed storage. */
 export const phoneSecretStore: KeyValueStore = {
