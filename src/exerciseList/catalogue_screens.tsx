@@ -23,8 +23,3 @@ export async function catalogueScreen(screen: string): Promise<ReactElement> {
 export function openCatalogueScreen(screen: string): Promise<unknown> {
   return pushLazily(() => catalogueScreen(screen));
 }
-
-/** Opens the catalogue's home page of category cards; its code loads when it opens. */
-export function openExerciseCatalogue(): Promise<unknown> {
-  return pushLazily(() => import('./home_of_exe').then(({ HomeScreenForExe }) => <HomeScreenForExe />));
-}
