@@ -28,7 +28,7 @@ import layers from './eslint/layers.mjs';
  * - app: the composition root `main.tsx` (the entry), `start_app.tsx`, `startup.tsx`, `my_app.tsx`, `app_root.ts`,
  *   `app_ports.tsx`, which wires the ports.
  *
- * No runtime import cycle may remain in src/ (tests/layers.test.ts checks both).
+ * No import cycle, type imports included, may remain in src/ (tests/layers.test.ts checks both).
  */
 export const layerOrder = {
   root: 'src',

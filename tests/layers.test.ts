@@ -56,8 +56,8 @@ describe('the layer rule', () => {
   });
 });
 
-/** Every module of the tree with the modules it imports when it runs (type-only imports and lazy imports left out). */
-function runtimeImports(dir: string): Map<string, string[]> {
+/** Every module of the tree with the modules it imports, type-only imports included (lazy imports left out). */
+function moduleImports(dir: string): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'))
@@ -66,8 +66,8 @@ function runtimeImports(dir: string): Map<string, string[]> {
     const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
     const targets: string[] = [];
     for (const statement of source.statements) {
-      const isImport = ts.isImportDeclaration(statement) && !statement.importClause?.isTypeOnly;
-      const isReexport = ts.isExportDeclaration(statement) && !statement.isTypeOnly && statement.moduleSpecifier;
+      const isImport = ts.isImportDeclaration(statement);
+      const isReexport = ts.isExportDeclaration(statement) && statement.moduleSpecifier;
       if (!isImport && !isReexport) continue;
       const target = resolveImport(file, (statement.moduleSpecifier as ts.StringLiteral).text);
       if (target) targets.push(target);
@@ -107,8 +107,8 @@ describe('import cycles', () => {
     expect(findCycles(graph)).toEqual([['a', 'b', 'c']]);
   });
 
-  test('no module of src/ takes part in a runtime import cycle', () => {
-    const graph = runtimeImports(src);
+  test('no module of src/ takes part in an import cycle, type imports included', () => {
+    const graph = moduleImports(src);
     expect(graph.size).toBeGreaterThan(100);
     expect(findCycles(graph).map((cycle) => cycle.map((file) => path.relative(src, file)))).toEqual([]);
   });
