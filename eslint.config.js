@@ -81,6 +81,7 @@ export const earlyPaintFiles = [
   'src/platform/preferenceStorage_early.ts',
   'src/screens/splash_view.tsx',
   'src/extensions/{progress_ring.tsx,asset_picture.ts,box_shadow.ts,app_font.ts}',
+  'src/extensions/{language_request_ahead,backend_request,network_status}.ts',
   'src/utils/{theme_mode_start,app_name}.ts',
 ];
 

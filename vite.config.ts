@@ -124,6 +124,8 @@ export default defineConfig({
       'src/start_app.tsx',
       // The preferences plugin's web side, which the first paint waits for.
       'node_modules/@capacitor/preferences/dist/esm/web.js',
+      // The connection watch's web side, which the entry asks before it sends the splash's first request.
+      'node_modules/@capacitor/network/dist/esm/web.js',
     ]),
   ],
   resolve: { alias: toolkitAliases },
