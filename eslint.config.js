@@ -8,27 +8,27 @@ import layers from './eslint/layers.mjs';
 /**
  * Layers of src/, from the bottom up. A module imports only from its own layer or a lower one (type imports
  * too); a lower layer that must make a screen appear goes through a port that start-up wires
- * (`extensions/screen_ports`, the camera session's `SessionPorts`) or returns an outcome.
+ * (`extensions/navigation/screen_ports`, the camera session's `SessionPorts`) or returns an outcome.
  *
  * - base: `models/`, `platform/` ports, the `extensions/` helpers (everything there but the kit widgets),
  *   the translation lookup of `languageConfiguration/`, and the build-time configuration leaves
- *   `utils/buildMode`, `utils/app_config`, `utils/app_name`, `utils/app_constants`.
+ *   `utils/build_mode`, `utils/app_config`, `utils/app_name`, `utils/app_constants`.
  * - store: `store/`.
  * - network: `network/`.
- * - service: `service/`, the rest of `utils/`, `languageConfiguration/LanguageTableRefresh` (loads tables
+ * - service: `service/`, the rest of `utils/`, `languageConfiguration/language_table_refresh` (loads tables
  *   into the app store).
  * - camera: the pose-tracking engine without React (`vision_detector_views/*.ts` but the hook), the pose
  *   geometry, orientation and speech helpers of `src/utils.ts`, and the exercise rules of `exercises/`
  *   (no React there).
  * - components: `components/`, `widget/`, the UI kit widgets of `extensions/` (the `.tsx` files, which read
- *   the app store, and `text_styles`, `decorations`; `toast.tsx` is a helper), `app_theme.ts` and
- *   `languageConfiguration/AppLocaleProvider`.
- * - screens: `screens/`, the camera views (`vision_detector_views/**.tsx`, `useExerciseSession`),
+ *   the app store, and `style/text_styles`, `style/decorations`; `kit/toast.tsx` is a helper), `app_theme.ts`
+ *   and `languageConfiguration/app_locale_provider`.
+ * - screens: `screens/`, the camera views (`vision_detector_views/**.tsx`, `use_exercise_session`),
  *   `exerciseList/` and the test screens of `testing/`.
- * - app: the composition root `main.tsx` (the entry), `start_app.tsx`, `startup.tsx`, `MyApp.tsx`, `app_root.ts`,
+ * - app: the composition root `main.tsx` (the entry), `start_app.tsx`, `startup.tsx`, `my_app.tsx`, `app_root.ts`,
  *   `app_ports.tsx`, which wires the ports.
  *
- * No runtime import cycle may remain in src/ (tests/layers.test.ts checks both).
+ * No import cycle, type imports included, may remain in src/ (tests/layers.test.ts checks both).
  */
 export const layerOrder = {
   root: 'src',
@@ -39,31 +39,31 @@ export const layerOrder = {
     ['start_app.tsx', 'app'],
     ['startup.tsx', 'app'],
     ['app_root.ts', 'app'],
-    ['MyApp.tsx', 'app'],
+    ['my_app.tsx', 'app'],
     ['app_ports.tsx', 'app'],
     ['vite-env.d.ts', 'base'],
     ['screens/**', 'screens'],
     ['exerciseList/**', 'screens'],
     ['testing/**', 'screens'],
     ['vision_detector_views/**/*.tsx', 'screens'],
-    ['vision_detector_views/useExerciseSession.ts', 'screens'],
+    ['vision_detector_views/use_exercise_session.ts', 'screens'],
     ['vision_detector_views/**', 'camera'],
     ['exercises/**', 'camera'],
     ['utils.ts', 'camera'],
     ['components/**', 'components'],
     ['widget/**', 'components'],
     ['app_theme.ts', 'components'],
-    ['languageConfiguration/AppLocaleProvider.tsx', 'components'],
-    ['extensions/toast.tsx', 'base'],
+    ['languageConfiguration/app_locale_provider.tsx', 'components'],
+    ['extensions/kit/toast.tsx', 'base'],
     ['extensions/**/*.tsx', 'components'],
-    ['extensions/text_styles.ts', 'components'],
-    ['extensions/decorations.ts', 'components'],
+    ['extensions/style/text_styles.ts', 'components'],
+    ['extensions/style/decorations.ts', 'components'],
     ['extensions/**', 'base'],
-    ['languageConfiguration/LanguageTableRefresh.ts', 'service'],
+    ['languageConfiguration/language_table_refresh.ts', 'service'],
     ['languageConfiguration/**', 'base'],
     ['models/**', 'base'],
     ['platform/**', 'base'],
-    ['utils/buildMode.ts', 'base'],
+    ['utils/build_mode.ts', 'base'],
     ['utils/app_config.ts', 'base'],
     ['utils/app_name.ts', 'base'],
     ['utils/app_constants.ts', 'base'],
@@ -78,10 +78,11 @@ export const layerOrder = {
 export const earlyPaintFiles = [
   'src/main.tsx',
   'src/app_root.ts',
-  'src/platform/preferenceStorage_early.ts',
+  'src/platform/preference_storage_early.ts',
   'src/screens/splash_view.tsx',
-  'src/extensions/{progress_ring.tsx,asset_picture.ts,box_shadow.ts,app_font.ts}',
-  'src/extensions/{language_request_ahead,backend_request,network_status}.ts',
+  'src/extensions/kit/progress_ring.tsx',
+  'src/extensions/style/{asset_picture,box_shadow,app_font}.ts',
+  'src/extensions/requests/{language_request_ahead,backend_request,network_status}.ts',
   'src/utils/{theme_mode_start,app_name}.ts',
 ];
 
@@ -146,10 +147,11 @@ export default tseslint.config(
     files: [
       'src/start_app.tsx',
       'src/startup.tsx',
-      'src/MyApp.tsx',
-      'src/screens/SplashScreen.tsx',
-      'src/screens/NoInternetScreen.tsx',
-      'src/extensions/{NavigatorHost,lazy_screen,loader,asset_image,app_baseline}.tsx',
+      'src/my_app.tsx',
+      'src/screens/splash_screen.tsx',
+      'src/screens/no_internet_screen.tsx',
+      'src/extensions/navigation/{navigator_host,lazy_screen}.tsx',
+      'src/extensions/kit/{loader,asset_image,app_baseline}.tsx',
     ],
     rules: {
       'no-restricted-imports': [

@@ -2,7 +2,7 @@
 // download, and the index look-up per picture with 1000 entries beside a bare SQL round trip to its worker.
 import type { Page } from 'playwright-core';
 import { startBackend } from '../dev-backend/server.ts';
-import type { ImageCacheTestHooks } from '../src/extensions/image_cache_test_hooks';
+import type { ImageCacheTestHooks } from '../src/extensions/image_cache/image_cache_test_hooks';
 import { launch, median } from './lib.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { LoggedRequest } from '../dev-backend/control.ts';
-import type { ImageCacheTestHooks } from '../src/extensions/image_cache_test_hooks';
+import type { ImageCacheTestHooks } from '../src/extensions/image_cache/image_cache_test_hooks';
 import { AppUnderTest, offlineWithLocalFiles } from './harness.ts';
 
 let app: AppUnderTest;

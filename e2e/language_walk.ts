@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { kitLabels } from '../src/extensions/kit_labels.ts';
+import { kitLabels } from '../src/extensions/kit/kit_labels.ts';
 import { AppUnderTest } from './harness.ts';
 import { seedPreferences } from './preferences.ts';
 

@@ -249,7 +249,7 @@ test('the password is changed, and the next sign-in takes the new one', async ()
   // Remember-me was on: the form holds the e-mail and the new password.
   expect(await signIn.getByRole('textbox', { name: 'Enter your password' }).inputValue()).toBe('new-pass-2025');
   await signIn.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByTestId('dashboard-screen').getByText('Maya Lindqvist').waitFor();
+  await page.getByTestId('home-greeting').filter({ hasText: 'Maya Lindqvist' }).waitFor();
   expect((await requests('login')).at(-1)?.body).toMatchObject({ email: DEMO.email, password: 'new-pass-2025' });
   expect(app.consoleErrors).toEqual([]);
   await page.context().close();

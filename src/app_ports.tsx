@@ -1,4 +1,4 @@
-import { setScreenPorts } from './extensions/screen_ports';
+import { setScreenPorts } from './extensions/navigation/screen_ports';
 import {
   BlogDetailScreen,
   DashboardScreen,
@@ -12,7 +12,7 @@ import {
   ViewAllProductScreen,
   WorkoutDetailScreen,
 } from './screens/start_screens';
-import { NoInternetScreen } from './screens/NoInternetScreen';
+import { NoInternetScreen } from './screens/no_internet_screen';
 
 /** Wires the screen ports of the lower layers to the app's screens. */
 export function installScreenPorts(): void {

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import createTheme from '@mui/material/styles/createThemeNoVars';
-import { appFontFamily } from './extensions/app_font';
+import { appFontFamily } from './extensions/style/app_font';
 import {
   appBarBackgroundColorDark,
   black,
@@ -9,7 +9,7 @@ import {
   primaryDarkColor,
   secondaryTextLight,
   white,
-} from './extensions/colors';
+} from './extensions/style/colors';
 
 function buildTheme(mode: 'light' | 'dark'): Theme {
   const dark = mode === 'dark';

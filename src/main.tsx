@@ -1,12 +1,12 @@
 // The entry: draws the splash on plain styles, then loads the rest of the app (fetched with the page) and starts it.
 // Offline, the splash stays, and the page is loaded anew once the connection is back.
-import './platform/preferenceStorage_early';
+import './platform/preference_storage_early';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { appRoot } from './app_root';
-import { loadOrReloadWhenBack } from './extensions/first_load';
-import { sendLanguageRequestAhead } from './extensions/language_request_ahead';
-import { initSharedPreferences } from './extensions/shared_pref';
+import { loadOrReloadWhenBack } from './extensions/code_loading/first_load';
+import { initSharedPreferences } from './extensions/preferences/shared_pref';
+import { sendLanguageRequestAhead } from './extensions/requests/language_request_ahead';
 import { EarlySplash } from './screens/splash_view';
 import { readDarkAtStart } from './utils/theme_mode_start';
 

@@ -1,10 +1,10 @@
 import { appRoot } from './app_root';
 import { AppTheme } from './app_theme';
-import { AppBaseline } from './extensions/app_baseline';
-import { loadOrReloadWhenBack } from './extensions/first_load';
-import { AppLocaleProvider } from './languageConfiguration/AppLocaleProvider';
+import { AppBaseline } from './extensions/kit/app_baseline';
+import { loadOrReloadWhenBack } from './extensions/code_loading/first_load';
+import { AppLocaleProvider } from './languageConfiguration/app_locale_provider';
 import { initJsonFile } from './languageConfiguration/LanguageDataConstant';
-import { NoInternetScreen } from './screens/NoInternetScreen';
+import { NoInternetScreen } from './screens/no_internet_screen';
 import { main } from './startup';
 
 /** While a part of the app could not be fetched at the first load, the no-internet screen stands in for it. */

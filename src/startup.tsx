@@ -1,18 +1,23 @@
 import { StrictMode, type ErrorInfo, type ReactElement } from 'react';
 import { installScreenPorts } from './app_ports';
 import { appRoot, reportRenderErrorsTo } from './app_root';
-import { debugLog } from './extensions/common';
-import { retryWhenOnline } from './extensions/lazy_retry';
-import { launch } from './extensions/navigation';
-import { initSharedPreferences } from './extensions/shared_pref';
+import { debugLog } from './extensions/helpers/common';
+import { retryWhenOnline } from './extensions/code_loading/lazy_retry';
+import { launch } from './extensions/navigation/navigation';
+import { initSharedPreferences } from './extensions/preferences/shared_pref';
 import { initJsonFile } from './languageConfiguration/LanguageDataConstant';
-import { MyApp } from './MyApp';
-import { crashReporting, type CrashReporting } from './platform/crashReporting';
-import { localNotifications, SCHEDULED_CHANNEL_ID, type LocalNotifications, type NotificationChannel } from './platform/localNotifications';
-import { pushNotifications, type PushNotifications } from './platform/pushNotifications';
-import { SplashScreen } from './screens/SplashScreen';
-import { appStore } from './store/AppStore';
-import { userStore } from './store/UserStore';
+import { MyApp } from './my_app';
+import { crashReporting, type CrashReporting } from './platform/crash_reporting';
+import {
+  localNotifications,
+  SCHEDULED_CHANNEL_ID,
+  type LocalNotifications,
+  type NotificationChannel,
+} from './platform/local_notifications';
+import { pushNotifications, type PushNotifications } from './platform/push_notifications';
+import { SplashScreen } from './screens/splash_screen';
+import { appStore } from './store/app_store';
+import { userStore } from './store/user_store';
 import { initialize, languageList } from './languageConfiguration/language_list';
 import { storedProgressSettings } from './utils/progress_settings';
 import { oneSignalData } from './utils/push_id';
@@ -60,7 +65,7 @@ async function guarded(step: string, run: () => Promise<void> | void): Promise<b
 async function firstScreen(): Promise<ReactElement> {
   // The mode test is written out so that the release build leaves the demo page's chunk out.
   if (import.meta.env.MODE !== 'production' && new URLSearchParams(location.search).has('kit')) {
-    const { UiKitDemoScreen } = await retryWhenOnline(() => import('./screens/UiKitDemoScreen'));
+    const { UiKitDemoScreen } = await retryWhenOnline(() => import('./screens/ui_kit_demo_screen'));
     return <UiKitDemoScreen />;
   }
   return <SplashScreen />;
@@ -70,10 +75,10 @@ async function firstScreen(): Promise<ReactElement> {
 export function runMyApp(): void {
   // Written out (not `testHooksEnabled`) so that the other builds drop the hooks' chunks.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') {
-    void import('./extensions/navigation_test_hooks').then((hooks) => hooks.installNavigationTestHooks());
+    void import('./extensions/navigation/navigation_test_hooks').then((hooks) => hooks.installNavigationTestHooks());
     void import('./service/session_test_hooks').then((hooks) => hooks.installSessionTestHooks());
     void import('./vision_detector_views/camera_test_hooks').then((hooks) => hooks.installCameraTestHooks());
-    void import('./extensions/image_cache_test_hooks').then((hooks) => hooks.installImageCacheTestHooks());
+    void import('./extensions/image_cache/image_cache_test_hooks').then((hooks) => hooks.installImageCacheTestHooks());
     void import('./exerciseList/catalogue_test_hooks').then((hooks) => hooks.installCatalogueTestHooks());
     void import('./screens/workout_test_hooks').then((hooks) => hooks.installWorkoutTestHooks());
     void import('./screens/progress_test_hooks').then((hooks) => hooks.installProgressTestHooks());

@@ -18,28 +18,28 @@ describe('the layer rule', () => {
   }
 
   test.each([
-    ['src/network/probe.ts', "import { SignInScreen } from '../screens/SignInScreen';\nvoid SignInScreen;"],
-    ['src/store/probe.ts', "import { logout } from '../service/AccountService';\nvoid logout;"],
-    ['src/extensions/probe.ts', "import { appStore } from '../store/AppStore';\nvoid appStore;"],
-    ['src/service/probe.ts', "export { DashboardScreen } from '../screens/DashboardScreen';"],
-    ['src/utils/probe.ts', "void import('../screens/NoInternetScreen');"],
+    ['src/network/probe.ts', "import { SignInScreen } from '../screens/sign_in_screen';\nvoid SignInScreen;"],
+    ['src/store/probe.ts', "import { logout } from '../service/account_service';\nvoid logout;"],
+    ['src/extensions/probe.ts', "import { appStore } from '../store/app_store';\nvoid appStore;"],
+    ['src/service/probe.ts', "export { DashboardScreen } from '../screens/dashboard_screen';"],
+    ['src/utils/probe.ts', "void import('../screens/no_internet_screen');"],
     ['src/platform/probe.ts', "import type { Pose } from '../vision_detector_views/pose';\nexport type P = Pose;"],
-    ['src/exercises/probe.ts', "import { RepCounterScreen } from '../vision_detector_views/RepCounterScreen';\nvoid RepCounterScreen;"],
+    ['src/exercises/probe.ts', "import { RepCounterScreen } from '../vision_detector_views/rep_counter_screen';\nvoid RepCounterScreen;"],
   ])('an upward import in %s fails', async (file, code) => {
     expect(await failures(file, code)).toEqual(['layers/order']);
   });
 
   test.each([
-    ['src/screens/probe.tsx', "import { logInApi } from '../network/RestApis';\nvoid logInApi;"],
+    ['src/screens/probe.tsx', "import { logInApi } from '../network/rest_apis';\nvoid logInApi;"],
     [
       'src/network/probe.ts',
-      "import { userStore } from '../store/UserStore';\nimport { mBaseUrl } from '../utils/app_config';\nvoid [userStore, mBaseUrl];",
+      "import { userStore } from '../store/user_store';\nimport { mBaseUrl } from '../utils/app_config';\nvoid [userStore, mBaseUrl];",
     ],
     [
       'src/exercises/probe.ts',
       "import { NOT_PORTRAIT } from '../utils';\nimport { distance } from '../vision_detector_views/rep_helpers';\nvoid [NOT_PORTRAIT, distance];",
     ],
-    ['src/startup.tsx', "import { SplashScreen } from './screens/SplashScreen';\nvoid SplashScreen;"],
+    ['src/startup.tsx', "import { SplashScreen } from './screens/splash_screen';\nvoid SplashScreen;"],
   ])('an import from the same or a lower layer in %s passes', async (file, code) => {
     expect(await failures(file, code)).toEqual([]);
   });
@@ -56,8 +56,8 @@ describe('the layer rule', () => {
   });
 });
 
-/** Every module of the tree with the modules it imports when it runs (type-only imports and lazy imports left out). */
-function runtimeImports(dir: string): Map<string, string[]> {
+/** Every module of the tree with the modules it imports, type-only imports included (lazy imports left out). */
+function moduleImports(dir: string): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'))
@@ -66,8 +66,8 @@ function runtimeImports(dir: string): Map<string, string[]> {
     const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
     const targets: string[] = [];
     for (const statement of source.statements) {
-      const isImport = ts.isImportDeclaration(statement) && !statement.importClause?.isTypeOnly;
-      const isReexport = ts.isExportDeclaration(statement) && !statement.isTypeOnly && statement.moduleSpecifier;
+      const isImport = ts.isImportDeclaration(statement);
+      const isReexport = ts.isExportDeclaration(statement) && statement.moduleSpecifier;
       if (!isImport && !isReexport) continue;
       const target = resolveImport(file, (statement.moduleSpecifier as ts.StringLiteral).text);
       if (target) targets.push(target);
@@ -107,8 +107,8 @@ describe('import cycles', () => {
     expect(findCycles(graph)).toEqual([['a', 'b', 'c']]);
   });
 
-  test('no module of src/ takes part in a runtime import cycle', () => {
-    const graph = runtimeImports(src);
+  test('no module of src/ takes part in an import cycle, type imports included', () => {
+    const graph = moduleImports(src);
     expect(graph.size).toBeGreaterThan(100);
     expect(findCycles(graph).map((cycle) => cycle.map((file) => path.relative(src, file)))).toEqual([]);
   });
@@ -139,6 +139,6 @@ function staticClosure(entry: string): { modules: string[]; packages: string[] }
 test('the entry paints the splash before the stores, start-up and the styling layer are loaded', () => {
   const { modules, packages } = staticClosure(path.join(src, 'main.tsx'));
   expect(modules).toContain(path.join('screens', 'splash_view.tsx'));
-  expect(modules.filter((file) => /^(store|network|service)\/|^(startup|start_app|MyApp|app_theme)\.tsx?$/.test(file))).toEqual([]);
+  expect(modules.filter((file) => /^(store|network|service)\/|^(startup|start_app|my_app|app_theme)\.tsx?$/.test(file))).toEqual([]);
   expect(packages.filter((name) => /^(mobx|mobx-react-lite|@mui\/|@emotion\/)/.test(name))).toEqual([]);
 });

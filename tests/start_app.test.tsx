@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { pageLoader } from '../src/extensions/first_load';
+import { pageLoader } from '../src/extensions/code_loading/first_load';
 
 const main = vi.fn<(options: { preferencesLoaded?: Promise<void> }) => Promise<void>>();
 vi.mock('../src/startup', () => ({ main }));

@@ -7,10 +7,10 @@ import { reply } from './network/helpers';
 interface Started {
   log: string[];
   modules: {
-    userStore: typeof import('../src/store/UserStore').userStore;
-    appStore: typeof import('../src/store/AppStore').appStore;
-    notificationStore: typeof import('../src/store/NotificationStore').notificationStore;
-    prefs: typeof import('../src/extensions/shared_pref');
+    userStore: typeof import('../src/store/user_store').userStore;
+    appStore: typeof import('../src/store/app_store').appStore;
+    notificationStore: typeof import('../src/store/notification_store').notificationStore;
+    prefs: typeof import('../src/extensions/preferences/shared_pref');
     startup: typeof import('../src/startup');
   };
   requests: Array<{ url: string; body?: unknown }>;
@@ -59,7 +59,7 @@ function fakeServices(log: string[], failing?: Failing): StartupServices & { rec
  */
 async function start(seed: Record<string, unknown>, failing?: Failing): Promise<Started & { recordError: ReturnType<typeof vi.fn> }> {
   vi.resetModules();
-  const seedPrefs = await import('../src/extensions/shared_pref');
+  const seedPrefs = await import('../src/extensions/preferences/shared_pref');
   await seedPrefs.initSharedPreferences();
   for (const [key, value] of Object.entries(seed)) await seedPrefs.setValue(key, value);
 
@@ -74,10 +74,10 @@ async function start(seed: Record<string, unknown>, failing?: Failing): Promise<
   });
   const startup = await import('../src/startup');
   const modules = {
-    userStore: (await import('../src/store/UserStore')).userStore,
-    appStore: (await import('../src/store/AppStore')).appStore,
-    notificationStore: (await import('../src/store/NotificationStore')).notificationStore,
-    prefs: await import('../src/extensions/shared_pref'),
+    userStore: (await import('../src/store/user_store')).userStore,
+    appStore: (await import('../src/store/app_store')).appStore,
+    notificationStore: (await import('../src/store/notification_store')).notificationStore,
+    prefs: await import('../src/extensions/preferences/shared_pref'),
     startup,
   };
   const log: string[] = [];

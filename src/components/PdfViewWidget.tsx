@@ -4,8 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import { launchUrls, setOrientationPortrait } from '../extensions/common';
-import { finish } from '../extensions/navigation';
+import { launchUrls, setOrientationPortrait } from '../extensions/helpers/common';
+import { finish } from '../extensions/navigation/navigation';
 
 const ACCENT = '#EC7E4A';
 

@@ -1,5 +1,5 @@
-import { launchUrls } from '../extensions/common';
-import { EmbeddedVideoFrame } from './EmbeddedVideoFrame';
+import { launchUrls } from '../extensions/helpers/common';
+import { EmbeddedVideoFrame } from './embedded_video_frame';
 import { isVimeoVideoId, vimeoPlayerUrl } from '../utils/video_links';
 
 const VENDOR_FULLSCREEN: Record<string, string> = {

@@ -1,5 +1,5 @@
-import { launchUrls } from '../extensions/common';
-import { EmbeddedVideoFrame } from './EmbeddedVideoFrame';
+import { launchUrls } from '../extensions/helpers/common';
+import { EmbeddedVideoFrame } from './embedded_video_frame';
 import { isYouTubeVideoId, youTubeEmbedUrl } from '../utils/video_links';
 
 /** A frame of an embedded YouTube video; a tap opens the video outside the app. An invalid id shows nothing. */

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
-import { debugLog } from '../extensions/common';
-import { RouteContext } from '../extensions/navigation';
+import { debugLog } from '../extensions/helpers/common';
+import { RouteContext } from '../extensions/navigation/navigation';
 import { bannerAds } from '../platform/ads';
 import { getBannerAdUnitId } from '../utils/interstitial_ads';
 

@@ -1,15 +1,15 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { cachedImage } from '../extensions/cached_image';
-import { cardDarkColor, textSecondaryColorGlobal } from '../extensions/colors';
-import { parseDocumentDate, progressDateStringWidget } from '../extensions/date_texts';
-import { boxDecorationRoundedWithShadow } from '../extensions/decorations';
-import { screenPorts } from '../extensions/screen_ports';
-import { launchWithSharedElement, sharedElementTag } from '../extensions/shared_element';
-import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
+import { cachedImage } from '../extensions/image_cache/cached_image';
+import { cardDarkColor, textSecondaryColorGlobal } from '../extensions/style/colors';
+import { parseDocumentDate, progressDateStringWidget } from '../extensions/dates/date_texts';
+import { boxDecorationRoundedWithShadow } from '../extensions/style/decorations';
+import { screenPorts } from '../extensions/navigation/screen_ports';
+import { launchWithSharedElement, sharedElementTag } from '../extensions/navigation/shared_element';
+import { boldTextStyle, secondaryTextStyle } from '../extensions/style/text_styles';
 import type { BlogModel } from '../models/blog_response';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { CardButton, clampLines } from './card_layout';
 
 /** A post's "datetime" as "05 Mar, 2024"; empty when it does not read as a date. */

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { cachedImage } from '../extensions/cached_image';
-import { black, white } from '../extensions/colors';
-import { launch } from '../extensions/navigation';
-import { screenPorts } from '../extensions/screen_ports';
-import { primaryTextStyle } from '../extensions/text_styles';
+import { cachedImage } from '../extensions/image_cache/cached_image';
+import { black, white } from '../extensions/style/colors';
+import { launch } from '../extensions/navigation/navigation';
+import { screenPorts } from '../extensions/navigation/screen_ports';
+import { primaryTextStyle } from '../extensions/style/text_styles';
 import type { BodyPartModel } from '../models/body_part_response';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { CardButton, clampLines, gridCell, screenShare } from './card_layout';
 
 /** A body part as a round picture over its name; a tap opens its exercises. */

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { primaryTextStyle } from '../extensions/text_styles';
+import { primaryTextStyle } from '../extensions/style/text_styles';
 
 /** A card's width as a share of the screen width ("23vw" for 0.23). */
 export function screenShare(share: number): string {

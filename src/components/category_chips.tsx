@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { primaryDarkColor, white } from '../extensions/colors';
-import { primaryTextStyle, secondaryTextStyle } from '../extensions/text_styles';
+import { primaryDarkColor, white } from '../extensions/style/colors';
+import { primaryTextStyle, secondaryTextStyle } from '../extensions/style/text_styles';
 import { oneLine } from './card_layout';
 
 export interface CategoryChip {

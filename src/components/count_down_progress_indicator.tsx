@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { FittedText } from '../extensions/fitted_text';
-import { boldTextStyle } from '../extensions/text_styles';
+import { FittedText } from '../extensions/kit/fitted_text';
+import { boldTextStyle } from '../extensions/style/text_styles';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { appClock, type Clock } from '../platform/clock';
 import { createSpeech } from '../platform/speech';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { CountDown, type CountDownController } from './count_down';
 
 export { CountDownController } from './count_down';

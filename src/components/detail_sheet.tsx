@@ -15,9 +15,9 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { finish } from '../extensions/navigation';
-import { playTransition, prefersReducedMotion, sheetTransition } from '../extensions/page_transitions';
-import { appStore } from '../store/AppStore';
+import { finish } from '../extensions/navigation/navigation';
+import { playTransition, prefersReducedMotion, sheetTransition } from '../extensions/navigation/page_transitions';
+import { appStore } from '../store/app_store';
 import { draggedHeight, settlesRaised } from './detail_sheet_drag';
 
 /** The sheet covers 65% of the screen at first and at least, up to 90% when dragged up. */

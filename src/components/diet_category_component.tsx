@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { cachedImage } from '../extensions/cached_image';
-import { cardDarkColor } from '../extensions/colors';
-import { launch } from '../extensions/navigation';
-import { screenPorts } from '../extensions/screen_ports';
+import { cachedImage } from '../extensions/image_cache/cached_image';
+import { cardDarkColor } from '../extensions/style/colors';
+import { launch } from '../extensions/navigation/navigation';
+import { screenPorts } from '../extensions/navigation/screen_ports';
 import type { CategoryDietModel } from '../models/category_diet_response';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { CategoryBox, gridCell, screenShare } from './card_layout';
 
 /** A diet category as a boxed picture over its name; a tap opens the category's diets. */

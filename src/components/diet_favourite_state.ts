@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { toast } from '../extensions/common';
+import { toast } from '../extensions/helpers/common';
 import type { DietModel } from '../models/diet_response';
-import { setDietFavApi } from '../network/RestApis';
+import { setDietFavApi } from '../network/rest_apis';
 import { toastFailure } from '../utils/failure_toast';
 
 /**

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { cachedImage } from '../extensions/cached_image';
-import { black } from '../extensions/colors';
-import { launch } from '../extensions/navigation';
-import { screenPorts } from '../extensions/screen_ports';
-import { boldTextStyle } from '../extensions/text_styles';
+import { cachedImage } from '../extensions/image_cache/cached_image';
+import { black } from '../extensions/style/colors';
+import { launch } from '../extensions/navigation/navigation';
+import { screenPorts } from '../extensions/navigation/screen_ports';
+import { boldTextStyle } from '../extensions/style/text_styles';
 import type { EquipmentModel } from '../models/equipment_response';
 import { CardButton, gridCell, screenShare } from './card_layout';
 

@@ -1,6 +1,6 @@
 import type { ExerciseModel } from '../models/exercise_response';
-import { launch } from '../extensions/navigation';
-import { screenPorts } from '../extensions/screen_ports';
+import { launch } from '../extensions/navigation/navigation';
+import { screenPorts } from '../extensions/navigation/screen_ports';
 import { exerciseRowSubtitle } from '../utils/exercise_labels';
 import { ExerciseRowCard } from './exercise_row_card';
 

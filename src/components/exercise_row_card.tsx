@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { cachedImage, type ImageFit } from '../extensions/cached_image';
-import { boxDecorationRoundedWithShadow } from '../extensions/decorations';
-import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
-import { appStore } from '../store/AppStore';
+import { cachedImage, type ImageFit } from '../extensions/image_cache/cached_image';
+import { boxDecorationRoundedWithShadow } from '../extensions/style/decorations';
+import { boldTextStyle, secondaryTextStyle } from '../extensions/style/text_styles';
+import { appStore } from '../store/app_store';
 
 export interface ExerciseRowCardProps {
   title: string;

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { cachedImage } from '../extensions/cached_image';
-import { white } from '../extensions/colors';
-import { launch } from '../extensions/navigation';
-import { mBlackEffect } from '../extensions/overlays';
-import { screenPorts } from '../extensions/screen_ports';
-import { boldTextStyle } from '../extensions/text_styles';
+import { cachedImage } from '../extensions/image_cache/cached_image';
+import { white } from '../extensions/style/colors';
+import { launch } from '../extensions/navigation/navigation';
+import { mBlackEffect } from '../extensions/kit/overlays';
+import { screenPorts } from '../extensions/navigation/screen_ports';
+import { boldTextStyle } from '../extensions/style/text_styles';
 import type { BlogModel } from '../models/blog_response';
 import { CardButton } from './card_layout';
 

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Forward10 from '@mui/icons-material/Forward10';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Replay10 from '@mui/icons-material/Replay10';
-import { setOrientationPortrait } from '../extensions/common';
+import { setOrientationPortrait } from '../extensions/helpers/common';
 import { loadYouTubeIframeApi, YouTubePlayerState, type YouTubePlayer } from '../platform/youtube_iframe_api';
 import { youTubeIdOfLink } from '../utils/video_links';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppButton } from '../extensions/app_button';
-import { primaryColor } from '../extensions/colors';
-import { secondaryTextStyle } from '../extensions/text_styles';
-import { failureText } from '../network/NetworkUtils';
-import type { PagedList } from '../utils/PagedList';
+import { AppButton } from '../extensions/kit/app_button';
+import { primaryColor } from '../extensions/style/colors';
+import { secondaryTextStyle } from '../extensions/style/text_styles';
+import { failureText } from '../network/network_utils';
+import type { PagedList } from '../utils/paged_list';
 
 export const TRY_AGAIN = 'Try again';
 

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AnimatedListView } from '../extensions/animated_list';
-import { Loader } from '../extensions/loader';
-import { NoDataScreen } from '../extensions/no_data_screen';
+import { AnimatedListView } from '../extensions/kit/animated_list';
+import { Loader } from '../extensions/kit/loader';
+import { NoDataScreen } from '../extensions/kit/no_data_screen';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { ExerciseModel } from '../models/exercise_response';
 import { useListEndWatch } from '../utils/list_end';
-import type { PagedList } from '../utils/PagedList';
+import type { PagedList } from '../utils/paged_list';
 import { ExerciseComponent } from './exercise_component';
 import { ListFailure } from './list_failure';
 

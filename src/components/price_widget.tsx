@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CURRENCY_SYMBOL } from '../extensions/constants';
-import { getStringAsync } from '../extensions/shared_pref';
-import type { TextStyle } from '../extensions/text_styles';
-import { userStore } from '../store/UserStore';
+import { CURRENCY_SYMBOL } from '../extensions/preferences/constants';
+import { getStringAsync } from '../extensions/preferences/shared_pref';
+import type { TextStyle } from '../extensions/style/text_styles';
+import { userStore } from '../store/user_store';
 
 /** A product's price as the price line takes it: two decimals, 0 without a price ("12.00", "12.50"). */
 export function priceText(price: number | null | undefined): string {

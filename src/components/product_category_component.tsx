@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { cachedImage } from '../extensions/cached_image';
-import { cardDarkColor } from '../extensions/colors';
-import { launch } from '../extensions/navigation';
-import { screenPorts } from '../extensions/screen_ports';
+import { cachedImage } from '../extensions/image_cache/cached_image';
+import { cardDarkColor } from '../extensions/style/colors';
+import { launch } from '../extensions/navigation/navigation';
+import { screenPorts } from '../extensions/navigation/screen_ports';
 import type { ProductCategoryModel } from '../models/product_category_response';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { CategoryBox, gridCell, screenShare } from './card_layout';
 
 /** A product category as a boxed picture over its name; a tap opens the category's products. */

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { cachedImage } from '../extensions/cached_image';
-import { black, white } from '../extensions/colors';
-import { launch } from '../extensions/navigation';
-import { screenPorts } from '../extensions/screen_ports';
-import { primaryTextStyle } from '../extensions/text_styles';
+import { cachedImage } from '../extensions/image_cache/cached_image';
+import { black, white } from '../extensions/style/colors';
+import { launch } from '../extensions/navigation/navigation';
+import { screenPorts } from '../extensions/navigation/screen_ports';
+import { primaryTextStyle } from '../extensions/style/text_styles';
 import type { ProductModel } from '../models/product_response';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 import { CardButton, clampLines, gridCell } from './card_layout';
 
 /** A product as a boxed picture over its name (no price); a tap opens its detail. */

@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/app_text_field';
-import { Loader } from '../extensions/loader';
-import { NoDataScreen } from '../extensions/no_data_screen';
-import { secondaryTextStyle } from '../extensions/text_styles';
-import type { TextEditingController } from '../extensions/text_controllers';
+import { AppTextField, defaultInputDecoration, mSuffixTextFieldIconWidget, TextFieldType } from '../extensions/forms/app_text_field';
+import { Loader } from '../extensions/kit/loader';
+import { NoDataScreen } from '../extensions/kit/no_data_screen';
+import { secondaryTextStyle } from '../extensions/style/text_styles';
+import type { TextEditingController } from '../extensions/forms/text_controllers';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 
 const KEY_SEARCH = 53;

@@ -2,9 +2,9 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { primaryColor } from '../extensions/colors';
-import { boldTextStyle } from '../extensions/text_styles';
-import { useAppLocale } from '../languageConfiguration/AppLocaleProvider';
+import { primaryColor } from '../extensions/style/colors';
+import { boldTextStyle } from '../extensions/style/text_styles';
+import { useAppLocale } from '../languageConfiguration/app_locale_provider';
 
 /** A section heading: its title, and an arrow that opens the section's full list. */
 function MHeading({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { primaryColor } from '../extensions/colors';
-import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
+import { primaryColor } from '../extensions/style/colors';
+import { boldTextStyle, secondaryTextStyle } from '../extensions/style/text_styles';
 
 /** One of two side-by-side headers: bold and centred, orange with an orange line while its view is shown. */
 export function UnderlineTab({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {

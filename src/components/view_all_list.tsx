@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AnimatedListView, AnimatedWrap } from '../extensions/animated_list';
-import { appBarWidget } from '../extensions/app_bar';
-import { Loader } from '../extensions/loader';
-import { NoDataScreen } from '../extensions/no_data_screen';
-import type { Page } from '../utils/PagedList';
+import { AnimatedListView, AnimatedWrap } from '../extensions/kit/animated_list';
+import { appBarWidget } from '../extensions/kit/app_bar';
+import { Loader } from '../extensions/kit/loader';
+import { NoDataScreen } from '../extensions/kit/no_data_screen';
+import type { Page } from '../utils/paged_list';
 import { useListEndWatch } from '../utils/list_end';
 import { showBannerAds } from './adMob_component';
 import { ListFailure } from './list_failure';

@@ -1,4 +1,4 @@
-import { PagedList, type Page } from '../utils/PagedList';
+import { PagedList, type Page } from '../utils/paged_list';
 
 /** What follows the first page on opening: nothing, the second page at once, or every page one after the other. */
 export type OpeningPages = 'first' | 'firstTwo' | 'all';

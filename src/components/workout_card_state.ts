@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { toast } from '../extensions/common';
+import { toast } from '../extensions/helpers/common';
 import type { WorkoutDetailModel } from '../models/workout_detail_response';
-import { setWorkoutFavApi } from '../network/RestApis';
+import { setWorkoutFavApi } from '../network/rest_apis';
 
 /**
  * The workout card's favourite toggle. The backend flips the mark itself; after its reply the card flips the

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { pushLazily } from '../extensions/lazy_screen';
+import { pushLazily } from '../extensions/navigation/lazy_screen';
 
 /** The screen of a catalogue row by its class name, its code loaded now: the demo, the test app or a camera exercise. */
 export async function catalogueScreen(screen: string): Promise<ReactElement> {
@@ -13,7 +13,7 @@ export async function catalogueScreen(screen: string): Promise<ReactElement> {
       return <Test1 />;
     }
     default: {
-      const { CameraExercise } = await import('../vision_detector_views/CameraExercise');
+      const { CameraExercise } = await import('../vision_detector_views/camera_exercise');
       return <CameraExercise className={screen} />;
     }
   }
@@ -22,9 +22,4 @@ export async function catalogueScreen(screen: string): Promise<ReactElement> {
 /** Opens a catalogue row's screen on a plain page route; settles with the result the screen closes with. */
 export function openCatalogueScreen(screen: string): Promise<unknown> {
   return pushLazily(() => catalogueScreen(screen));
-}
-
-/** Opens the catalogue's home page of category cards; its code loads when it opens. */
-export function openExerciseCatalogue(): Promise<unknown> {
-  return pushLazily(() => import('./home_of_exe').then(({ HomeScreenForExe }) => <HomeScreenForExe />));
 }

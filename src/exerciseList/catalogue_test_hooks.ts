@@ -1,5 +1,5 @@
 // Test builds only: lets end-to-end tests open the camera exercise catalogue before the home tab does.
-import { openExerciseCatalogue } from './catalogue_screens';
+import { openExerciseCatalogue } from './catalogue_entry';
 
 export interface CatalogueTestHooks {
   marker: string;

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { finish, push } from '../extensions/navigation';
+import { finish, push } from '../extensions/navigation/navigation';
 import { Autoredirector } from '../testing/autoRedirector';
 import { DetectorView } from '../vision_detector_views/detector_view';
-import { useExerciseSession } from '../vision_detector_views/useExerciseSession';
+import { useExerciseSession } from '../vision_detector_views/use_exercise_session';
 import { demoDefinition, demoStore, pushup, type DemoCountingFunction } from './demo_utils';
 
 const pill = { borderRadius: '20px', textTransform: 'none' } as const;

@@ -7,9 +7,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AssetImage } from '../extensions/asset_image';
-import { primaryDarkColor, white } from '../extensions/colors';
-import { boldTextStyle, primaryTextStyle } from '../extensions/text_styles';
+import { AssetImage } from '../extensions/kit/asset_image';
+import { primaryDarkColor, white } from '../extensions/style/colors';
+import { boldTextStyle, primaryTextStyle } from '../extensions/style/text_styles';
 import { ALL_EXERCISES, catalogueRowImage, categoryRows } from './catalogue';
 import { openCatalogueScreen } from './catalogue_screens';
 

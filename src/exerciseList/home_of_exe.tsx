@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { appBarWidget } from '../extensions/app_bar';
-import { AssetImage } from '../extensions/asset_image';
-import { boxDecorationRoundedWithShadow } from '../extensions/decorations';
-import { boldTextStyle, secondaryTextStyle } from '../extensions/text_styles';
+import { appBarWidget } from '../extensions/kit/app_bar';
+import { AssetImage } from '../extensions/kit/asset_image';
+import { boxDecorationRoundedWithShadow } from '../extensions/style/decorations';
+import { boldTextStyle, secondaryTextStyle } from '../extensions/style/text_styles';
 import { catalogueCards, type CatalogueCard } from './catalogue';
-import { pushLazily } from '../extensions/lazy_screen';
+import { pushLazily } from '../extensions/navigation/lazy_screen';
 
 function openCategory(categoryName: string): void {
   void pushLazily(() => import('./offline_exercises').then(({ OfflineExercises }) => <OfflineExercises categoryName={categoryName} />));

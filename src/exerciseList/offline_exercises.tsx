@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { appBarWidget } from '../extensions/app_bar';
+import { appBarWidget } from '../extensions/kit/app_bar';
 import { ExercisesDisplay } from './display_exercises';
 
 /** A category page of the catalogue: the category's name as title, its exercise list below. */

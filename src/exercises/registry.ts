@@ -1,4 +1,4 @@
-import { retryWhenOnline } from '../extensions/lazy_retry';
+import { retryWhenOnline } from '../extensions/code_loading/lazy_retry';
 import type { ExerciseDefinition } from '../vision_detector_views/exercise_definition';
 
 type DefinitionModule = { default: ExerciseDefinition };

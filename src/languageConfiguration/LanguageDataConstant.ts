@@ -1,7 +1,7 @@
 import { action, observable } from 'mobx';
-import { SELECTED_LANGUAGE_CODE } from '../extensions/constants';
-import { retryWhenOnline } from '../extensions/lazy_retry';
-import { getStringAsync } from '../extensions/shared_pref';
+import { SELECTED_LANGUAGE_CODE } from '../extensions/preferences/constants';
+import { retryWhenOnline } from '../extensions/code_loading/lazy_retry';
+import { getStringAsync } from '../extensions/preferences/shared_pref';
 import { LocalLanguageResponse, type ContentData } from './LocalLanguageResponse';
 import type { LanguageJsonData } from './ServerLanguageResponse';
 

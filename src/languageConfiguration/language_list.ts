@@ -1,5 +1,5 @@
-import { SELECTED_LANGUAGE_CODE } from '../extensions/constants';
-import { getStringAsync } from '../extensions/shared_pref';
+import { SELECTED_LANGUAGE_CODE } from '../extensions/preferences/constants';
+import { getStringAsync } from '../extensions/preferences/shared_pref';
 import { LanguageDataModel } from '../models/language_data_model';
 
 /** The built-in language codes, in this order. */

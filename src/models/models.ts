@@ -1,5 +1,5 @@
 /** The interval engine of a run of timed sets: the plan, the phase kinds and the engine itself. */
-import { toInt } from '../extensions/string_extensions';
+import { toInt } from '../extensions/helpers/string_extensions';
 import { appClock, type Clock } from '../platform/clock';
 import { createSpeech } from '../platform/speech';
 

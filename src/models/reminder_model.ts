@@ -1,5 +1,5 @@
-import { NOTIFICATION_DETAIL } from '../extensions/constants';
-import { getStringAsync } from '../extensions/shared_pref';
+import { NOTIFICATION_DETAIL } from '../extensions/preferences/constants';
+import { getStringAsync } from '../extensions/preferences/shared_pref';
 import { readInt, readText, recordsFromJsonText } from './codec';
 
 /** One weekly workout reminder, kept on the device only. */

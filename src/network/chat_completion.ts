@@ -1,8 +1,8 @@
 import type { ChatCompletionCreateParamsNonStreaming } from 'openai/resources/chat/completions';
-import { isNetworkAvailable } from '../extensions/common';
-import { logFailure } from '../extensions/logger';
+import { isNetworkAvailable } from '../extensions/helpers/common';
+import { logFailure } from '../extensions/helpers/logger';
 import { languages } from '../languageConfiguration/languages';
-import { userStore } from '../store/UserStore';
+import { userStore } from '../store/user_store';
 import { chatBaseUrl } from '../utils/app_config';
 
 /** The chat coach's requests to the hosted chat-completion service, through its official client. */

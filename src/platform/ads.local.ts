@@ -1,4 +1,4 @@
-import type { BannerAds, InterstitialAds } from './ads';
+import type { BannerAds, InterstitialAds } from './ads.types';
 
 /** Ads on the web: nothing loads and nothing is shown. */
 class LocalInterstitialAds implements InterstitialAds {

@@ -1,4 +1,4 @@
-import type { Pedometer } from './pedometer';
+import type { Pedometer } from './pedometer.types';
 
 /** The web has no step sensor: every watch fails at once. */
 class LocalPedometer implements Pedometer {

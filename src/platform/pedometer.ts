@@ -1,19 +1,12 @@
 import { CapacitorPedometer } from '@capgo/capacitor-pedometer';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { isLocalPlatform } from '../utils/buildMode';
+import { isLocalPlatform } from '../utils/build_mode';
 import { localPedometer } from './pedometer.local';
 import { swappable } from './swappable';
+import type { Pedometer } from './pedometer.types';
 
-/** The phone's step counter. */
-export interface Pedometer {
-  /**
-   * Delivers the running total of steps the phone has counted (it only grows, unless the phone's counter starts
-   * again) to `onCount`, or one failure to `onError` when there is no sensor or no permission. The returned
-   * function stops listening.
-   */
-  watchStepCount(onCount: (steps: number) => void, onError: (error: Error) => void): () => void;
-}
+export type { Pedometer } from './pedometer.types';
 
 /** Where the phone keeps the steps of earlier listening sessions; the plugin counts each session from 0. */
 const CARRIED_STEPS = 'PEDOMETER_CARRIED_STEPS';

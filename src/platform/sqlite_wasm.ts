@@ -1,5 +1,5 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { SqlRow, SqlValue } from './imageCacheStorage';
+import type { SqlRow, SqlValue } from './image_cache_storage';
 
 /** SQLite's official WASM build: loading it, and statements with bound parameters over its object API. */
 

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { BlogModel } from '../models/blog_response';
-import { failureText } from '../network/NetworkUtils';
-import { getBlogDetailApi } from '../network/RestApis';
+import { failureText } from '../network/network_utils';
+import { getBlogDetailApi } from '../network/rest_apis';
 
 /** The body of one post, asked for once by its id; a failure leaves the body empty and holds its text. */
 export class BlogDetailState {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { BlogModel } from '../models/blog_response';
-import { failureText } from '../network/NetworkUtils';
-import { getBlogApi, getSearchBlogApi } from '../network/RestApis';
+import { failureText } from '../network/network_utils';
+import { getBlogApi, getSearchBlogApi } from '../network/rest_apis';
 import { LatestSearch } from '../utils/latest_search';
 
 /**

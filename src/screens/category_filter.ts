@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { idText } from '../components/category_selection';
-import type { PagedList } from '../utils/PagedList';
+import type { PagedList } from '../utils/paged_list';
 
 /** The All chip; the two category chips have the ids 1 and 2. */
 export const ALL_CHIP = 0;

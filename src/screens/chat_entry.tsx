@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { launch } from '../extensions/navigation';
-import { chatStore } from '../store/ChatStore';
+import { launch } from '../extensions/navigation/navigation';
+import { chatStore } from '../store/chat_store';
 import { getFirstTimeOpen } from '../utils/_storeFirstTimeOpen';
 import { ChattingImageScreen, MainGoalScreen } from './lazy_screens';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { cachedImage } from '../extensions/cached_image';
-import { setPreferredOrientations } from '../extensions/common';
+import { cachedImage } from '../extensions/image_cache/cached_image';
+import { setPreferredOrientations } from '../extensions/helpers/common';
 
 /** Playback of a network video as its owner follows it. */
 export interface NetworkVideoState {

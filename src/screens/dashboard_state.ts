@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { CHANGE_LANGUAGE } from '../extensions/constants';
-import { debugLog } from '../extensions/common';
-import { LiveStream } from '../extensions/LiveStream';
-import { logFailure } from '../extensions/logger';
-import { failureText } from '../network/NetworkUtils';
+import { CHANGE_LANGUAGE } from '../extensions/preferences/constants';
+import { debugLog } from '../extensions/helpers/common';
+import { LiveStream } from '../extensions/helpers/LiveStream';
+import { logFailure } from '../extensions/helpers/logger';
+import { failureText } from '../network/network_utils';
 import { getSettingList } from '../utils/settings_loader';
 import { Permissions } from '../utils/permissions';
 

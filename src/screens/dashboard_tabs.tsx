@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen } from './home_screen';
 import { DietScreen, ProductScreen, ProfileScreen, ProgressScreen, ScheduleScreen } from './lazy_screens';
 
 /** A tab of the dashboard's bottom bar. */

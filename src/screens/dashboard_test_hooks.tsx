@@ -1,9 +1,9 @@
 // Test builds only: lets end-to-end tests pick a language as the language screen will, before it is in the app.
-import { CHANGE_LANGUAGE, SELECTED_LANGUAGE_CODE, SELECTED_LANGUAGE_COUNTRY_CODE } from '../extensions/constants';
-import { LiveStream } from '../extensions/LiveStream';
-import { setValue } from '../extensions/shared_pref';
+import { CHANGE_LANGUAGE, SELECTED_LANGUAGE_CODE, SELECTED_LANGUAGE_COUNTRY_CODE } from '../extensions/preferences/constants';
+import { LiveStream } from '../extensions/helpers/LiveStream';
+import { setValue } from '../extensions/preferences/shared_pref';
 import { languageState, setActiveServerLanguage } from '../languageConfiguration/LanguageDataConstant';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 
 export interface DashboardTestHooks {
   marker: string;

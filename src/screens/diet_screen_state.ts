@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { isEmptyOrNull } from '../extensions/string_extensions';
+import { isEmptyOrNull } from '../extensions/helpers/string_extensions';
 import type { CategoryDietModel } from '../models/category_diet_response';
 import type { DietModel } from '../models/diet_response';
-import { failureText } from '../network/NetworkUtils';
-import { getDietApi, getDietCategoryApi, getSearchDietApi } from '../network/RestApis';
+import { failureText } from '../network/network_utils';
+import { getDietApi, getDietCategoryApi, getSearchDietApi } from '../network/rest_apis';
 
 /**
  * The diet tab: the first page of the diet categories, of the featured diets and of all diets, asked for one after

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ExerciseDetailScreenProps } from '../extensions/screen_ports';
+import type { ExerciseDetailScreenProps } from '../extensions/navigation/screen_ports';
 import type { Data, ExerciseDetailResponse } from '../models/exercise_detail_response';
-import { ApiError, failureText, TRY_AGAIN_LATER } from '../network/NetworkUtils';
-import { geExerciseDetailApi } from '../network/RestApis';
-import { userStore } from '../store/UserStore';
+import { ApiError, failureText, TRY_AGAIN_LATER } from '../network/network_utils';
+import { geExerciseDetailApi } from '../network/rest_apis';
+import { userStore } from '../store/user_store';
 import { loadInterstitialAds, showInterstitialAds } from '../utils/app_common';
 
 /**

@@ -5,14 +5,14 @@ import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PagedExerciseList } from '../components/paged_exercise_list';
-import { appBarWidget } from '../extensions/app_bar';
-import { AppTextField, TextFieldType } from '../extensions/app_text_field';
-import { primaryColor } from '../extensions/colors';
-import { capitalizeFirstLetter } from '../extensions/string_extensions';
-import { TextEditingController } from '../extensions/text_controllers';
+import { appBarWidget } from '../extensions/kit/app_bar';
+import { AppTextField, TextFieldType } from '../extensions/forms/app_text_field';
+import { primaryColor } from '../extensions/style/colors';
+import { capitalizeFirstLetter } from '../extensions/helpers/string_extensions';
+import { TextEditingController } from '../extensions/forms/text_controllers';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { ExerciseListState } from './exercise_list_state';
-import type { ExerciseListScreenProps } from '../extensions/screen_ports';
+import type { ExerciseListScreenProps } from '../extensions/navigation/screen_ports';
 
 const KEY_SEARCH = 53;
 

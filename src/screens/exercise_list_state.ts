@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { isEmptyOrNull } from '../extensions/string_extensions';
+import { isEmptyOrNull } from '../extensions/helpers/string_extensions';
 import type { ExerciseModel } from '../models/exercise_response';
-import { getExerciseApi } from '../network/RestApis';
-import { PagedList } from '../utils/PagedList';
+import { getExerciseApi } from '../network/rest_apis';
+import { PagedList } from '../utils/paged_list';
 
 /** Which exercises a list shows: those of one body part, level or piece of equipment (the opener sets one flag). */
 export interface ExerciseListFilter {

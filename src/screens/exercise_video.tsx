@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { validate } from '../extensions/string_extensions';
+import { validate } from '../extensions/helpers/string_extensions';
 import { isYouTubeLink } from '../utils/video_links';
 import { ChewieScreen, type NetworkVideoState } from './chewie_screen';
 import { YoutubePlayerScreen } from './youtube_player_screen';

@@ -4,7 +4,7 @@ import { CategoryChips, type CategoryChip } from '../components/category_chips';
 import { showFilterWorkoutBottomSheet } from '../components/category_sheets';
 import { ViewAllList } from '../components/view_all_list';
 import { WorkoutComponent } from '../components/workout_component';
-import { appBarWidget } from '../extensions/app_bar';
+import { appBarWidget } from '../extensions/kit/app_bar';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { FilterWorkoutState, TYPE_CHIP, WORKOUT_LEVEL_CHIP } from './filter_workout_state';
 import { ALL_CHIP } from './category_filter';

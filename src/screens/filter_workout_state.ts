@@ -2,8 +2,8 @@ import { ViewAllState } from '../components/view_all_state';
 import type { LevelModel } from '../models/level_response';
 import type { WorkoutDetailModel } from '../models/workout_detail_response';
 import type { WorkoutTypeModel } from '../models/workout_type_response';
-import { getLevelListApi, getWorkoutFilterListApi, getWorkoutTypeListApi } from '../network/RestApis';
-import type { PagedList } from '../utils/PagedList';
+import { getLevelListApi, getWorkoutFilterListApi, getWorkoutTypeListApi } from '../network/rest_apis';
+import type { PagedList } from '../utils/paged_list';
 import { CategoryFilteredList } from './category_filter';
 
 export const TYPE_CHIP = 1;

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { delay } from '../extensions/common';
+import { delay } from '../extensions/helpers/common';
 import type { DashboardResponse } from '../models/dashboard_response';
-import { failureText } from '../network/NetworkUtils';
-import { getDashboardApi } from '../network/RestApis';
-import { userStore } from '../store/UserStore';
+import { failureText } from '../network/network_utils';
+import { getDashboardApi } from '../network/rest_apis';
+import { userStore } from '../store/user_store';
 import { syncProfileWeight } from '../utils/weight_sync';
 
 /** How long a pull to refresh shows its indicator before the content is asked for again. */

@@ -1,5 +1,5 @@
-import { launch } from '../extensions/navigation';
-import { openExerciseCatalogue } from '../exerciseList/catalogue_screens';
+import { launch } from '../extensions/navigation/navigation';
+import { openExerciseCatalogue } from '../exerciseList/catalogue_entry';
 import {
   EditProfileScreen,
   FilterWorkoutScreen,

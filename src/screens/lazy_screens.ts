@@ -1,4 +1,4 @@
-import { lazyScreen } from '../extensions/lazy_screen';
+import { lazyScreen } from '../extensions/navigation/lazy_screen';
 
 export {
   BlogDetailScreen,
@@ -17,31 +17,31 @@ export {
 
 /** The screens that other screens open, each fetched with its own code the first time it is shown. */
 
-export const SignUpScreen = lazyScreen(() => import('./SignUpScreen').then((module) => module.SignUpScreen));
-export const OTPScreen = lazyScreen(() => import('./OTPScreen').then((module) => module.OTPScreen));
-export const ForgotPwdScreen = lazyScreen(() => import('./ForgotPwdScreen').then((module) => module.ForgotPwdScreen));
+export const SignUpScreen = lazyScreen(() => import('./sign_up_screen').then((module) => module.SignUpScreen));
+export const OTPScreen = lazyScreen(() => import('./otp_screen').then((module) => module.OTPScreen));
+export const ForgotPwdScreen = lazyScreen(() => import('./forgot_pwd_screen').then((module) => module.ForgotPwdScreen));
 export const TipsScreen = lazyScreen(() => import('./tips_screen').then((module) => module.TipsScreen));
 export const WorkoutHistoryScreen = lazyScreen(() => import('./workout_history_screen').then((module) => module.WorkoutHistoryScreen));
-export const ProgressScreen = lazyScreen(() => import('./ProgressScreen').then((module) => module.ProgressScreen));
-export const ProgressDetailScreen = lazyScreen(() => import('./ProgressDetailScreen').then((module) => module.ProgressDetailScreen));
-export const ProgressSettingScreen = lazyScreen(() => import('./ProgressSettingScreen').then((module) => module.ProgressSettingScreen));
-export const ChattingImageScreen = lazyScreen(() => import('./ChattingImageScreen').then((module) => module.ChattingImageScreen));
+export const ProgressScreen = lazyScreen(() => import('./progress_screen').then((module) => module.ProgressScreen));
+export const ProgressDetailScreen = lazyScreen(() => import('./progress_detail_screen').then((module) => module.ProgressDetailScreen));
+export const ProgressSettingScreen = lazyScreen(() => import('./progress_setting_screen').then((module) => module.ProgressSettingScreen));
+export const ChattingImageScreen = lazyScreen(() => import('./chatting_image_screen').then((module) => module.ChattingImageScreen));
 export const MainGoalScreen = lazyScreen(() => import('./main_goal_screen').then((module) => module.MainGoalScreen));
-export const ReminderScreen = lazyScreen(() => import('./ReminderScreen').then((module) => module.ReminderScreen));
-export const SetReminderScreen = lazyScreen(() => import('./SetReminderScreen').then((module) => module.SetReminderScreen));
-export const ScheduleScreen = lazyScreen(() => import('./ScheduleScreen').then((module) => module.ScheduleScreen));
-export const ProfileScreen = lazyScreen(() => import('./ProfileScreen').then((module) => module.ProfileScreen));
-export const EditProfileScreen = lazyScreen(() => import('./EditProfileScreen').then((module) => module.EditProfileScreen));
-export const SettingScreen = lazyScreen(() => import('./SettingScreen').then((module) => module.SettingScreen));
-export const LanguageScreen = lazyScreen(() => import('./LanguageScreen').then((module) => module.LanguageScreen));
-export const ChangePwdScreen = lazyScreen(() => import('./ChangePwdScreen').then((module) => module.ChangePwdScreen));
-export const AboutAppScreen = lazyScreen(() => import('./AboutAppScreen').then((module) => module.AboutAppScreen));
-export const PrivacyPolicyScreen = lazyScreen(() => import('./PrivacyPolicyScreen').then((module) => module.PrivacyPolicyScreen));
+export const ReminderScreen = lazyScreen(() => import('./reminder_screen').then((module) => module.ReminderScreen));
+export const SetReminderScreen = lazyScreen(() => import('./set_reminder_screen').then((module) => module.SetReminderScreen));
+export const ScheduleScreen = lazyScreen(() => import('./schedule_screen').then((module) => module.ScheduleScreen));
+export const ProfileScreen = lazyScreen(() => import('./profile_screen').then((module) => module.ProfileScreen));
+export const EditProfileScreen = lazyScreen(() => import('./edit_profile_screen').then((module) => module.EditProfileScreen));
+export const SettingScreen = lazyScreen(() => import('./setting_screen').then((module) => module.SettingScreen));
+export const LanguageScreen = lazyScreen(() => import('./language_screen').then((module) => module.LanguageScreen));
+export const ChangePwdScreen = lazyScreen(() => import('./change_pwd_screen').then((module) => module.ChangePwdScreen));
+export const AboutAppScreen = lazyScreen(() => import('./about_app_screen').then((module) => module.AboutAppScreen));
+export const PrivacyPolicyScreen = lazyScreen(() => import('./privacy_policy_screen').then((module) => module.PrivacyPolicyScreen));
 export const TermsAndConditionScreen = lazyScreen(() =>
-  import('./TermsAndConditionScreen').then((module) => module.TermsAndConditionScreen),
+  import('./terms_and_condition_screen').then((module) => module.TermsAndConditionScreen),
 );
-export const AboutUsScreen = lazyScreen(() => import('./AboutUsScreen').then((module) => module.AboutUsScreen));
-export const DietScreen = lazyScreen(() => import('./DietScreen').then((module) => module.DietScreen));
+export const AboutUsScreen = lazyScreen(() => import('./about_us_screen').then((module) => module.AboutUsScreen));
+export const DietScreen = lazyScreen(() => import('./diet_screen').then((module) => module.DietScreen));
 export const FavouriteScreen = lazyScreen(() => import('./favourite_screen').then((module) => module.FavouriteScreen));
 export const AssignScreen = lazyScreen(() => import('./assign_screen').then((module) => module.AssignScreen));
 export const NotificationScreen = lazyScreen(() => import('./notification_screen').then((module) => module.NotificationScreen));
@@ -62,7 +62,7 @@ export const ExerciseDurationScreen = lazyScreen(() =>
 export const ExerciseDurationScreen2 = lazyScreen(() =>
   import('./exercise_duration_screen2').then((module) => module.ExerciseDurationScreen2),
 );
-export const SearchScreen = lazyScreen(() => import('./SearchScreen').then((module) => module.SearchScreen));
+export const SearchScreen = lazyScreen(() => import('./search_screen').then((module) => module.SearchScreen));
 export const FilterWorkoutScreen = lazyScreen(() => import('./filter_workout_screen').then((module) => module.FilterWorkoutScreen));
-export const BlogScreen = lazyScreen(() => import('./BlogScreen').then((module) => module.BlogScreen));
-export const ProductScreen = lazyScreen(() => import('./ProductScreen').then((module) => module.ProductScreen));
+export const BlogScreen = lazyScreen(() => import('./blog_screen').then((module) => module.BlogScreen));
+export const ProductScreen = lazyScreen(() => import('./product_screen').then((module) => module.ProductScreen));

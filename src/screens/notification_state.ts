@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { isEmptyOrNull } from '../extensions/string_extensions';
+import { isEmptyOrNull } from '../extensions/helpers/string_extensions';
 import type { NotificationData } from '../models/notification_response';
-import { failureText } from '../network/NetworkUtils';
-import { notificationApi, notificationStatusApi } from '../network/RestApis';
+import { failureText } from '../network/network_utils';
+import { notificationApi, notificationStatusApi } from '../network/rest_apis';
 import { toastFailure } from '../utils/failure_toast';
 
 export const isUnread = (item: NotificationData): boolean => isEmptyOrNull(item.readAt);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { UnderlineTab } from '../components/underline_tab';
-import { appBarWidget } from '../extensions/app_bar';
+import { appBarWidget } from '../extensions/kit/app_bar';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import { ViewAllDiet } from './view_all_diet';
 import { ViewWorkoutsScreen } from './view_workouts_screen';

@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { ProductCategoryModel } from '../models/product_category_response';
 import type { ProductModel } from '../models/product_response';
-import { failureText } from '../network/NetworkUtils';
-import { getProductApi, getProductCategoryApi } from '../network/RestApis';
+import { failureText } from '../network/network_utils';
+import { getProductApi, getProductCategoryApi } from '../network/rest_apis';
 import { LatestSearch } from '../utils/latest_search';
 
 /**

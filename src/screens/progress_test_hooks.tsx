@@ -1,7 +1,7 @@
 // Test builds only: lets end-to-end tests open the progress tab and its settings before the dashboard and the
 // settings screen host them.
 import Box from '@mui/material/Box';
-import { launch } from '../extensions/navigation';
+import { launch } from '../extensions/navigation/navigation';
 import { ProgressScreen, ProgressSettingScreen } from './lazy_screens';
 
 export interface ProgressTestHooks {

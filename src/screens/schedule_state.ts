@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { WeeksInView } from '../extensions/calendar_grid';
-import { dateText } from '../extensions/date_texts';
+import type { WeeksInView } from '../extensions/dates/calendar_grid';
+import { dateText } from '../extensions/dates/date_texts';
 import type { ScheduledModelData, ScheduledResponse } from '../models/ScheduledResponse';
-import { failureText, TRY_AGAIN_LATER } from '../network/NetworkUtils';
-import { getClassSchedule } from '../network/RestApis';
-import { appStore } from '../store/AppStore';
-import { PagedList } from '../utils/PagedList';
+import { failureText, TRY_AGAIN_LATER } from '../network/network_utils';
+import { getClassSchedule } from '../network/rest_apis';
+import { appStore } from '../store/app_store';
+import { PagedList } from '../utils/paged_list';
 
 export const MONTH_VIEW_HEIGHT = 300;
 export const WEEK_VIEW_HEIGHT = 100;

@@ -1,10 +1,10 @@
 // Test builds only: lets end-to-end tests open the reminders and the class schedule before the dashboard and the
 // profile tab do, and read what the local notification and link stand-ins were asked for.
 import Box from '@mui/material/Box';
-import { launch } from '../extensions/navigation';
-import { localExternalUrls } from '../platform/externalUrl.local';
-import type { WeeklyNotification } from '../platform/localNotifications';
-import { localLocalNotifications } from '../platform/localNotifications.local';
+import { launch } from '../extensions/navigation/navigation';
+import { localExternalUrls } from '../platform/external_url.local';
+import type { WeeklyNotification } from '../platform/local_notifications';
+import { localLocalNotifications } from '../platform/local_notifications.local';
 import { ReminderScreen, ScheduleScreen } from './lazy_screens';
 
 export interface ScheduleTestHooks {

@@ -3,8 +3,8 @@ import { ViewAllState } from '../components/view_all_state';
 import type { EquipmentModel } from '../models/equipment_response';
 import type { ExerciseModel } from '../models/exercise_response';
 import type { LevelModel } from '../models/level_response';
-import { getEquipmentListApi, getExerciseApi, getLevelListApi } from '../network/RestApis';
-import { PagedList } from '../utils/PagedList';
+import { getEquipmentListApi, getExerciseApi, getLevelListApi } from '../network/rest_apis';
+import { PagedList } from '../utils/paged_list';
 import { CategoryFilteredList } from './category_filter';
 
 export { ALL_CHIP } from './category_filter';

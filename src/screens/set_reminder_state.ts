@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { debugLog, hideKeyboard, toast } from '../extensions/common';
-import { FocusNode, TextEditingController } from '../extensions/text_controllers';
-import { saveReminder } from '../service/ReminderService';
-import type { Validatable } from './sign_in_model';
+import { debugLog, hideKeyboard, toast } from '../extensions/helpers/common';
+import { FocusNode, TextEditingController } from '../extensions/forms/text_controllers';
+import { saveReminder } from '../service/reminder_service';
+import type { Validatable } from './sign_in_state';
 
 /** Shown when the phone's notification service refuses the reminder. */
 export const REMINDER_NOT_SCHEDULED = 'The reminder could not be scheduled. Please try again.';

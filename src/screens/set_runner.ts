@@ -1,7 +1,7 @@
 /** The set-based runner without its view: the plan from the exercise's sets, the engine, the record at the end. */
 import { action, makeObservable, observable } from 'mobx';
-import { formatTime1 } from '../extensions/date_texts';
-import { validate } from '../extensions/string_extensions';
+import { formatTime1 } from '../extensions/dates/date_texts';
+import { validate } from '../extensions/helpers/string_extensions';
 import type { Data, ExerciseDetailResponse } from '../models/exercise_detail_response';
 import { Tabata, Workout, WorkoutState, type WorkoutPorts } from '../models/models';
 import { ExerciseRecord, exerciseRecordRequest } from '../service/exercise_record';

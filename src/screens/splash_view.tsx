@@ -1,8 +1,8 @@
 // The splash's look on plain styles, so that the entry can draw it before the stores and the styling layer load.
-import { appFontFamily } from '../extensions/app_font';
-import { assetPictureStyle } from '../extensions/asset_picture';
-import { appBarBackgroundColorDark, loaderColorsForMode, primaryColor, primaryDarkColor, white } from '../extensions/colors';
-import { PlainLoader } from '../extensions/progress_ring';
+import { appFontFamily } from '../extensions/style/app_font';
+import { assetPictureStyle } from '../extensions/style/asset_picture';
+import { appBarBackgroundColorDark, loaderColorsForMode, primaryColor, primaryDarkColor, white } from '../extensions/style/colors';
+import { PlainLoader } from '../extensions/kit/progress_ring';
 import { APP_NAME } from '../utils/app_name';
 
 const LOGO = 'assets/ic_logo.png';

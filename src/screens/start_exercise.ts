@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { launch } from '../extensions/navigation';
+import { launch } from '../extensions/navigation/navigation';
 import type { ExerciseDetailResponse } from '../models/exercise_detail_response';
 import { ExerciseDurationScreen, ExerciseDurationScreen2 } from './lazy_screens';
 

@@ -1,14 +1,14 @@
-import { lazyScreen } from '../extensions/lazy_screen';
+import { lazyScreen } from '../extensions/navigation/lazy_screen';
 
 /**
  * The lazily fetched screens that start-up and the first screen refer to (the splash's next screens and the
  * screen ports); the rest are in `lazy_screens`, which is not part of the first screen's code.
  */
 
-export const DashboardScreen = lazyScreen(() => import('./DashboardScreen').then((module) => module.DashboardScreen));
-export const WalkThroughScreen = lazyScreen(() => import('./WalkThroughScreen').then((module) => module.WalkThroughScreen));
-export const SignInScreen = lazyScreen(() => import('./SignInScreen').then((module) => module.SignInScreen));
-export const VerifyOTPScreen = lazyScreen(() => import('./VerifyOTPScreen').then((module) => module.VerifyOTPScreen));
+export const DashboardScreen = lazyScreen(() => import('./dashboard_screen').then((module) => module.DashboardScreen));
+export const WalkThroughScreen = lazyScreen(() => import('./walk_through_screen').then((module) => module.WalkThroughScreen));
+export const SignInScreen = lazyScreen(() => import('./sign_in_screen').then((module) => module.SignInScreen));
+export const VerifyOTPScreen = lazyScreen(() => import('./verify_otp_screen').then((module) => module.VerifyOTPScreen));
 export const WorkoutDetailScreen = lazyScreen(() => import('./workout_detail_screen').then((module) => module.WorkoutDetailScreen));
 export const ExerciseDetailScreen = lazyScreen(() => import('./exercise_detail_screen').then((module) => module.ExerciseDetailScreen));
 export const ExerciseListScreen = lazyScreen(() => import('./exercise_list_screen').then((module) => module.ExerciseListScreen));

@@ -1,7 +1,7 @@
 /** The timed runner without its view: the duration, the record at a third of the time left, following the video. */
 import { CountDownController } from '../components/count_down';
-import { clockText } from '../extensions/date_texts';
-import { isEmptyOrNull, validate } from '../extensions/string_extensions';
+import { clockText } from '../extensions/dates/date_texts';
+import { isEmptyOrNull, validate } from '../extensions/helpers/string_extensions';
 import type { ExerciseDetailResponse } from '../models/exercise_detail_response';
 import { YouTubePlayerState } from '../platform/youtube_iframe_api';
 import { ExerciseRecord, exerciseRecordRequest } from '../service/exercise_record';

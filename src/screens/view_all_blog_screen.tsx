@@ -3,7 +3,7 @@ import { BlogComponent } from '../components/blog_component';
 import { useViewAllState, ViewAllList } from '../components/view_all_list';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { BlogModel } from '../models/blog_response';
-import { getBlogApi } from '../network/RestApis';
+import { getBlogApi } from '../network/rest_apis';
 
 const KEY_FEATURED = 121;
 const KEY_ALL = 122;

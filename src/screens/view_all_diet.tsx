@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { FeaturedDietComponent } from '../components/featured_diet_component';
 import { useViewAllState, ViewAllList } from '../components/view_all_list';
-import type { ViewAllDietProps } from '../extensions/screen_ports';
+import type { ViewAllDietProps } from '../extensions/navigation/screen_ports';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { DietModel } from '../models/diet_response';
-import { getDietApi } from '../network/RestApis';
-import { userStore } from '../store/UserStore';
+import { getDietApi } from '../network/rest_apis';
+import { userStore } from '../store/user_store';
 
 const KEY_NO_RESULTS = 97;
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ProductComponent } from '../components/product_component';
 import { useViewAllState, ViewAllList } from '../components/view_all_list';
-import type { ViewAllProductScreenProps } from '../extensions/screen_ports';
+import type { ViewAllProductScreenProps } from '../extensions/navigation/screen_ports';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { ProductModel } from '../models/product_response';
-import { getProductApi } from '../network/RestApis';
-import { userStore } from '../store/UserStore';
+import { getProductApi } from '../network/rest_apis';
+import { userStore } from '../store/user_store';
 
 const KEY_PRODUCTS = 99;
 const KEY_NO_RESULTS = 97;

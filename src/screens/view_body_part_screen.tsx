@@ -3,8 +3,8 @@ import { BodyPartComponent } from '../components/body_part_component';
 import { useViewAllState, ViewAllList } from '../components/view_all_list';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { BodyPartModel } from '../models/body_part_response';
-import { getBodyPartApi } from '../network/RestApis';
-import { userStore } from '../store/UserStore';
+import { getBodyPartApi } from '../network/rest_apis';
+import { userStore } from '../store/user_store';
 
 const KEY_TITLE = 54;
 

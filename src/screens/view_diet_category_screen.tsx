@@ -3,7 +3,7 @@ import { DietCategoryComponent } from '../components/diet_category_component';
 import { useViewAllState, ViewAllList } from '../components/view_all_list';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { CategoryDietModel } from '../models/category_diet_response';
-import { getDietCategoryApi } from '../network/RestApis';
+import { getDietCategoryApi } from '../network/rest_apis';
 
 const KEY_TITLE = 94;
 

@@ -3,8 +3,8 @@ import { EquipmentComponent } from '../components/equipment_component';
 import { useViewAllState, ViewAllList } from '../components/view_all_list';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { EquipmentModel } from '../models/equipment_response';
-import { getEquipmentListApi } from '../network/RestApis';
-import { userStore } from '../store/UserStore';
+import { getEquipmentListApi } from '../network/rest_apis';
+import { userStore } from '../store/user_store';
 
 const KEY_TITLE = 55;
 

@@ -4,8 +4,8 @@ import { LevelComponent } from '../components/level_component';
 import { useViewAllState, ViewAllList } from '../components/view_all_list';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { LevelModel } from '../models/level_response';
-import { getLevelListApi } from '../network/RestApis';
-import { userStore } from '../store/UserStore';
+import { getLevelListApi } from '../network/rest_apis';
+import { userStore } from '../store/user_store';
 
 const KEY_TITLE = 57;
 

@@ -3,7 +3,7 @@ import { ProductCategoryComponent } from '../components/product_category_compone
 import { useViewAllState, ViewAllList } from '../components/view_all_list';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { ProductCategoryModel } from '../models/product_category_response';
-import { getProductCategoryApi } from '../network/RestApis';
+import { getProductCategoryApi } from '../network/rest_apis';
 
 const KEY_TITLE = 98;
 

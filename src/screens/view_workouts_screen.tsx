@@ -3,8 +3,8 @@ import { useViewAllState, ViewAllList } from '../components/view_all_list';
 import { WorkoutComponent } from '../components/workout_component';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { WorkoutDetailModel } from '../models/workout_detail_response';
-import { getWorkoutListApi } from '../network/RestApis';
-import { userStore } from '../store/UserStore';
+import { getWorkoutListApi } from '../network/rest_apis';
+import { userStore } from '../store/user_store';
 
 const KEY_WORKOUTS = 56;
 const KEY_NO_WORKOUTS = 221;

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { toast } from '../extensions/common';
-import type { WorkoutDetailScreenProps } from '../extensions/screen_ports';
+import { toast } from '../extensions/helpers/common';
+import type { WorkoutDetailScreenProps } from '../extensions/navigation/screen_ports';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { DayExerciseModel } from '../models/day_exercise_response';
 import type { WorkoutDetailModel, Workoutday } from '../models/workout_detail_response';
-import { getDayExerciseApi, getWorkoutDetailApi, setWorkoutFavApi } from '../network/RestApis';
-import { userStore } from '../store/UserStore';
+import { getDayExerciseApi, getWorkoutDetailApi, setWorkoutFavApi } from '../network/rest_apis';
+import { userStore } from '../store/user_store';
 import { loadInterstitialAds, showInterstitialAds } from '../utils/app_common';
 
 const KEY_DAY = 241;

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PagedExerciseList } from '../components/paged_exercise_list';
-import { appBarWidget } from '../extensions/app_bar';
+import { appBarWidget } from '../extensions/kit/app_bar';
 import type { ExerciseModel } from '../models/exercise_response';
-import { getExerciseListApi } from '../network/RestApis';
-import { PagedList } from '../utils/PagedList';
+import { getExerciseListApi } from '../network/rest_apis';
+import { PagedList } from '../utils/paged_list';
 
 const TITLE = 'Workout History';
 

@@ -1,6 +1,6 @@
 // Test builds only: lets end-to-end tests open the workout and exercise screens before the dashboard does.
-import { getWorkoutListApi } from '../network/RestApis';
-import { launch, PageRouteAnimation } from '../extensions/navigation';
+import { getWorkoutListApi } from '../network/rest_apis';
+import { launch, PageRouteAnimation } from '../extensions/navigation/navigation';
 import type { ExerciseListScreenProps } from './exercise_list_screen';
 import { ExerciseListScreen, WorkoutDetailScreen, WorkoutHistoryScreen } from './lazy_screens';
 

@@ -6,10 +6,10 @@ import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { ThinProgressLine, YoutubeFramePlayer, type PlaybackView } from '../components/html_youtube_player';
-import { setPreferredOrientations, setSystemBarsVisible } from '../extensions/common';
-import { clockText } from '../extensions/date_texts';
-import { useBackHandler } from '../extensions/navigation';
-import { isLandscape, useIsLandscape } from '../extensions/screen_orientation';
+import { setPreferredOrientations, setSystemBarsVisible } from '../extensions/helpers/common';
+import { clockText } from '../extensions/dates/date_texts';
+import { useBackHandler } from '../extensions/navigation/navigation';
+import { isLandscape, useIsLandscape } from '../extensions/helpers/screen_orientation';
 import { youTubeIdOfLink } from '../utils/video_links';
 
 export interface YoutubePlayerScreenProps {

@@ -1,7 +1,7 @@
 /** The record of a done exercise, sent to the backend at most once per run. */
-import { logFailure } from '../extensions/logger';
+import { logFailure } from '../extensions/helpers/logger';
 import type { JsonObject } from '../models/codec';
-import { setExerciseHistory } from '../network/RestApis';
+import { setExerciseHistory } from '../network/rest_apis';
 
 /** "workout_id" is the empty text outside a workout, "exercise_id" the empty text when the exercise has no id. */
 export function exerciseRecordRequest(workoutId: string | null | undefined, exerciseId: number | null | undefined): JsonObject {

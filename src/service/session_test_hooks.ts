@@ -1,13 +1,13 @@
 // Test builds only: hooks through which the end-to-end tests sign in and read the session.
-import { PLAYER_ID } from '../extensions/constants';
-import { getStringAsync } from '../extensions/shared_pref';
-import { logInApi } from '../network/RestApis';
-import { playerIdEntry } from '../platform/pushNotifications';
-import { notificationStore } from '../store/NotificationStore';
-import { userStore, userStoreFields } from '../store/UserStore';
+import { PLAYER_ID } from '../extensions/preferences/constants';
+import { getStringAsync } from '../extensions/preferences/shared_pref';
+import { logInApi } from '../network/rest_apis';
+import { playerIdEntry } from '../platform/push_notifications';
+import { notificationStore } from '../store/notification_store';
+import { userStore, userStoreFields } from '../store/user_store';
 import { getUSerDetail, updatePlayerId } from '../utils/app_common';
-import { logout } from './AccountService';
-import { appleLogIn } from './SocialAuthService';
+import { logout } from './account_service';
+import { appleLogIn } from './social_auth_service';
 
 const SECRET_FIELDS: ReadonlySet<string> = new Set(['password', 'token', 'chatGptApiKey', 'onesignalRestApiKey']);
 

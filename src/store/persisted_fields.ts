@@ -1,5 +1,5 @@
 import { action, computed, observable, type AnnotationMapEntry } from 'mobx';
-import { setValue } from '../extensions/shared_pref';
+import { setValue } from '../extensions/preferences/shared_pref';
 
 /** How a field's value is kept in the preferences. */
 export type StoredAs = 'text' | 'int' | 'bool';

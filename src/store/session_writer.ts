@@ -1,9 +1,9 @@
-import { IS_SOCIAL } from '../extensions/constants';
-import { getBoolAsync, getIntAsync, getStringAsync, setValue } from '../extensions/shared_pref';
-import { validate } from '../extensions/string_extensions';
+import { IS_SOCIAL } from '../extensions/preferences/constants';
+import { getBoolAsync, getIntAsync, getStringAsync, setValue } from '../extensions/preferences/shared_pref';
+import { validate } from '../extensions/helpers/string_extensions';
 import type { UserModel } from '../models/login_response';
 import { emptyValue } from './persisted_fields';
-import { userStore, userStoreFields, type UserStoreField } from './UserStore';
+import { userStore, userStoreFields, type UserStoreField } from './user_store';
 
 type Row = (typeof userStoreFields)[number];
 

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { finish, push } from '../extensions/navigation';
+import { finish, push } from '../extensions/navigation/navigation';
 
 const REST_MS = 5000;
 

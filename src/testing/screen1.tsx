@@ -4,8 +4,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { finish, push } from '../extensions/navigation';
-import { CameraExercise } from '../vision_detector_views/CameraExercise';
+import { finish, push } from '../extensions/navigation/navigation';
+import { CameraExercise } from '../vision_detector_views/camera_exercise';
 
 function Page({ title, children }: { title: string; children: React.ReactNode }) {
   return (

@@ -1,4 +1,4 @@
-import { toDoubleOrNull as parseDecimal, type OptionalText } from '../extensions/string_extensions';
+import { toDoubleOrNull as parseDecimal, type OptionalText } from '../extensions/helpers/string_extensions';
 
 /** Body figures from the profile: BMI, basal metabolic rate (Mifflin-St Jeor) and ideal weight (Robinson). */
 

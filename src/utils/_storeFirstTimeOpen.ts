@@ -1,5 +1,5 @@
-import { FIRST_TIME_OPEN } from '../extensions/constants';
-import { getBoolAsync, setValue } from '../extensions/shared_pref';
+import { FIRST_TIME_OPEN } from '../extensions/preferences/constants';
+import { getBoolAsync, setValue } from '../extensions/preferences/shared_pref';
 
 /** Whether the chat coach has answered its first automatic question on this device; false until then. */
 export async function getFirstTimeOpen(): Promise<boolean> {

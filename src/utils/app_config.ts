@@ -1,6 +1,6 @@
 /** The app's own configuration, fixed at build time. */
 
-import { backendBaseUrl, withTrailingSlash } from '../extensions/backend_request';
+import { backendBaseUrl, withTrailingSlash } from '../extensions/requests/backend_request';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 
 export { LANGUAGE_ASSET } from '../languageConfiguration/LanguageDataConstant';

@@ -1,9 +1,9 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import type { ReactElement } from 'react';
-import { toast } from '../extensions/common';
-import { rootNavigator, type RouteStack } from '../extensions/navigation';
-import { screenPorts } from '../extensions/screen_ports';
+import { toast } from '../extensions/helpers/common';
+import { rootNavigator, type RouteStack } from '../extensions/navigation/navigation';
+import { screenPorts } from '../extensions/navigation/screen_ports';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 
 /** The back-online text (read by key: the whole texts object is not part of the first screen's code). */

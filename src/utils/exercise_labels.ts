@@ -1,4 +1,4 @@
-import { validate } from '../extensions/string_extensions';
+import { validate } from '../extensions/helpers/string_extensions';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 
 /** What a row or a sets table needs of an exercise. */

@@ -1,5 +1,5 @@
-import { toast } from '../extensions/common';
-import { failureText } from '../network/NetworkUtils';
+import { toast } from '../extensions/helpers/common';
+import { failureText } from '../network/network_utils';
 
 /** Shows a failed request's text; nothing when the session ended and the sign-in screen is already open. */
 export function toastFailure(error: unknown): void {

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { debugLog } from '../extensions/common';
+import { debugLog } from '../extensions/helpers/common';
 import { interstitialAds } from '../platform/ads';
-import { userStore } from '../store/UserStore';
+import { userStore } from '../store/user_store';
 
 /** The banner unit id of the settings, the iOS one on iOS. */
 export function getBannerAdUnitId(): string {

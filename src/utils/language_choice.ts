@@ -3,12 +3,12 @@ import {
   IS_SELECTED_LANGUAGE_CHANGE,
   SELECTED_LANGUAGE_CODE,
   SELECTED_LANGUAGE_COUNTRY_CODE,
-} from '../extensions/constants';
-import { LiveStream } from '../extensions/LiveStream';
-import { getStringAsync, setValue } from '../extensions/shared_pref';
+} from '../extensions/preferences/constants';
+import { LiveStream } from '../extensions/helpers/LiveStream';
+import { getStringAsync, setValue } from '../extensions/preferences/shared_pref';
 import { setActiveServerLanguage } from '../languageConfiguration/LanguageDataConstant';
 import type { LanguageJsonData } from '../languageConfiguration/ServerLanguageResponse';
-import { appStore } from '../store/AppStore';
+import { appStore } from '../store/app_store';
 
 /** The stored app language's code ("en" when none was chosen). */
 export function selectedLanguageCode(): string {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { isEmptyOrNull } from '../extensions/string_extensions';
-import { failureText, TRY_AGAIN_LATER } from '../network/NetworkUtils';
-import type { Page } from './PagedList';
+import { isEmptyOrNull } from '../extensions/helpers/string_extensions';
+import { failureText, TRY_AGAIN_LATER } from '../network/network_utils';
+import type { Page } from './paged_list';
 
 /**
  * A title search that asks again on every change of the text. Only the reply to the latest text fills the results;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { isAtListEnd } from './PagedList';
+import { isAtListEnd } from './paged_list';
 
 /**
  * Watches a scrolled list: `onEnd` runs whenever it shows the very end of its content, when scrolled there

@@ -1,4 +1,4 @@
-import { isEmptyOrNull, toDoubleOrNull, validate, type OptionalText } from '../extensions/string_extensions';
+import { isEmptyOrNull, toDoubleOrNull, validate, type OptionalText } from '../extensions/helpers/string_extensions';
 import { languages } from '../languageConfiguration/languages';
 import type { GraphModel } from '../models/graph_response';
 import { KG_TO_LBS, LBS_TO_KG, positiveDecimal } from './WeightCalculator';

@@ -1,6 +1,6 @@
-import { debugLog } from '../extensions/common';
-import { activityPermission, type PermissionStatus } from '../platform/activityPermission';
-import { localNotifications } from '../platform/localNotifications';
+import { debugLog } from '../extensions/helpers/common';
+import { activityPermission, type PermissionStatus } from '../platform/activity_permission';
+import { localNotifications } from '../platform/local_notifications';
 
 /** A permission outcome that ends the start-up check: its code says which. */
 export class PermissionError extends Error {

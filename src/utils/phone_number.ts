@@ -1,7 +1,7 @@
 import { getCountries, getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import { observable, runInAction } from 'mobx';
-import { COUNTRY_CODE } from '../extensions/constants';
-import { getStringAsync } from '../extensions/shared_pref';
+import { COUNTRY_CODE } from '../extensions/preferences/constants';
+import { getStringAsync } from '../extensions/preferences/shared_pref';
 
 /** Phone numbers with their country dial codes, read with a maintained phone-number library. */
 

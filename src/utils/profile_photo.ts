@@ -1,4 +1,4 @@
-import type { PickedFile } from '../platform/photoPicker';
+import type { PickedFile } from '../platform/photo_picker';
 
 /** The profile photo as it is uploaded: a checked picture, scaled down and encoded as JPEG. */
 

@@ -1,6 +1,6 @@
-import { PROGRESS_SETTINGS_DETAIL } from '../extensions/constants';
-import { getStringAsync } from '../extensions/shared_pref';
-import { isEmptyOrNull } from '../extensions/string_extensions';
+import { PROGRESS_SETTINGS_DETAIL } from '../extensions/preferences/constants';
+import { getStringAsync } from '../extensions/preferences/shared_pref';
+import { isEmptyOrNull } from '../extensions/helpers/string_extensions';
 import { recordsFromJsonText } from '../models/codec';
 import { ProgressSettingModel } from '../models/progress_setting_model';
 

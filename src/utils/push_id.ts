@@ -1,8 +1,8 @@
-import { EMAIL, PLAYER_ID, USERNAME } from '../extensions/constants';
-import { logFailure } from '../extensions/logger';
-import { getStringAsync, setValue } from '../extensions/shared_pref';
-import type { PushNotifications } from '../platform/pushNotifications';
-import { userStore } from '../store/UserStore';
+import { EMAIL, PLAYER_ID, USERNAME } from '../extensions/preferences/constants';
+import { logFailure } from '../extensions/helpers/logger';
+import { getStringAsync, setValue } from '../extensions/preferences/shared_pref';
+import type { PushNotifications } from '../platform/push_notifications';
+import { userStore } from '../store/user_store';
 import { ONESIGNAL_APP_ID } from './app_config';
 
 /**
@@ -14,9 +14,9 @@ export async function updatePlayerId(): Promise<void> {
   if (!pushId) return;
   const request = { player_id: pushId, username: getStringAsync(USERNAME), email: getStringAsync(EMAIL) };
   // The backend client loads here, not with the first screen.
-  let network: typeof import('../network/NetworkUtils') | undefined;
+  let network: typeof import('../network/network_utils') | undefined;
   try {
-    const [{ updateProfileApi }, networkUtils] = await Promise.all([import('../network/RestApis'), import('../network/NetworkUtils')]);
+    const [{ updateProfileApi }, networkUtils] = await Promise.all([import('../network/rest_apis'), import('../network/network_utils')]);
     network = networkUtils;
     await updateProfileApi(request);
   } catch (error) {

@@ -1,13 +1,13 @@
-import { IS_LOGIN } from '../extensions/constants';
-import { logFailure } from '../extensions/logger';
-import { getBoolAsync } from '../extensions/shared_pref';
-import { validate } from '../extensions/string_extensions';
+import { IS_LOGIN } from '../extensions/preferences/constants';
+import { logFailure } from '../extensions/helpers/logger';
+import { getBoolAsync } from '../extensions/preferences/shared_pref';
+import { validate } from '../extensions/helpers/string_extensions';
 import { storedReminders } from '../models/reminder_model';
 import type { UserProfile } from '../models/user_response';
-import { appStore } from '../store/AppStore';
-import { notificationStore } from '../store/NotificationStore';
+import { appStore } from '../store/app_store';
+import { notificationStore } from '../store/notification_store';
 import { sessionRecordOf, storedSession, writeSession, type SessionField, type SessionRecord } from '../store/session_writer';
-import { userStore } from '../store/UserStore';
+import { userStore } from '../store/user_store';
 
 /** The fields that start-up restores for a signed-in user, in this order. */
 const RESTORED_FIELDS: readonly SessionField[] = [
@@ -72,9 +72,9 @@ export function setLogInValue(): void {
  */
 export async function getUSerDetail(userId?: number | null): Promise<void> {
   // The backend client loads here, not with the first screen.
-  let network: typeof import('../network/NetworkUtils') | undefined;
+  let network: typeof import('../network/network_utils') | undefined;
   try {
-    const [{ getUserDataApi }, networkUtils] = await Promise.all([import('../network/RestApis'), import('../network/NetworkUtils')]);
+    const [{ getUserDataApi }, networkUtils] = await Promise.all([import('../network/rest_apis'), import('../network/network_utils')]);
     network = networkUtils;
     const { data } = await getUserDataApi(userId ?? 0);
     if (!data) throw new Error('The user detail has no data.');

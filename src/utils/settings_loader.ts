@@ -23,14 +23,14 @@ import {
   SITE_NAME,
   TERMS_SERVICE,
   TWITTER_URL,
-} from '../extensions/constants';
-import { logFailure } from '../extensions/logger';
-import { setValue } from '../extensions/shared_pref';
-import { validate } from '../extensions/string_extensions';
+} from '../extensions/preferences/constants';
+import { logFailure } from '../extensions/helpers/logger';
+import { setValue } from '../extensions/preferences/shared_pref';
+import { validate } from '../extensions/helpers/string_extensions';
 import type { AppSettingResponse } from '../models/app_setting_response';
-import { failureText } from '../network/NetworkUtils';
-import { getAppSettingApi, getSettingApi } from '../network/RestApis';
-import { userStore } from '../store/UserStore';
+import { failureText } from '../network/network_utils';
+import { getAppSettingApi, getSettingApi } from '../network/rest_apis';
+import { userStore } from '../store/user_store';
 
 /** An ad switch's value: the number of a text made only of the digits 0 to 9, anything else 0. */
 export function adSwitchValue(value: string | null | undefined): number {

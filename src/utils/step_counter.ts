@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { STEP_BASELINES } from '../extensions/constants';
-import { getStringAsync, setValue } from '../extensions/shared_pref';
+import { STEP_BASELINES } from '../extensions/preferences/constants';
+import { getStringAsync, setValue } from '../extensions/preferences/shared_pref';
 import { pedometer, type Pedometer } from '../platform/pedometer';
-import { userStore } from '../store/UserStore';
+import { userStore } from '../store/user_store';
 
 export const NEW_USER = 'newUser';
 export const OLD_USER = 'oldUser';

@@ -1,6 +1,6 @@
-import { THEME_MODE_INDEX } from '../extensions/constants';
-import { getIntAsync, setValue } from '../extensions/shared_pref';
-import { appStore } from '../store/AppStore';
+import { THEME_MODE_INDEX } from '../extensions/preferences/constants';
+import { getIntAsync, setValue } from '../extensions/preferences/shared_pref';
+import { appStore } from '../store/app_store';
 import { darkSchemeMedia, isPlatformDark, ThemeModeIndex } from './theme_mode_start';
 
 /** Applies a stored light or dark choice at start-up; "follow the system" is left to `followPlatformBrightness`. */

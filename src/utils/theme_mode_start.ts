@@ -1,6 +1,6 @@
 // The theme choice at start-up, without the app store: the first paint reads it before the stores load.
-import { THEME_MODE_INDEX } from '../extensions/constants';
-import { readIntBeforeLoad } from '../extensions/shared_pref';
+import { THEME_MODE_INDEX } from '../extensions/preferences/constants';
+import { readIntBeforeLoad } from '../extensions/preferences/shared_pref';
 
 /** Values of "theme_mode_index". */
 export const ThemeModeIndex = { light: 0, dark: 1, system: 2 } as const;

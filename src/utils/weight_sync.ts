@@ -1,12 +1,12 @@
-import { dateText } from '../extensions/date_texts';
-import { logFailure } from '../extensions/logger';
-import { failureText } from '../network/NetworkUtils';
-import { getProgressApi, setProgressApi } from '../network/RestApis';
-import { appStore } from '../store/AppStore';
-import { userStore } from '../store/UserStore';
+import { dateText } from '../extensions/dates/date_texts';
+import { logFailure } from '../extensions/helpers/logger';
+import { failureText } from '../network/network_utils';
+import { getProgressApi, setProgressApi } from '../network/rest_apis';
+import { appStore } from '../store/app_store';
+import { userStore } from '../store/user_store';
 import { stripUser, USER_MARK, WEIGHT } from './measurements';
 import { LBS_TO_KG, positiveDecimal } from './WeightCalculator';
-import { toDoubleOrNull } from '../extensions/string_extensions';
+import { toDoubleOrNull } from '../extensions/helpers/string_extensions';
 
 /**
  * Keeps the profile's own entry of the weight history (its value is the weight in kilograms followed by

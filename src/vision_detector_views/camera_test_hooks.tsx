@@ -1,5 +1,5 @@
 /** Test builds only: lets end-to-end tests and benchmarks open camera screens and watch every frame. */
-import { finish, push } from '../extensions/navigation';
+import { finish, push } from '../extensions/navigation/navigation';
 import { Demo } from '../exerciseList/demo';
 import { demoDefinition } from '../exerciseList/demo_utils';
 import { openCameraStream, stopStream } from '../platform/camera';
@@ -7,11 +7,11 @@ import { settingsEngine } from '../platform/speech_engine';
 import { Test1 } from '../testing/testing';
 import { setTtsEngine } from '../utils';
 import { setCameraProbe } from './camera_probe';
-import { CameraExercise } from './CameraExercise';
+import { CameraExercise } from './camera_exercise';
 import type { ExerciseEnv, PoseModel } from './exercise_definition';
 import { borrowPoseDetector, preloadPoseDetector, setPoseDetectorFactory } from './pose_detector';
 import { frameSizeOf, type Pose } from './pose';
-import { RepCounterScreen } from './RepCounterScreen';
+import { RepCounterScreen } from './rep_counter_screen';
 import { replayFactory, replayPoseDetector } from './replay_pose_detector';
 
 export interface RecordedFrame {

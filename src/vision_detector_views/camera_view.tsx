@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useElementSize } from '../extensions/element_size';
+import { useElementSize } from '../extensions/kit/element_size';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import FlipCameraAndroid from '@mui/icons-material/FlipCameraAndroid';
-import { finish } from '../extensions/navigation';
+import { finish } from '../extensions/navigation/navigation';
 import { cameraFailureOf, isDevicePortraitUp, lensOfStream, openCameraStream, stopStream, type CameraFailure } from '../platform/camera';
 import { initializeTts, refreshOrientationNotice, trackAccelerometerOrientation } from '../utils';
-import { CustomPaint } from './painters/CustomPaint';
+import { CustomPaint } from './painters/custom_paint';
 import { isMirrored } from './painters/coordinates_translator';
 import type { PosePainter } from './painters/pose_painter';
 import { frameSizeOf, type InputImage, type LensDirection, type Size } from './pose';

@@ -1,6 +1,6 @@
 /** The pose detector on MediaPipe's BlazePose, its script, WASM and models served from our own origin. */
 import type { PoseModel } from './exercise_definition';
-import type { SharedPoseDetector } from './pose_detector';
+import type { SharedPoseDetector } from './pose_detector.types';
 import { frameSizeOf, POSE_LANDMARK_TYPES, type InputImage, type Pose, type PoseLandmark, type PoseLandmarkType, type Size } from './pose';
 
 interface NormalizedLandmark {

@@ -1,4 +1,4 @@
-import { isEmptyOrNull } from '../extensions/string_extensions';
+import { isEmptyOrNull } from '../extensions/helpers/string_extensions';
 
 /** The height scale's arithmetic: the range, where a height sits on the scale and which height a touch means. */
 

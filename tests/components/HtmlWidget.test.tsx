@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { HtmlWidget } from '../../src/components/HtmlWidget';
 import { PdfViewWidget } from '../../src/components/PdfViewWidget';
-import { launchUrls } from '../../src/extensions/common';
-import { FONT_SIZE_PREF } from '../../src/extensions/constants';
-import { launch } from '../../src/extensions/navigation';
-import { initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
-import { PhotoViewPage } from '../../src/extensions/widgets';
+import { launchUrls } from '../../src/extensions/helpers/common';
+import { FONT_SIZE_PREF } from '../../src/extensions/preferences/constants';
+import { launch } from '../../src/extensions/navigation/navigation';
+import { initSharedPreferences, removeKey, setValue } from '../../src/extensions/preferences/shared_pref';
+import { PhotoViewPage } from '../../src/extensions/kit/widgets';
 import { fakeYouTube } from './fake_youtube_api';
 import { HOSTILE_HTML, inertViolations } from '../fixtures/hostile_html';
 
@@ -15,12 +15,12 @@ vi.mock('../../src/platform/youtube_iframe_api', async (importOriginal) => {
   const { fakeYouTube } = await import('./fake_youtube_api');
   return { ...(await importOriginal<object>()), loadYouTubeIframeApi: fakeYouTube.load };
 });
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   launchUrls: vi.fn(async () => {}),
   setOrientationPortrait: vi.fn(async () => {}),
 }));
-vi.mock('../../src/extensions/navigation', async (importOriginal) => ({
+vi.mock('../../src/extensions/navigation/navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   launch: vi.fn(async () => undefined),
 }));

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { documentName, PdfViewWidget } from '../../src/components/PdfViewWidget';
-import { launchUrls, setOrientationPortrait } from '../../src/extensions/common';
-import { finish } from '../../src/extensions/navigation';
+import { launchUrls, setOrientationPortrait } from '../../src/extensions/helpers/common';
+import { finish } from '../../src/extensions/navigation/navigation';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   launchUrls: vi.fn(async () => {}),
   setOrientationPortrait: vi.fn(async () => {}),
 }));
-vi.mock('../../src/extensions/navigation', async (importOriginal) => ({
+vi.mock('../../src/extensions/navigation/navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   finish: vi.fn(),
 }));

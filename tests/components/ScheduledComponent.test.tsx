@@ -3,11 +3,11 @@ import path from 'node:path';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { priceLabel, ScheduledComponent, timeSpanText } from '../../src/components/ScheduledComponent';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
+import { priceLabel, ScheduledComponent, timeSpanText } from '../../src/components/scheduled_component';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import { ScheduledModelData } from '../../src/models/ScheduledResponse';
-import { setExternalUrls } from '../../src/platform/externalUrl';
-import { userStore } from '../../src/store/UserStore';
+import { setExternalUrls } from '../../src/platform/external_url';
+import { userStore } from '../../src/store/user_store';
 import { loadLocalTable } from '../languageConfiguration/languageFixtures';
 
 const asset: unknown = JSON.parse(readFileSync(path.resolve(import.meta.dirname, '../../public/assets/fitness_language.json'), 'utf8'));

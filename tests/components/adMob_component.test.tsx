@@ -9,10 +9,10 @@ import {
   getBannerAdUnitId,
   getInterstitialAdUnitId,
 } from '../../src/components/adMob_component';
-import { RouteContext, RouteStack } from '../../src/extensions/navigation';
+import { RouteContext, RouteStack } from '../../src/extensions/navigation/navigation';
 import { setBannerAds, setInterstitialAds, type BannerAds, type InterstitialAds } from '../../src/platform/ads';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
-import { userStore } from '../../src/store/UserStore';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
+import { userStore } from '../../src/store/user_store';
 import { memoryPreferenceStorage } from '../support/memoryPreferences';
 
 let restore: Array<() => void> = [];

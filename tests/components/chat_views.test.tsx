@@ -1,18 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { ChatBotEmptyScreen } from '../../src/components/ChatBotEmptyScreen';
-import { ChatMessageImageWidget, readTimeMinutes } from '../../src/components/ChatMessageImageWidget';
-import { toast } from '../../src/extensions/common';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
-import { copyToClipboard } from '../../src/extensions/string_extensions';
-import { QuestionImageAnswerModel } from '../../src/models/QuestionImageAnswerModel';
+import { ChatBotEmptyScreen } from '../../src/components/chat_bot_empty_screen';
+import { ChatMessageImageWidget, readTimeMinutes } from '../../src/components/chat_message_image_widget';
+import { toast } from '../../src/extensions/helpers/common';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
+import { copyToClipboard } from '../../src/extensions/helpers/string_extensions';
+import { QuestionImageAnswerModel } from '../../src/models/question_image_answer_model';
 import { loadAppTexts } from '../support/appTexts';
 
 const speech = vi.hoisted(() => ({ stop: vi.fn(async () => undefined) }));
 
 vi.mock('../../src/platform/speech', () => ({ createSpeechEngine: async () => speech }));
-vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }));
-vi.mock('../../src/extensions/string_extensions', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }));
+vi.mock('../../src/extensions/helpers/string_extensions', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   copyToClipboard: vi.fn(async () => undefined),
 }));

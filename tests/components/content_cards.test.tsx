@@ -10,8 +10,8 @@ import { FeaturedBlogComponent } from '../../src/components/featured_blog_compon
 import { LevelComponent } from '../../src/components/level_component';
 import { ProductCategoryComponent } from '../../src/components/product_category_component';
 import { ProductComponent } from '../../src/components/product_component';
-import { rootNavigator } from '../../src/extensions/navigation';
-import { screenPorts, setScreenPorts, type ScreenPorts } from '../../src/extensions/screen_ports';
+import { rootNavigator } from '../../src/extensions/navigation/navigation';
+import { screenPorts, setScreenPorts, type ScreenPorts } from '../../src/extensions/navigation/screen_ports';
 import { BlogModel } from '../../src/models/blog_response';
 import { BodyPartModel } from '../../src/models/body_part_response';
 import { CategoryDietModel } from '../../src/models/category_diet_response';
@@ -19,7 +19,7 @@ import { EquipmentModel } from '../../src/models/equipment_response';
 import { LevelModel } from '../../src/models/level_response';
 import { ProductCategoryModel } from '../../src/models/product_category_response';
 import { ProductModel } from '../../src/models/product_response';
-import { appStore } from '../../src/store/AppStore';
+import { appStore } from '../../src/store/app_store';
 import { prepareScreens } from '../screens/late_transport';
 
 type Port = 'ExerciseListScreen' | 'ViewAllDiet' | 'ViewAllProductScreen' | 'ProductDetailScreen' | 'BlogDetailScreen';

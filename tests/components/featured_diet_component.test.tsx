@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FeaturedDietComponent } from '../../src/components/featured_diet_component';
-import { toast } from '../../src/extensions/common';
-import { finish, rootNavigator } from '../../src/extensions/navigation';
-import { screenPorts, setScreenPorts } from '../../src/extensions/screen_ports';
+import { toast } from '../../src/extensions/helpers/common';
+import { finish, rootNavigator } from '../../src/extensions/navigation/navigation';
+import { screenPorts, setScreenPorts } from '../../src/extensions/navigation/screen_ports';
 import { DietModel } from '../../src/models/diet_response';
 import { LateTransport, settle, signedInWithLateTransport } from '../screens/late_transport';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
   toast: vi.fn(),

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HtmlYoutubePlayer } from '../../src/components/html_youtube_player';
-import { setOrientationPortrait } from '../../src/extensions/common';
+import { setOrientationPortrait } from '../../src/extensions/helpers/common';
 import { YouTubePlayerState } from '../../src/platform/youtube_iframe_api';
 import { fakeYouTube, type FakeYouTubePlayer } from './fake_youtube_api';
 
@@ -9,7 +9,7 @@ vi.mock('../../src/platform/youtube_iframe_api', async (importOriginal) => {
   const { fakeYouTube } = await import('./fake_youtube_api');
   return { ...(await importOriginal<object>()), loadYouTubeIframeApi: fakeYouTube.load };
 });
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   setOrientationPortrait: vi.fn(async () => {}),
 }));

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
-import { PROGRESS } from '../../src/extensions/constants';
-import { LiveStream } from '../../src/extensions/LiveStream';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
+import { PROGRESS } from '../../src/extensions/preferences/constants';
+import { LiveStream } from '../../src/extensions/helpers/LiveStream';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import { ProgressSettingModel } from '../../src/models/progress_setting_model';
 import { setPedometer } from '../../src/platform/pedometer';
-import { ProgressScreen } from '../../src/screens/ProgressScreen';
-import { userStore } from '../../src/store/UserStore';
+import { ProgressScreen } from '../../src/screens/progress_screen';
+import { userStore } from '../../src/store/user_store';
 
 let restorePedometer: () => void;
 beforeAll(async () => {

@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { VimeoEmbedWidget } from '../../src/components/VimeoEmbedWidget';
 import { YouTubeEmbedWidget } from '../../src/components/YouTubeEmbededWidget';
-import { launchUrls } from '../../src/extensions/common';
+import { launchUrls } from '../../src/extensions/helpers/common';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   launchUrls: vi.fn(async () => {}),
 }));

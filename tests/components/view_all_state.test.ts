@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { ViewAllState, type OpeningPages } from '../../src/components/view_all_state';
-import type { Page } from '../../src/utils/PagedList';
+import type { Page } from '../../src/utils/paged_list';
 
 /** A list of `totalPages` pages of one record each, whose pages in `failing` fail once. */
 function backend(totalPages: number, failing: number[] = []) {

@@ -2,13 +2,13 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { startBackend, type RunningBackend } from '../../dev-backend/server.ts';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import { memoryPreferenceStorage } from '../support/memoryPreferences';
 import { AppSettingResponse } from '../../src/models/app_setting_response';
 import { GetSettingResponse } from '../../src/models/get_setting_response';
 import { UserProfile as SignUpProfile } from '../../src/models/register_request';
 import { Data as UserRecord } from '../../src/models/user_response';
-import { ApiError } from '../../src/network/NetworkUtils';
+import { ApiError } from '../../src/network/network_utils';
 import {
   changePwdApi,
   forgotPwdApi,
@@ -20,8 +20,8 @@ import {
   socialLogInApi,
   socialOtpLogInApi,
   updateProfileApi,
-} from '../../src/network/RestApis';
-import { userStore } from '../../src/store/UserStore';
+} from '../../src/network/rest_apis';
+import { userStore } from '../../src/store/user_store';
 import { resetSession } from '../network/helpers';
 
 const env = vi.hoisted(() => ({ url: '' }));
@@ -30,11 +30,11 @@ vi.mock('../../src/utils/app_config', () => ({
     return env.url;
   },
 }));
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));
-vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
+vi.mock('../../src/extensions/navigation/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { startBackend, type RunningBackend } from '../../dev-backend/server.ts';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import type { Json, Model } from '../../src/models/codec';
 import { FitnessBaseResponse } from '../../src/models/base_response';
 import { BlogDetailResponse } from '../../src/models/blog_detail_response';
@@ -25,7 +25,7 @@ import { VedOviSaveDataResponse } from '../../src/models/VedOviSaveDataResponse'
 import { WorkoutDetailResponse } from '../../src/models/workout_detail_response';
 import { WorkoutResponse } from '../../src/models/workout_response';
 import { WorkoutTypeResponse } from '../../src/models/workout_type_response';
-import * as api from '../../src/network/RestApis';
+import * as api from '../../src/network/rest_apis';
 import { fetchTransport, setHttpTransport } from '../../src/platform/http';
 import { memoryPreferenceStorage } from '../support/memoryPreferences';
 
@@ -39,11 +39,11 @@ vi.mock('../../src/utils/app_config', () => ({
     return env.url;
   },
 }));
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));
-vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
+vi.mock('../../src/extensions/navigation/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
 
 let backend: RunningBackend;
 let lastBody = '';

@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ExercisesDisplay, ExercisesDisplayState } from '../../src/exerciseList/display_exercises';
 import { HomeScreenForExe } from '../../src/exerciseList/home_of_exe';
-import { pushLazily } from '../../src/extensions/lazy_screen';
-import { rootNavigator } from '../../src/extensions/navigation';
-import { pressBack, renderWithNavigator } from '../extensions/navigator_harness';
+import { pushLazily } from '../../src/extensions/navigation/lazy_screen';
+import { rootNavigator } from '../../src/extensions/navigation/navigation';
+import { pressBack, renderWithNavigator } from '../extensions/navigation/navigator_harness';
 import { cameraScreenWorld } from '../vision_detector_views/screen_fixtures';
 
 let world: ReturnType<typeof cameraScreenWorld> | undefined;

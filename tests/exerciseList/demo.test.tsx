@@ -2,8 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
-vi.mock('../../src/extensions/navigation', () => ({ finish: vi.fn(), push: vi.fn(async () => undefined) }));
-import { finish, push } from '../../src/extensions/navigation';
+vi.mock('../../src/extensions/navigation/navigation', () => ({ finish: vi.fn(), push: vi.fn(async () => undefined) }));
+import { finish, push } from '../../src/extensions/navigation/navigation';
 import { Demo } from '../../src/exerciseList/demo';
 import { demoStore } from '../../src/exerciseList/demo_utils';
 import { cameraScreenWorld } from '../vision_detector_views/screen_fixtures';

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { SELECTED_LANGUAGE_CODE } from '../../src/extensions/constants';
+import { SELECTED_LANGUAGE_CODE } from '../../src/extensions/preferences/constants';
 import { appTexts } from '../../src/languageConfiguration/app_texts';
 import { AppLocalizations } from '../../src/languageConfiguration/AppLocalizations';
 import {

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
+import { initSharedPreferences, setValue } from '../../src/extensions/preferences/shared_pref';
 import { initJsonFile, setActiveServerLanguage, setDefaultServerLanguageData } from '../../src/languageConfiguration/LanguageDataConstant';
 import type { LanguageJsonData } from '../../src/languageConfiguration/ServerLanguageResponse';
 

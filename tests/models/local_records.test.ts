@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
-import { NOTIFICATION_DETAIL, PROGRESS_SETTINGS_DETAIL } from '../../src/extensions/constants';
-import { initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
+import { NOTIFICATION_DETAIL, PROGRESS_SETTINGS_DETAIL } from '../../src/extensions/preferences/constants';
+import { initSharedPreferences, setValue } from '../../src/extensions/preferences/shared_pref';
 import { ProgressSettingModel } from '../../src/models/progress_setting_model';
-import { reminderDuration } from '../../src/extensions/date_texts';
+import { reminderDuration } from '../../src/extensions/dates/date_texts';
 import { ReminderModel, reminderListToJsonText, storedReminders } from '../../src/models/reminder_model';
 import { progressSettingList, storedProgressSettings } from '../../src/utils/app_common';
 

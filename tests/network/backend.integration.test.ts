@@ -2,14 +2,14 @@
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
 import { installScreenPorts } from '../../src/app_ports';
 import { startBackend, type RunningBackend } from '../../dev-backend/server.ts';
-import { TOKEN } from '../../src/extensions/constants';
-import { getStringAsync, initSharedPreferences } from '../../src/extensions/shared_pref';
+import { TOKEN } from '../../src/extensions/preferences/constants';
+import { getStringAsync, initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import { memoryPreferenceStorage } from '../support/memoryPreferences';
 import { UserResponse } from '../../src/models/user_response';
-import { buildHeaderTokens, getMultiPartRequest, sendMultiPartRequest, SessionEndedError } from '../../src/network/NetworkUtils';
-import { deleteUserAccountApi, getUserDataApi, logInApi } from '../../src/network/RestApis';
+import { buildHeaderTokens, getMultiPartRequest, sendMultiPartRequest, SessionEndedError } from '../../src/network/network_utils';
+import { deleteUserAccountApi, getUserDataApi, logInApi } from '../../src/network/rest_apis';
 import { SignInScreen } from '../../src/screens/lazy_screens';
-import { userStore } from '../../src/store/UserStore';
+import { userStore } from '../../src/store/user_store';
 
 const env = vi.hoisted(() => ({ url: '', push: vi.fn() }));
 vi.mock('../../src/utils/app_config', () => ({
@@ -17,11 +17,11 @@ vi.mock('../../src/utils/app_config', () => ({
     return env.url;
   },
 }));
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));
-vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: env.push }));
+vi.mock('../../src/extensions/navigation/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: env.push }));
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import * as openai from 'openai';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { isNetworkAvailable } from '../../src/extensions/common';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
+import { isNetworkAvailable } from '../../src/extensions/helpers/common';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import {
   CHAT_TIMEOUT_MS,
   chatCompletionRequest,
@@ -16,11 +16,11 @@ import {
   UNAVAILABLE_TEXT,
   UNREADABLE_TEXT,
 } from '../../src/network/chat_completion';
-import { userStore } from '../../src/store/UserStore';
+import { userStore } from '../../src/store/user_store';
 import { chatBaseUrl } from '../../src/utils/app_config';
 import { loadAppTexts } from '../support/appTexts';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: vi.fn(async () => true),
 }));

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
 import { startBackend, type RunningBackend } from '../../dev-backend/server.ts';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import type { BodyPartModel } from '../../src/models/body_part_response';
-import { getBodyPartApi, getWorkoutDetailApi, getWorkoutListApi, logInApi, setWorkoutFavApi } from '../../src/network/RestApis';
-import { PagedList } from '../../src/utils/PagedList';
+import { getBodyPartApi, getWorkoutDetailApi, getWorkoutListApi, logInApi, setWorkoutFavApi } from '../../src/network/rest_apis';
+import { PagedList } from '../../src/utils/paged_list';
 import { memoryPreferenceStorage } from '../support/memoryPreferences';
 
 const env = vi.hoisted(() => ({ url: '' }));
@@ -13,11 +13,11 @@ vi.mock('../../src/utils/app_config', () => ({
     return env.url;
   },
 }));
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));
-vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
+vi.mock('../../src/extensions/navigation/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
-import * as keys from '../../src/extensions/constants';
-import { removeKey } from '../../src/extensions/shared_pref';
-import { SESSION_KEYS } from '../../src/network/SessionEnd';
+import * as keys from '../../src/extensions/preferences/constants';
+import { removeKey } from '../../src/extensions/preferences/shared_pref';
+import { SESSION_KEYS } from '../../src/network/session_end';
 import type { HttpReply, HttpRequest, HttpTransport } from '../../src/platform/http';
-import { userStore } from '../../src/store/UserStore';
+import { userStore } from '../../src/store/user_store';
 
 /** A reply with a JSON (or raw text) body, encoded as UTF-8 unless bytes are given. */
 export function reply(status: number, body: unknown = {}, contentType = 'application/json; charset=utf-8'): HttpReply {

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { startBackend, type RunningBackend } from '../../dev-backend/server.ts';
-import { toast } from '../../src/extensions/common';
-import type { PhoneVerificationCallbacks } from '../../src/platform/firebaseAuth';
+import { toast } from '../../src/extensions/helpers/common';
+import type { PhoneVerificationCallbacks } from '../../src/platform/firebase_auth';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }));
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }));
 const env = vi.hoisted(() => ({ url: '' }));
 vi.mock('../../src/utils/app_config', () => ({
   get mBaseUrl() {
@@ -14,9 +14,9 @@ vi.mock('../../src/utils/app_config', () => ({
 /** A fresh set of the web's stand-ins, as a new page load has them. */
 async function standIns() {
   vi.resetModules();
-  const auth = await import('../../src/platform/firebaseAuth.local');
-  const apple = await import('../../src/platform/appleSignIn.local');
-  const push = await import('../../src/platform/pushNotifications.local');
+  const auth = await import('../../src/platform/firebase_auth.local');
+  const apple = await import('../../src/platform/apple_sign_in.local');
+  const push = await import('../../src/platform/push_notifications.local');
   return { auth: auth.localFirebaseAuth, code: auth.LOCAL_TEST_CODE, apple: apple.localAppleSignIn, push: push.localPushNotifications };
 }
 

@@ -10,10 +10,10 @@ vi.mock('@capacitor/local-notifications', () => ({
 }));
 vi.mock('@capacitor/browser', () => ({ Browser: { open: async (options: unknown) => void plugin.calls.push(['browser', options]) } }));
 
-import { phoneExternalUrls } from '../../src/platform/externalUrl';
-import { localExternalUrls } from '../../src/platform/externalUrl.local';
-import { phoneLocalNotifications, pluginWeekday } from '../../src/platform/localNotifications';
-import { localLocalNotifications } from '../../src/platform/localNotifications.local';
+import { phoneExternalUrls } from '../../src/platform/external_url';
+import { localExternalUrls } from '../../src/platform/external_url.local';
+import { phoneLocalNotifications, pluginWeekday } from '../../src/platform/local_notifications';
+import { localLocalNotifications } from '../../src/platform/local_notifications.local';
 
 beforeEach(() => {
   plugin.calls.length = 0;

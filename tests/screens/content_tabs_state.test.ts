@@ -3,7 +3,7 @@ import { BlogScreenState } from '../../src/screens/blog_screen_state';
 import { ProductScreenState } from '../../src/screens/product_screen_state';
 import { LateTransport, signedInWithLateTransport } from './late_transport';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { CHANGE_LANGUAGE } from '../../src/extensions/constants';
-import { LiveStream } from '../../src/extensions/LiveStream';
+import { CHANGE_LANGUAGE } from '../../src/extensions/preferences/constants';
+import { LiveStream } from '../../src/extensions/helpers/LiveStream';
 import { DashboardState } from '../../src/screens/dashboard_state';
 import { PermissionError } from '../../src/utils/permissions';
 

@@ -2,12 +2,12 @@ import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setInterstitialAds } from '../../src/platform/ads';
 import { ExerciseDetailScreen } from '../../src/screens/exercise_detail_screen';
-import { rootNavigator } from '../../src/extensions/navigation';
-import { userStore } from '../../src/store/UserStore';
+import { rootNavigator } from '../../src/extensions/navigation/navigation';
+import { userStore } from '../../src/store/user_store';
 import { LateTransport, signedInWithLateTransport } from './late_transport';
 
 const network = vi.hoisted(() => ({ up: true }));
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => network.up,
 }));

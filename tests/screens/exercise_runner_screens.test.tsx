@@ -1,22 +1,22 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { rootNavigator } from '../../src/extensions/navigation';
+import { rootNavigator } from '../../src/extensions/navigation/navigation';
 import { setActiveServerLanguage } from '../../src/languageConfiguration/LanguageDataConstant';
 import { ExerciseDetailResponse } from '../../src/models/exercise_detail_response';
-import { setExerciseHistory } from '../../src/network/RestApis';
+import { setExerciseHistory } from '../../src/network/rest_apis';
 import { ManualClock, setAppClock } from '../../src/platform/clock';
 import { setSpeechEngineFactory } from '../../src/platform/speech';
 import { settingsEngine } from '../../src/platform/speech_engine';
 import { ExerciseDurationScreen } from '../../src/screens/exercise_duration_screen';
 import { ExerciseDurationScreen2 } from '../../src/screens/exercise_duration_screen2';
-import { renderWithNavigator } from '../extensions/navigator_harness';
+import { renderWithNavigator } from '../extensions/navigation/navigator_harness';
 import { freshStart, localScreen, loadLocalTable, serverLanguage } from '../languageConfiguration/languageFixtures';
 
-vi.mock('../../src/network/RestApis', async (importOriginal) => ({
+vi.mock('../../src/network/rest_apis', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   setExerciseHistory: vi.fn(async () => ({ message: 'Exercise saved.' })),
 }));
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   setPreferredOrientations: vi.fn(async () => {}),
   setSystemBarsVisible: vi.fn(async () => {}),

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { TRY_AGAIN_LATER } from '../../src/network/NetworkUtils';
+import { TRY_AGAIN_LATER } from '../../src/network/network_utils';
 import { HomeScreenState, prefetchHomeContent } from '../../src/screens/home_screen_state';
 import { syncProfileWeight } from '../../src/utils/weight_sync';
 import { resetSession } from '../network/helpers';
 import { LateTransport, settle, signedInWithLateTransport } from './late_transport';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));

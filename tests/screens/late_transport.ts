@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { installScreenPorts } from '../../src/app_ports';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import { setHttpTransport, type HttpReply, type HttpRequest, type HttpTransport } from '../../src/platform/http';
 import { loadLocalTable } from '../languageConfiguration/languageFixtures';
 import { reply, resetSession, signIn } from '../network/helpers';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { launch, rootNavigator } from '../../src/extensions/navigation';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
+import { launch, rootNavigator } from '../../src/extensions/navigation/navigation';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import { ChattingImageScreen } from '../../src/screens/lazy_screens';
 import { MainGoalScreen } from '../../src/screens/main_goal_screen';
-import { intensityBarValue, MainGoalModel, resultsBarValue } from '../../src/screens/main_goal_model';
-import { chatStore } from '../../src/store/ChatStore';
-import { renderWithNavigator } from '../extensions/navigator_harness';
+import { intensityBarValue, MainGoalModel, resultsBarValue } from '../../src/screens/main_goal_state';
+import { chatStore } from '../../src/store/chat_store';
+import { renderWithNavigator } from '../extensions/navigation/navigator_harness';
 import { loadAppTexts } from '../support/appTexts';
 
 beforeAll(async () => {

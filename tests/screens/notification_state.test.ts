@@ -1,9 +1,9 @@
 import { beforeEach, expect, test, vi } from 'vitest';
-import { toast } from '../../src/extensions/common';
+import { toast } from '../../src/extensions/helpers/common';
 import { NotificationState } from '../../src/screens/notification_state';
 import { LateTransport, signedInWithLateTransport } from './late_transport';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
   toast: vi.fn(),

@@ -4,7 +4,7 @@ import { AssignScreen } from '../../src/screens/assign_screen';
 import { FavouriteScreen } from '../../src/screens/favourite_screen';
 import { LateTransport, signedInWithLateTransport } from './late_transport';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));

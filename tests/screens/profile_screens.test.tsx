@@ -1,30 +1,30 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import '../extensions/render_cleanup';
-import { toast } from '../../src/extensions/common';
-import * as keys from '../../src/extensions/constants';
-import { LiveStream } from '../../src/extensions/LiveStream';
-import { getBoolAsync, getIntAsync, getStringAsync, removeKey, setValue } from '../../src/extensions/shared_pref';
+import '../support/render_cleanup';
+import { toast } from '../../src/extensions/helpers/common';
+import * as keys from '../../src/extensions/preferences/constants';
+import { LiveStream } from '../../src/extensions/helpers/LiveStream';
+import { getBoolAsync, getIntAsync, getStringAsync, removeKey, setValue } from '../../src/extensions/preferences/shared_pref';
 import { setActiveServerLanguage, setDefaultServerLanguageData } from '../../src/languageConfiguration/LanguageDataConstant';
-import { ThemeSelectionDialog } from '../../src/components/ThemeSelectionDialog';
-import { showInDialog } from '../../src/extensions/dialogs';
+import { ThemeSelectionDialog } from '../../src/components/theme_selection_dialog';
+import { showInDialog } from '../../src/extensions/kit/dialogs';
 import { setHttpTransport } from '../../src/platform/http';
-import { AboutAppScreen } from '../../src/screens/AboutAppScreen';
-import { LanguageScreen, shortLanguageName } from '../../src/screens/LanguageScreen';
-import { ProfileScreen } from '../../src/screens/ProfileScreen';
-import { bodyTiles, fullName } from '../../src/screens/profile_tab_model';
-import { SettingScreen } from '../../src/screens/SettingScreen';
-import { appStore } from '../../src/store/AppStore';
-import { userStore } from '../../src/store/UserStore';
+import { AboutAppScreen } from '../../src/screens/about_app_screen';
+import { LanguageScreen, shortLanguageName } from '../../src/screens/language_screen';
+import { ProfileScreen } from '../../src/screens/profile_screen';
+import { bodyTiles, fullName } from '../../src/screens/profile_tab_state';
+import { SettingScreen } from '../../src/screens/setting_screen';
+import { appStore } from '../../src/store/app_store';
+import { userStore } from '../../src/store/user_store';
 import { initialize, languageList } from '../../src/utils/app_common';
-import { withWebScheme } from '../../src/extensions/common';
+import { withWebScheme } from '../../src/extensions/helpers/common';
 import { serverLanguage } from '../languageConfiguration/languageFixtures';
-import { renderWithNavigator } from '../extensions/navigator_harness';
+import { renderWithNavigator } from '../extensions/navigation/navigator_harness';
 import { CapturingTransport, reply, resetSession, signIn } from '../network/helpers';
 import { prepareScreens } from './late_transport';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
   toast: vi.fn(),
@@ -36,7 +36,7 @@ beforeAll(async () => {
   initialize(languageList());
   // The code of the screens opened here is loaded first, so that opening one waits for the screen, not for a first
   // load that a busy machine can make longer than any wait.
-  await Promise.all([import('../../src/screens/BlogScreen'), import('../../src/screens/SignInScreen')]);
+  await Promise.all([import('../../src/screens/blog_screen'), import('../../src/screens/sign_in_screen')]);
 });
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

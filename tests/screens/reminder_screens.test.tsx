@@ -3,15 +3,15 @@ import path from 'node:path';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { NOTIFICATION_DETAIL } from '../../src/extensions/constants';
-import { getStringAsync, initSharedPreferences } from '../../src/extensions/shared_pref';
-import { ToastHost } from '../../src/extensions/toast';
-import { setLocalNotifications, type LocalNotifications, type WeeklyNotification } from '../../src/platform/localNotifications';
-import { ReminderScreen } from '../../src/screens/ReminderScreen';
+import { NOTIFICATION_DETAIL } from '../../src/extensions/preferences/constants';
+import { getStringAsync, initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
+import { ToastHost } from '../../src/extensions/kit/toast';
+import { setLocalNotifications, type LocalNotifications, type WeeklyNotification } from '../../src/platform/local_notifications';
+import { ReminderScreen } from '../../src/screens/reminder_screen';
 import { REMINDER_NOT_SCHEDULED } from '../../src/screens/set_reminder_state';
-import { notificationStore } from '../../src/store/NotificationStore';
+import { notificationStore } from '../../src/store/notification_store';
 import { loadLocalTable } from '../languageConfiguration/languageFixtures';
-import { renderWithNavigator } from '../extensions/navigator_harness';
+import { renderWithNavigator } from '../extensions/navigation/navigator_harness';
 
 const asset: unknown = JSON.parse(readFileSync(path.resolve(import.meta.dirname, '../../public/assets/fitness_language.json'), 'utf8'));
 

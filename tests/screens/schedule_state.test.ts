@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import { setHttpTransport, type HttpReply } from '../../src/platform/http';
 import { ScheduleScreenState } from '../../src/screens/schedule_state';
-import { appStore } from '../../src/store/AppStore';
+import { appStore } from '../../src/store/app_store';
 import { CapturingTransport, reply, signIn } from '../network/helpers';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));

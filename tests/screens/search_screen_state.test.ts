@@ -3,7 +3,7 @@ import { FilterWorkoutState, TYPE_CHIP, WORKOUT_LEVEL_CHIP } from '../../src/scr
 import { ALL_CHIP, EQUIPMENT_CHIP, LEVEL_CHIP, SearchScreenState } from '../../src/screens/search_screen_state';
 import { LateTransport, signedInWithLateTransport } from './late_transport';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));

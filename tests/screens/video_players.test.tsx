@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { setPreferredOrientations, setSystemBarsVisible } from '../../src/extensions/common';
-import { rootNavigator } from '../../src/extensions/navigation';
+import { setPreferredOrientations, setSystemBarsVisible } from '../../src/extensions/helpers/common';
+import { rootNavigator } from '../../src/extensions/navigation/navigation';
 import { YouTubePlayerState } from '../../src/platform/youtube_iframe_api';
 import { ChewieScreen, type NetworkVideoState } from '../../src/screens/chewie_screen';
 import { YoutubePlayerScreen } from '../../src/screens/youtube_player_screen';
 import { fakeYouTube } from '../components/fake_youtube_api';
-import { pressBack, renderWithNavigator } from '../extensions/navigator_harness';
+import { pressBack, renderWithNavigator } from '../extensions/navigation/navigator_harness';
 
 vi.mock('../../src/platform/youtube_iframe_api', async (importOriginal) => {
   const { fakeYouTube } = await import('../components/fake_youtube_api');
   return { ...(await importOriginal<object>()), loadYouTubeIframeApi: fakeYouTube.load };
 });
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   setOrientationPortrait: vi.fn(async () => {}),
   setPreferredOrientations: vi.fn(async () => {}),

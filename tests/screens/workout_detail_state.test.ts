@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { toast } from '../../src/extensions/common';
+import { toast } from '../../src/extensions/helpers/common';
 import { WorkoutDetailModel } from '../../src/models/workout_detail_response';
 import { setInterstitialAds } from '../../src/platform/ads';
 import { dayTabLabel, WorkoutDetailState } from '../../src/screens/workout_detail_state';
-import { userStore } from '../../src/store/UserStore';
+import { userStore } from '../../src/store/user_store';
 import { LateTransport, signedInWithLateTransport, settle } from './late_transport';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
   toast: vi.fn(),

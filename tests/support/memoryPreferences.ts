@@ -1,4 +1,4 @@
-import type { KeyValueStore, PreferenceStorage } from '../../src/platform/preferenceStorage';
+import type { KeyValueStore, PreferenceStorage } from '../../src/platform/preference_storage';
 
 function memoryStore(): KeyValueStore {
   const entries = new Map<string, string>();

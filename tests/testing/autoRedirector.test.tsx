@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 
-vi.mock('../../src/extensions/navigation', () => ({ finish: vi.fn(), push: vi.fn(async () => undefined) }));
-import { finish, push } from '../../src/extensions/navigation';
+vi.mock('../../src/extensions/navigation/navigation', () => ({ finish: vi.fn(), push: vi.fn(async () => undefined) }));
+import { finish, push } from '../../src/extensions/navigation/navigation';
 import { Autoredirector } from '../../src/testing/autoRedirector';
 
 afterEach(() => {

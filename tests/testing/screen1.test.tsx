@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, test } from 'vitest';
-import { launch } from '../../src/extensions/navigation';
-import { NavigatorHost } from '../../src/extensions/NavigatorHost';
+import { launch } from '../../src/extensions/navigation/navigation';
+import { NavigatorHost } from '../../src/extensions/navigation/navigator_host';
 import { Test1 } from '../../src/testing/testing';
-import { pressBack } from '../extensions/navigator_harness';
+import { pressBack } from '../extensions/navigation/navigator_harness';
 import { cameraScreenWorld } from '../vision_detector_views/screen_fixtures';
 
 let world: ReturnType<typeof cameraScreenWorld> | undefined;

@@ -1,13 +1,20 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import * as keys from '../../src/extensions/constants';
-import { getBoolAsync, getIntAsync, getStringAsync, initSharedPreferences, removeKey, setValue } from '../../src/extensions/shared_pref';
+import * as keys from '../../src/extensions/preferences/constants';
+import {
+  getBoolAsync,
+  getIntAsync,
+  getStringAsync,
+  initSharedPreferences,
+  removeKey,
+  setValue,
+} from '../../src/extensions/preferences/shared_pref';
 import { setInterstitialAds } from '../../src/platform/ads';
-import { setCrashReporting } from '../../src/platform/crashReporting';
+import { setCrashReporting } from '../../src/platform/crash_reporting';
 import { setHttpTransport } from '../../src/platform/http';
-import { playerIdEntry, type PushNotifications } from '../../src/platform/pushNotifications';
-import { appStore } from '../../src/store/AppStore';
-import { notificationStore } from '../../src/store/NotificationStore';
-import { userStore } from '../../src/store/UserStore';
+import { playerIdEntry, type PushNotifications } from '../../src/platform/push_notifications';
+import { appStore } from '../../src/store/app_store';
+import { notificationStore } from '../../src/store/notification_store';
+import { userStore } from '../../src/store/user_store';
 import {
   adSwitchValue,
   getSettingData,
@@ -21,11 +28,11 @@ import {
 } from '../../src/utils/app_common';
 import { CapturingTransport, reply, resetSession, signIn } from '../network/helpers';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));
-vi.mock('../../src/extensions/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
+vi.mock('../../src/extensions/navigation/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push: vi.fn() }));
 
 let transport: CapturingTransport;
 let restoreTransport: () => void;

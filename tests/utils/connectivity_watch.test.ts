@@ -2,12 +2,12 @@ import type { ConnectionStatus } from '@capacitor/network';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { installScreenPorts } from '../../src/app_ports';
-import { toast } from '../../src/extensions/common';
-import { RouteStack } from '../../src/extensions/navigation';
-import { NoInternetScreen } from '../../src/screens/NoInternetScreen';
+import { toast } from '../../src/extensions/helpers/common';
+import { RouteStack } from '../../src/extensions/navigation/navigation';
+import { NoInternetScreen } from '../../src/screens/no_internet_screen';
 import { watchConnectivity, type ConnectivitySource } from '../../src/utils/connectivity_watch';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }));
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({ ...(await importOriginal<object>()), toast: vi.fn() }));
 
 const BACK_ONLINE = 'KEY_NOT_FOUND(167)';
 

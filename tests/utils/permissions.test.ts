@@ -1,6 +1,6 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { setActivityPermission, type PermissionStatus } from '../../src/platform/activityPermission';
-import { setLocalNotifications } from '../../src/platform/localNotifications';
+import { setActivityPermission, type PermissionStatus } from '../../src/platform/activity_permission';
+import { setLocalNotifications } from '../../src/platform/local_notifications';
 import { Permissions } from '../../src/utils/permissions';
 
 let restore: Array<() => void> = [];

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { matchingCountries } from '../../src/components/CountryCodePicker';
+import { matchingCountries } from '../../src/components/country_code_picker';
 import { defaultCountry, dialCodeOf, flagOf, fullPhoneNumber, initialCountry, phoneCountries } from '../../src/utils/phone_number';
 
 describe('the number sent to verification', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { lastPathSegment } from '../../src/platform/photoPicker';
-import { localPhotoPicker } from '../../src/platform/photoPicker.local';
+import { lastPathSegment } from '../../src/platform/photo_picker';
+import { localPhotoPicker } from '../../src/platform/photo_picker.local';
 import { imageKindOf, jpegFileName, NotAnImageError, prepareProfilePhoto, scaledSize } from '../../src/utils/profile_photo';
 
 const bytes = (...values: Array<number | string>) =>

@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { ISSTEP, STEP_BASELINES } from '../../src/extensions/constants';
-import { getStringAsync, initSharedPreferences, removeKey } from '../../src/extensions/shared_pref';
+import { ISSTEP, STEP_BASELINES } from '../../src/extensions/preferences/constants';
+import { getStringAsync, initSharedPreferences, removeKey } from '../../src/extensions/preferences/shared_pref';
 import type { Pedometer } from '../../src/platform/pedometer';
 import { localPedometer } from '../../src/platform/pedometer.local';
-import { userStore } from '../../src/store/UserStore';
+import { userStore } from '../../src/store/user_store';
 import { nextBaseline, StepCountModel } from '../../src/utils/step_counter';
 
 /** A pedometer whose readings the test sends; it counts the listeners that are still attached. */

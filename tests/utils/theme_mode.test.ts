@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { initSharedPreferences, setValue } from '../../src/extensions/shared_pref';
-import { appStore } from '../../src/store/AppStore';
+import { initSharedPreferences, setValue } from '../../src/extensions/preferences/shared_pref';
+import { appStore } from '../../src/store/app_store';
 import { followPlatformBrightness, setTheme } from '../../src/utils/theme_mode';
 import { readDarkAtStart } from '../../src/utils/theme_mode_start';
 
 // The status bar is set 200 ms after a theme change, which can outlive this file's page.
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   setStatusBarColor: vi.fn(async () => undefined),
 }));

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { initSharedPreferences } from '../../src/extensions/shared_pref';
+import { initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
 import { setHttpTransport, type HttpRequest } from '../../src/platform/http';
-import { logout } from '../../src/service/AccountService';
-import { appStore } from '../../src/store/AppStore';
-import { userStore } from '../../src/store/UserStore';
+import { logout } from '../../src/service/account_service';
+import { appStore } from '../../src/store/app_store';
+import { userStore } from '../../src/store/user_store';
 import { graphGet, isWeightSyncDone, resetWeightSync, syncProfileWeight, todayText } from '../../src/utils/weight_sync';
 import { CapturingTransport, reply, resetSession, signIn } from '../network/helpers';
 
-vi.mock('../../src/extensions/common', async (importOriginal) => ({
+vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNetworkAvailable: async () => true,
 }));

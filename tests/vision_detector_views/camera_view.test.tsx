@@ -2,8 +2,8 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
-vi.mock('../../src/extensions/navigation', () => ({ finish: vi.fn(), push: vi.fn() }));
-import { finish } from '../../src/extensions/navigation';
+vi.mock('../../src/extensions/navigation/navigation', () => ({ finish: vi.fn(), push: vi.fn() }));
+import { finish } from '../../src/extensions/navigation/navigation';
 import { CameraView } from '../../src/vision_detector_views/camera_view';
 import { installFakeCamera, type FakeCameraOptions } from './fake_camera';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import '../extensions/render_cleanup';
-import { HEIGHT, HEIGHT_UNIT } from '../../src/extensions/constants';
-import { getStringAsync, initSharedPreferences } from '../../src/extensions/shared_pref';
-import { wheelIndexAt, WheelPicker } from '../../src/extensions/wheel_picker';
-import { launch } from '../../src/extensions/navigation';
-import { NavigatorHost } from '../../src/extensions/NavigatorHost';
-import { AppLocaleProvider } from '../../src/languageConfiguration/AppLocaleProvider';
-import { appStore } from '../../src/store/AppStore';
-import { userStore } from '../../src/store/UserStore';
-import { CustomeHeightPicker } from '../../src/widget/CustomeHeightPicker';
+import '../support/render_cleanup';
+import { HEIGHT, HEIGHT_UNIT } from '../../src/extensions/preferences/constants';
+import { getStringAsync, initSharedPreferences } from '../../src/extensions/preferences/shared_pref';
+import { wheelIndexAt, WheelPicker } from '../../src/extensions/kit/wheel_picker';
+import { launch } from '../../src/extensions/navigation/navigation';
+import { NavigatorHost } from '../../src/extensions/navigation/navigator_host';
+import { AppLocaleProvider } from '../../src/languageConfiguration/app_locale_provider';
+import { appStore } from '../../src/store/app_store';
+import { userStore } from '../../src/store/user_store';
+import { CustomeHeightPicker } from '../../src/widget/custome_height_picker';
 import { showWeightPicker, WeightType, type WeightPickerOpener, type WeightPickerResult } from '../../src/widget/weight_widget';
-import { pressBack, renderWithNavigator } from '../extensions/navigator_harness';
+import { pressBack, renderWithNavigator } from '../extensions/navigation/navigator_harness';
 import { loadDefaultTexts } from '../support/defaultTexts';
 
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { initSharedPreferences, getStringAsync } from '../../src/extensions/shared_pref';
-import { HEIGHT, HEIGHT_UNIT } from '../../src/extensions/constants';
-import { userStore } from '../../src/store/UserStore';
-import { HeightPickerModel } from '../../src/widget/height_picker_model';
+import { initSharedPreferences, getStringAsync } from '../../src/extensions/preferences/shared_pref';
+import { HEIGHT, HEIGHT_UNIT } from '../../src/extensions/preferences/constants';
+import { userStore } from '../../src/store/user_store';
+import { HeightPickerModel } from '../../src/widget/height_picker_state';
 import { WeightType } from '../../src/widget/weight_scale';
 import { WeightSheet, type WeightPickerOpener } from '../../src/widget/weight_sheet';
 

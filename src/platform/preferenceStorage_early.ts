@@ -1,4 +1,0 @@
-// The entry imports this first: the preference storage opens while the rest of the app's code is evaluated.
-import { openPreferenceStorageEarly } from './preferenceStorage';
-
-openPreferenceStorageEarly();

@@ -1,9 +1,0 @@
-import { observer } from 'mobx-react-lite';
-import { LegalPage } from '../components/LegalPage';
-import { languages } from '../languageConfiguration/languages';
-import { userStore } from '../store/UserStore';
-
-/** The privacy policy of the backend's settings. */
-export const PrivacyPolicyScreen = observer(function PrivacyPolicyScreen() {
-  return <LegalPage testId="privacy-policy-screen" title={languages.lblPrivacyPolicy} html={userStore.privacyPolicy} />;
-});

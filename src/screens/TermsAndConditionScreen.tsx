@@ -1,9 +1,0 @@
-import { observer } from 'mobx-react-lite';
-import { LegalPage } from '../components/LegalPage';
-import { languages } from '../languageConfiguration/languages';
-import { userStore } from '../store/UserStore';
-
-/** The terms and conditions of the backend's settings. */
-export const TermsAndConditionScreen = observer(function TermsAndConditionScreen() {
-  return <LegalPage testId="terms-screen" title={languages.lblTermsConditions} html={userStore.termsCondition} />;
-});
