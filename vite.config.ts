@@ -116,6 +116,12 @@ export const toolkitAliases = [
   },
 ];
 
+/** The web SDK's sign-in module, which only the sign-in plugin's web part imports, stood in for: see the module. */
+const firebaseWebAlias = {
+  find: /^firebase\/auth$/,
+  replacement: path.resolve(import.meta.dirname, 'src/platform/firebase_web_unavailable.ts'),
+};
+
 export default defineConfig({
   plugins: [
     react(),
@@ -128,7 +134,7 @@ export default defineConfig({
       'node_modules/@capacitor/network/dist/esm/web.js',
     ]),
   ],
-  resolve: { alias: toolkitAliases },
+  resolve: { alias: [...toolkitAliases, firebaseWebAlias] },
   build: {
     target: 'es2022',
     sourcemap: false,
