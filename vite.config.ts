@@ -117,7 +117,7 @@ export const toolkitAliases = [
 ];
 
 /** The web SDK's sign-in module, which only the sign-in plugin's web part imports, stood in for: see the module. */
-const firebaseWebAlias = {
+export const firebaseWebAlias = {
   find: /^firebase\/auth$/,
   replacement: path.resolve(import.meta.dirname, 'src/platform/firebase_web_unavailable.ts'),
 };
