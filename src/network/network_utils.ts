@@ -86,7 +86,7 @@ function logHeaders(url: URL, headers: Record<string, string>): void {
  * development log only).
  */
 async function send(request: HttpRequest): Promise<HttpReply> {
-  const ahead = takeSentAhead(request);
+  const ahead = takeSentAhead(request, REQUEST_TIMEOUT_MS);
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, reject) => {

@@ -160,10 +160,15 @@ export function sendAhead(request: Omit<HttpRequest, 'signal'>): void {
   sentAhead = { key, request: { reply, sentAt: performance.now(), abort: () => controller.abort() } };
 }
 
-/** The request sent ahead that equals `request`, once: a second take, or one of another request, finds none. */
-export function takeSentAhead(request: HttpRequest): SentAhead | null {
+/**
+ * The request sent ahead that equals `request`, once: a second take, or one of another request, finds none. One sent
+ * more than `maxAgeMs` ago is dropped (and stopped) instead: its reply would be stale, or never come.
+ */
+export function takeSentAhead(request: HttpRequest, maxAgeMs: number): SentAhead | null {
   if (sentAhead === null || sentAhead.key !== requestKey(request)) return null;
   const { request: taken } = sentAhead;
   sentAhead = null;
-  return taken;
+  if (performance.now() - taken.sentAt <= maxAgeMs) return taken;
+  taken.abort();
+  return null;
 }

@@ -81,6 +81,16 @@ describe('the language tables asked for from the entry', () => {
     expect(transport.requests.map((request) => request.url.split('?')[1])).toEqual(['version_no=3', 'version_no=0']);
   });
 
+  test('an early request left for longer than the time-out is not taken: the same request later is sent anew', async () => {
+    vi.useFakeTimers();
+    transport.answer(reply(200, { ...TABLES, version_code: 9 }), reply(200, TABLES));
+    await sendLanguageRequestAhead(initSharedPreferences());
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1);
+    setLogInValue();
+    expect((await getLanguageList('3')).version_code).toBe(4);
+    expect(transport.send).toHaveBeenCalledTimes(2);
+  });
+
   test('a failed early request fails the splash request with the try-again text, and nothing more is sent', async () => {
     transport.send.mockImplementationOnce(async () => {
       throw new TypeError('Failed to fetch');
