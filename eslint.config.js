@@ -82,6 +82,7 @@ export const earlyPaintFiles = [
   'src/screens/splash_view.tsx',
   'src/extensions/kit/progress_ring.tsx',
   'src/extensions/style/{asset_picture,box_shadow,app_font}.ts',
+  'src/extensions/requests/{language_request_ahead,backend_request,network_status}.ts',
   'src/utils/{theme_mode_start,app_name}.ts',
 ];
 

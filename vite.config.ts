@@ -116,6 +116,12 @@ export const toolkitAliases = [
   },
 ];
 
+/** The web SDK's sign-in module, which only the sign-in plugin's web part imports, stood in for: see the module. */
+export const firebaseWebAlias = {
+  find: /^firebase\/auth$/,
+  replacement: path.resolve(import.meta.dirname, 'src/platform/firebase_web_unavailable.ts'),
+};
+
 export default defineConfig({
   plugins: [
     react(),
@@ -124,9 +130,11 @@ export default defineConfig({
       'src/start_app.tsx',
       // The preferences plugin's web side, which the first paint waits for.
       'node_modules/@capacitor/preferences/dist/esm/web.js',
+      // The connection watch's web side, which the entry asks before it sends the splash's first request.
+      'node_modules/@capacitor/network/dist/esm/web.js',
     ]),
   ],
-  resolve: { alias: toolkitAliases },
+  resolve: { alias: [...toolkitAliases, firebaseWebAlias] },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -82,19 +82,20 @@ describe('the UI kit page', () => {
   });
 
   test('list items on screen at first show enter staggered, the rest in place, and none under reduced motion', async () => {
-    // A page tall enough to show the whole kit at once; every entrance started is recorded as it is set.
+    // A page tall enough to show the whole kit at once; every entrance started on an item is recorded as it starts.
     const tall = { viewport: { width: 390, height: 3000 } };
     const recordEntrances = () => {
       const started: { list: string; position: number; delay: string }[] = [];
       (window as unknown as { entrances: typeof started }).entrances = started;
-      new MutationObserver((mutations) => {
-        for (const { target } of mutations) {
-          const item = target as HTMLElement;
-          if (!item.style.animationName.startsWith('kit-list-entrance')) continue;
-          const list = item.closest('[role="list"]')?.getAttribute('aria-label') ?? 'wrap';
-          started.push({ list, position: Number(item.dataset.position), delay: item.style.animationDelay });
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: HTMLElement, keyframes, options) {
+        const animation = animate.call(this, keyframes, options);
+        if (this.dataset.position !== undefined) {
+          const list = this.closest('[role="list"]')?.getAttribute('aria-label') ?? 'wrap';
+          started.push({ list, position: Number(this.dataset.position), delay: `${animation.effect?.getTiming().delay ?? 0}ms` });
         }
-      }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
+        return animation;
+      };
     };
     const entrances = (page: Page) =>
       page.evaluate(() => (window as unknown as { entrances: { list: string; position: number; delay: string }[] }).entrances);

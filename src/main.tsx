@@ -6,12 +6,15 @@ import { flushSync } from 'react-dom';
 import { appRoot } from './app_root';
 import { loadOrReloadWhenBack } from './extensions/code_loading/first_load';
 import { initSharedPreferences } from './extensions/preferences/shared_pref';
+import { sendLanguageRequestAhead } from './extensions/requests/language_request_ahead';
 import { EarlySplash } from './screens/splash_view';
 import { readDarkAtStart } from './utils/theme_mode_start';
 
 const preferencesLoaded = initSharedPreferences();
 // Start-up awaits it and handles its failure; until then it is not an unhandled one.
 preferencesLoaded.catch(() => undefined);
+// The splash's first request goes out while the rest of the app is on its way; the splash takes its reply.
+void sendLanguageRequestAhead(preferencesLoaded);
 
 /** The longest wait for a frame before the app goes on (a hidden page draws none). */
 const PAINT_WAIT_MS = 100;

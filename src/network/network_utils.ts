@@ -1,7 +1,8 @@
 import { isNetworkAvailable } from '../extensions/helpers/common';
+import { backendApiUrl, backendHeaders } from '../extensions/requests/backend_request';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 import type { Json, JsonObject } from '../models/codec';
-import { httpTransport, type HttpReply, type HttpRequest, type MultipartFile } from '../platform/http';
+import { httpTransport, takeSentAhead, type HttpReply, type HttpRequest, type MultipartFile } from '../platform/http';
 import { userStore } from '../store/user_store';
 import { mBaseUrl } from '../utils/app_config';
 import { isDevelopmentBuild } from '../utils/build_mode';
@@ -29,7 +30,6 @@ export const TRY_AGAIN_LATER = 'Please try again later.';
 export const REQUEST_TIMEOUT_MS = 30_000;
 const NO_CONNECTION_ID = 230;
 const SOMETHING_WENT_WRONG_ID = 229;
-const JSON_TYPE = 'application/json; charset=utf-8';
 
 /**
  * The text a screen shows for a failed request, or null when it shows nothing (the session ended and
@@ -56,18 +56,12 @@ function backendOrigin(): string {
 
 /** The request headers; the bearer token goes along while a user is signed in (or signed in socially). */
 export function buildHeaderTokens(): Record<string, string> {
-  const headers: Record<string, string> = {
-    'content-type': JSON_TYPE,
-    'cache-control': 'no-cache',
-    accept: JSON_TYPE,
-  };
-  if (hasSession()) headers.authorization = `Bearer ${userStore.token}`;
-  return headers;
+  return backendHeaders(hasSession() ? userStore.token : null);
 }
 
 /** An endpoint that begins with "http" is used as it is; any other goes under the backend's "admin/api/". */
 export function buildBaseUrl(endpoint: string): URL {
-  return new URL(endpoint.startsWith('http') ? endpoint : `${mBaseUrl}admin/api/${endpoint}`);
+  return backendApiUrl(mBaseUrl, endpoint);
 }
 
 /** Drops the bearer header for any origin but the backend's, and the given header names. */
@@ -87,20 +81,26 @@ function logHeaders(url: URL, headers: Record<string, string>): void {
 }
 
 /**
- * Sends a request through the transport. A transport failure, or no whole reply within REQUEST_TIMEOUT_MS,
- * fails with "Please try again later." (the cause goes to the development log only).
+ * Sends a request through the transport, or takes the reply of the same request sent ahead. A transport failure, or
+ * no whole reply within REQUEST_TIMEOUT_MS of sending, fails with "Please try again later." (the cause goes to the
+ * development log only).
  */
 async function send(request: HttpRequest): Promise<HttpReply> {
+  const ahead = takeSentAhead(request, REQUEST_TIMEOUT_MS);
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new ApiError(TRY_AGAIN_LATER));
-    }, REQUEST_TIMEOUT_MS);
+    timer = setTimeout(
+      () => {
+        controller.abort();
+        ahead?.abort();
+        reject(new ApiError(TRY_AGAIN_LATER));
+      },
+      Math.max(0, REQUEST_TIMEOUT_MS - (ahead ? performance.now() - ahead.sentAt : 0)),
+    );
   });
   try {
-    return await Promise.race([httpTransport().send({ ...request, signal: controller.signal }), timedOut]);
+    return await Promise.race([ahead?.reply ?? httpTransport().send({ ...request, signal: controller.signal }), timedOut]);
   } catch (error) {
     if (error instanceof ApiError) throw error;
     devLog(`Request failed: ${String(error)}`);

@@ -1,4 +1,5 @@
 import { isEmptyOrNull } from '../extensions/helpers/string_extensions';
+import { languageTablesEndpoint } from '../extensions/requests/language_request_ahead';
 import type { Json, JsonObject } from '../models/codec';
 import { AppSettingResponse } from '../models/app_setting_response';
 import { FitnessBaseResponse } from '../models/base_response';
@@ -55,7 +56,7 @@ export async function getAppSettingApi(): Promise<AppSettingResponse> {
 }
 
 export async function getLanguageList(versionNo: string): Promise<ServerLanguageResponse> {
-  return readReply(ServerLanguageResponse, await call(`language-table-list?version_no=${q(versionNo)}`));
+  return readReply(ServerLanguageResponse, await call(languageTablesEndpoint(versionNo)));
 }
 
 export async function getUserDataApi(id: number): Promise<UserResponse> {

@@ -130,3 +130,45 @@ export function httpTransport(): HttpTransport {
 
 /** Replaces the transport (tests capture requests this way); returns a function that restores the previous one. */
 export const setHttpTransport = transport.set;
+
+/** A request sent before the code that reads its reply has loaded. */
+export interface SentAhead {
+  readonly reply: Promise<HttpReply>;
+  /** `performance.now()` when it was sent: its time-out counts from then. */
+  readonly sentAt: number;
+  /** Ends the request. */
+  abort(): void;
+}
+
+let sentAhead: { key: string; request: SentAhead } | null = null;
+
+/** Requests are the same when their method, address, headers and body are. */
+function requestKey({ method, url, headers, body }: HttpRequest): string | null {
+  if (body !== undefined && typeof body !== 'string') return null;
+  const names = Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify([method, url, names, body ?? null]);
+}
+
+/** Sends `request` now through the transport, for the one who sends the same request later to take its reply. */
+export function sendAhead(request: Omit<HttpRequest, 'signal'>): void {
+  const key = requestKey(request);
+  if (key === null) return;
+  const controller = new AbortController();
+  const reply = httpTransport().send({ ...request, signal: controller.signal });
+  // Until it is taken, its failure is nobody's; the one who takes it handles it.
+  reply.catch(() => undefined);
+  sentAhead = { key, request: { reply, sentAt: performance.now(), abort: () => controller.abort() } };
+}
+
+/**
+ * The request sent ahead that equals `request`, once: a second take, or one of another request, finds none. One sent
+ * more than `maxAgeMs` ago is dropped (and stopped) instead: its reply would be stale, or never come.
+ */
+export function takeSentAhead(request: HttpRequest, maxAgeMs: number): SentAhead | null {
+  if (sentAhead === null || sentAhead.key !== requestKey(request)) return null;
+  const { request: taken } = sentAhead;
+  sentAhead = null;
+  if (performance.now() - taken.sentAt <= maxAgeMs) return taken;
+  taken.abort();
+  return null;
+}

@@ -1,20 +1,12 @@
 /** The app's own configuration, fixed at build time. */
 
+import { backendBaseUrl, withTrailingSlash } from '../extensions/requests/backend_request';
 import { getContentValueFromKey } from '../languageConfiguration/LanguageDataConstant';
 
 export { LANGUAGE_ASSET } from '../languageConfiguration/LanguageDataConstant';
 
-function withTrailingSlash(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
-}
-
-/**
- * The backend base URL: VITE_BASE_URL when the build sets it (the phone builds), else the origin
- * that served the app (the web build, served by the backend itself).
- */
-export const mBaseUrl: string = withTrailingSlash(
-  import.meta.env.VITE_BASE_URL || (typeof location !== 'undefined' ? location.origin : 'http://localhost/'),
-);
+/** The backend base URL (see `backendBaseUrl`). */
+export const mBaseUrl: string = backendBaseUrl;
 
 /** The chat service the phone builds use when VITE_CHAT_BASE_URL is not set. */
 export const DEFAULT_CHAT_BASE_URL = 'https://api.openai.com/v1/';

@@ -1,11 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { Network } from '@capacitor/network';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { openExternalUrl } from '../../platform/external_url';
 import { isDevelopmentBuild } from '../../utils/build_mode';
 import { isEmptyOrNull, validate, type OptionalText } from './string_extensions';
 import { showToast } from '../kit/toast';
+
+export { isNetworkAvailable, whenNetworkAvailable } from '../requests/network_status';
 
 /** App-wide services and formatters. Durations are in milliseconds. */
 
@@ -14,27 +15,6 @@ export type Brightness = 'light' | 'dark';
 /** Writes to the debug log in development builds only. */
 export function debugLog(...parts: unknown[]): void {
   if (isDevelopmentBuild) console.debug(...parts);
-}
-
-/** True unless the platform reports no connection at all (a connection without internet counts). */
-export async function isNetworkAvailable(): Promise<boolean> {
-  const { connectionType } = await Network.getStatus();
-  return connectionType !== 'none';
-}
-
-/** Resolves at once while the platform reports a connection, else when it reports one again. */
-export function whenNetworkAvailable(): Promise<void> {
-  return new Promise((resolve) => {
-    const listening = Network.addListener('networkStatusChange', ({ connectionType }) => {
-      if (connectionType !== 'none') done();
-    });
-    const done = () => {
-      void listening.then((handle) => handle.remove());
-      resolve();
-    };
-    // Asked after the listener is in, so that a connection coming back in between is not missed.
-    void isNetworkAvailable().then((available) => available && done(), done);
-  });
 }
 
 /** Shows the text (a missing text as the empty text) as a short message at the bottom of the screen. */

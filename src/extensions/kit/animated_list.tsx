@@ -14,6 +14,7 @@ import {
 import Box from '@mui/material/Box';
 import { cssLength } from '../style/css_length';
 import { DEFAULT_ITEM_HEIGHT, ItemHeights, listWindow, windowOf, type ListWindow } from './list_window';
+import { playTransition, prefersReducedMotion, type RouteTransition } from '../navigation/page_transitions';
 
 /** The entrance of list items; `Slide` rises 100 px into place while fading in. */
 export enum ListAnimationType {
@@ -26,19 +27,15 @@ export type ScrollPhysics = 'always' | 'bouncing' | 'never';
 const ENTRANCE_MS = 1000;
 const STAGGER_MS = 50;
 const EASE_OUT_QUART = 'cubic-bezier(0.165, 0.84, 0.44, 1)';
-const KEYFRAMES = 'kit-list-entrance';
-
-function ensureKeyframes(): void {
-  if (document.getElementById(KEYFRAMES)) return;
-  const style = document.createElement('style');
-  style.id = KEYFRAMES;
-  style.textContent = `@keyframes ${KEYFRAMES} { from { opacity: 0; transform: translateY(100px); } to { opacity: 1; transform: none; } }`;
-  document.head.appendChild(style);
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
+/** An item rises 100 px into place while fading in. */
+const ENTRANCE: RouteTransition = {
+  keyframes: [
+    { opacity: 0, transform: 'translateY(100px)' },
+    { opacity: 1, transform: 'none' },
+  ],
+  duration: ENTRANCE_MS,
+  easing: EASE_OUT_QUART,
+};
 
 function isOnScreen(element: Element, scroller: Element | null): boolean {
   const rect = element.getBoundingClientRect();
@@ -52,7 +49,7 @@ function isOnScreen(element: Element, scroller: Element | null): boolean {
 
 /**
  * Lets only the items of its first commit enter with an animation, and of those only the ones on screen. The items
- * register while that commit is made; the limiter then measures them in one pass and starts their CSS animations,
+ * register while that commit is made; the limiter then measures them in one pass and starts their animations,
  * so later items (scrolled into view, a next page) cost nothing.
  */
 class AnimationLimiter {
@@ -68,12 +65,11 @@ class AnimationLimiter {
     this.animationsMayStart = false;
     const items = this.pending.splice(0);
     if (prefersReducedMotion()) return;
+    // Measured before any starts, so that the page is laid out once.
     const onScreen = items.filter(({ element }) => isOnScreen(element, scroller));
-    if (onScreen.length === 0) return;
-    ensureKeyframes();
     for (const { element, position } of onScreen) {
-      element.style.animation = `${KEYFRAMES} ${ENTRANCE_MS}ms ${EASE_OUT_QUART} ${position * STAGGER_MS}ms both`;
-      element.addEventListener('animationend', () => (element.style.animation = ''), { once: true });
+      const entrance = playTransition(element, ENTRANCE, 'normal', position * STAGGER_MS);
+      if (entrance) entrance.onfinish = () => entrance.cancel();
     }
   }
 }

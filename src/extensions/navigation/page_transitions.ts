@@ -72,19 +72,22 @@ export function prefersReducedMotion(): boolean {
 }
 
 /**
- * Runs a transition on an element with Web Animations, the one way the app moves its views; it holds its end state
- * until cancelled. Null where the browser has no Web Animations: the caller then takes the end state at once.
+ * Runs a transition on an element with Web Animations, the one way the app moves its views; it holds its start state
+ * for `delay` milliseconds before it runs and its end state until cancelled. Null where the browser has no Web
+ * Animations: the caller then takes the end state at once.
  */
 export function playTransition(
   element: HTMLElement,
   transition: RouteTransition,
   direction: PlaybackDirection = 'normal',
+  delay = 0,
 ): Animation | null {
   if (typeof element.animate !== 'function') return null;
   return element.animate(transition.keyframes as Keyframe[], {
     duration: transition.duration,
     easing: transition.easing,
     direction,
+    delay,
     fill: 'both',
   });
 }

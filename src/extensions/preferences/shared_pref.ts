@@ -135,13 +135,25 @@ function read<K extends Entry['kind']>(key: string, kinds: readonly K[], default
 }
 
 /**
- * The whole number stored under an ordinary (not protected) key, read from storage before the preferences are loaded:
- * for the first paint, which does not wait for the protected store. The default when none is stored (or another kind).
+ * The value stored under an ordinary (not protected) key, read from storage before the preferences are loaded: for
+ * what the entry does before it waits for the protected store. The default when none is stored (or of another kind).
  */
-export async function readIntBeforeLoad(key: string, defaultValue = 0): Promise<number> {
+async function readBeforeLoad<K extends Entry['kind']>(key: string, kind: K, defaultValue: Extract<Entry, { kind: K }>['value']) {
   const text = await readPlainPreference(key);
   const entry = text === null ? undefined : decode(text);
-  return entry?.kind === 'int' ? entry.value : defaultValue;
+  return entry?.kind === kind ? (entry.value as typeof defaultValue) : defaultValue;
+}
+
+export function readIntBeforeLoad(key: string, defaultValue = 0): Promise<number> {
+  return readBeforeLoad(key, 'int', defaultValue);
+}
+
+export function readStringBeforeLoad(key: string, defaultValue = ''): Promise<string> {
+  return readBeforeLoad(key, 'string', defaultValue);
+}
+
+export function readBoolBeforeLoad(key: string, defaultValue = false): Promise<boolean> {
+  return readBeforeLoad(key, 'bool', defaultValue);
 }
 
 export function getStringAsync(key: string, defaultValue = ''): string {

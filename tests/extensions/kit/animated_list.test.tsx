@@ -25,39 +25,62 @@ beforeEach(() => {
     } as DOMRect;
   });
 });
+/** The animations started on each element (jsdom has no Web Animations): their keyframes and timing. */
+let animations: Map<Element, { keyframes: Keyframe[]; timing: KeyframeAnimationOptions; animation: Animation }[]>;
+beforeEach(() => {
+  animations = new Map();
+  HTMLElement.prototype.animate = function (this: HTMLElement, keyframes, timing) {
+    const animation = { cancel: vi.fn(), onfinish: null } as unknown as Animation;
+    animations.set(this, [...(animations.get(this) ?? []), { keyframes: keyframes as Keyframe[], timing: timing as object, animation }]);
+    return animation;
+  };
+});
 afterEach(() => {
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
   vi.unstubAllGlobals();
 });
 
 const item = (index: number) => screen.getByText(`Workout ${index}`).closest<HTMLElement>('[data-position]')!;
-const animated = (index: number) => item(index).style.animation;
+const animated = (index: number) => animations.get(item(index)) ?? [];
 const build = (index: number) => <span>Workout {index}</span>;
 
 describe('the entrance of a list', () => {
   test('items on screen at first show rise and fade in, 50 ms apart; items below the screen appear in place', () => {
     render(<AnimatedListView itemCount={12} itemBuilder={build} />);
     for (let index = 0; index < 8; index++) {
-      expect(animated(index)).toBe(`kit-list-entrance 1000ms cubic-bezier(0.165, 0.84, 0.44, 1) ${index * 50}ms both`);
+      expect(animated(index).map(({ keyframes, timing }) => ({ keyframes, timing }))).toEqual([
+        {
+          keyframes: [
+            { opacity: 0, transform: 'translateY(100px)' },
+            { opacity: 1, transform: 'none' },
+          ],
+          timing: { duration: 1000, easing: 'cubic-bezier(0.165, 0.84, 0.44, 1)', delay: index * 50, direction: 'normal', fill: 'both' },
+        },
+      ]);
     }
-    for (let index = 8; index < 12; index++) expect(animated(index)).toBe('');
+    for (let index = 8; index < 12; index++) expect(animated(index)).toEqual([]);
+    // A finished entrance lets the item go back to its own style.
+    const [{ animation }] = animated(0);
+    animation.onfinish?.call(animation, new Event('finish') as AnimationPlaybackEvent);
+    expect(animation.cancel).toHaveBeenCalled();
   });
 
   test('items added later (a next page) and a rebuild with new data do not animate', () => {
     const { rerender } = render(<AnimatedListView itemCount={2} itemBuilder={build} />);
     rerender(<AnimatedListView itemCount={5} itemBuilder={(index) => <span>Workout {index}</span>} />);
-    expect(animated(0)).not.toBe('');
-    for (let index = 2; index < 5; index++) expect(animated(index)).toBe('');
+    expect(animated(0)).not.toEqual([]);
+    for (let index = 2; index < 5; index++) expect(animated(index)).toEqual([]);
   });
 
   test('nothing moves when the user asks for reduced motion', () => {
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), media: query }));
     render(<AnimatedListView itemCount={3} itemBuilder={build} />);
-    for (let index = 0; index < 3; index++) expect(animated(index)).toBe('');
+    for (let index = 0; index < 3; index++) expect(animated(index)).toEqual([]);
   });
 
   test('a wrap of children enters the same way', () => {
     render(<AnimatedWrap spacing={16}>{[0, 1, 2].map(build)}</AnimatedWrap>);
-    expect([0, 1, 2].map((index) => animated(index).split(' ').at(-2))).toEqual(['0ms', '50ms', '100ms']);
+    expect([0, 1, 2].map((index) => animated(index).map(({ timing }) => timing.delay))).toEqual([[0], [50], [100]]);
   });
 });
 
@@ -164,7 +187,7 @@ describe('a long list', () => {
   test('the later items appear in place and a list resized to nothing (a hidden screen) keeps what it built', () => {
     render(<AnimatedListView itemCount={1000} itemBuilder={build} />);
     scrollTo(30_000);
-    expect(animated(300)).toBe('');
+    expect(animated(300)).toEqual([]);
     const built = positions();
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(0);
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 0, 0));

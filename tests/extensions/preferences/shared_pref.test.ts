@@ -179,15 +179,20 @@ describe('preferences over the local storage', () => {
     expect(prefs.getStringAsync('key')).toBe('before');
   });
 
-  test('a whole number read before the load is the one the loaded preferences give; absent, damaged or of another kind, the default', async () => {
+  test('a value read before the load is the one the loaded preferences give; absent, damaged or of another kind, the default', async () => {
     const prefs = await restart();
     await prefs.setValue(THEME_MODE_INDEX, 1);
     await prefs.setValue('text', '1');
+    await prefs.setValue('flag', true);
     localStorage.setItem('CapacitorStorage.damaged', '{"int":');
     vi.resetModules();
     const early = await import('../../../src/extensions/preferences/shared_pref');
     expect(await early.readIntBeforeLoad(THEME_MODE_INDEX, 2)).toBe(1);
     for (const key of ['absent', 'text', 'damaged']) expect(await early.readIntBeforeLoad(key, 2)).toBe(2);
+    expect(await early.readStringBeforeLoad('text', 'none')).toBe('1');
+    for (const key of ['absent', THEME_MODE_INDEX, 'damaged']) expect(await early.readStringBeforeLoad(key, 'none')).toBe('none');
+    expect(await early.readBoolBeforeLoad('flag')).toBe(true);
+    for (const key of ['absent', 'text', 'damaged']) expect(await early.readBoolBeforeLoad(key)).toBe(false);
   });
 
   test('using the helpers before the first load fails', async () => {

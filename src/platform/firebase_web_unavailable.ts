@@ -1,0 +1,53 @@
+// Stands in for the web SDK's sign-in module, which only the sign-in plugin's web part imports: the web and test
+// builds sign in through the local stand-in and the phones through the native plugin, so that part never runs
+// (and the SDK is not installed). Used, each name says why it does not work.
+function unavailable(): never {
+  throw new Error('Sign-in with Firebase is not available on the web.');
+}
+
+export {
+  unavailable as EmailAuthProvider,
+  unavailable as FacebookAuthProvider,
+  unavailable as GithubAuthProvider,
+  unavailable as GoogleAuthProvider,
+  unavailable as OAuthCredential,
+  unavailable as OAuthProvider,
+  unavailable as RecaptchaVerifier,
+  unavailable as TwitterAuthProvider,
+  unavailable as applyActionCode,
+  unavailable as browserLocalPersistence,
+  unavailable as browserSessionPersistence,
+  unavailable as confirmPasswordReset,
+  unavailable as connectAuthEmulator,
+  unavailable as createUserWithEmailAndPassword,
+  unavailable as deleteUser,
+  unavailable as fetchSignInMethodsForEmail,
+  unavailable as getAdditionalUserInfo,
+  unavailable as getAuth,
+  unavailable as getRedirectResult,
+  unavailable as inMemoryPersistence,
+  unavailable as indexedDBLocalPersistence,
+  unavailable as isSignInWithEmailLink,
+  unavailable as linkWithCredential,
+  unavailable as linkWithPhoneNumber,
+  unavailable as linkWithPopup,
+  unavailable as linkWithRedirect,
+  unavailable as reload,
+  unavailable as revokeAccessToken,
+  unavailable as sendEmailVerification,
+  unavailable as sendPasswordResetEmail,
+  unavailable as sendSignInLinkToEmail,
+  unavailable as setPersistence,
+  unavailable as signInAnonymously,
+  unavailable as signInWithCustomToken,
+  unavailable as signInWithEmailAndPassword,
+  unavailable as signInWithEmailLink,
+  unavailable as signInWithPhoneNumber,
+  unavailable as signInWithPopup,
+  unavailable as signInWithRedirect,
+  unavailable as unlink,
+  unavailable as updateEmail,
+  unavailable as updatePassword,
+  unavailable as updateProfile,
+  unavailable as verifyBeforeUpdateEmail,
+};
