@@ -17,11 +17,17 @@ const MODELS = [
 /** Measurement rounds per model: the bare detector and the full path take turns, so drift in the machine's load falls on both. */
 const ROUNDS = 3;
 
-/** Runs the bare detector until it is warm (a detector that was reset is slow on its first frames with a person). */
+/**
+ * Runs the bare detector in one-second windows until it is warm: a detector that was reset handles no or few frames
+ * at first, so it is warm once two windows in a row handle frames and the second no more than one frame more than the
+ * first (a fixed frame count would fail on a machine where the accurate model runs under that rate).
+ */
 async function warmBareDetector(page: Page, model: 'base' | 'accurate'): Promise<void> {
+  let previous = 0;
   for (let tries = 0; tries < 30; tries++) {
     const frames = await page.evaluate((m) => window.__cameraTestHooks!.benchBareDetector(m, 1000), model);
-    if (frames >= 3) return;
+    if (previous > 0 && frames > 0 && frames <= previous + 1) return;
+    previous = frames;
   }
   throw new Error(`the bare ${model} detector did not warm up`);
 }
