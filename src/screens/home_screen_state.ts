@@ -23,13 +23,16 @@ let prefetched: Prefetched | null = null;
 
 /**
  * Asks for the home tab's content ahead of the tab (during the splash's last second); the tab's first request of the
- * run takes its reply.
+ * run takes its reply. Settles once the reply is in or the request has failed.
  */
-export function prefetchHomeContent(): void {
+export function prefetchHomeContent(): Promise<void> {
   const early: Prefetched = { content: getDashboardApi() };
-  // A failure is shown by the tab that takes it.
-  early.content.then((reply) => (early.reply = reply)).catch(() => undefined);
   prefetched = early;
+  // A failure is shown by the tab that takes it.
+  return early.content.then(
+    (reply) => void (early.reply = reply),
+    () => undefined,
+  );
 }
 
 /** The reply asked for ahead of the tab, once; otherwise a new request. */
