@@ -13,9 +13,10 @@ export interface HomeScreenStateOptions {
   refreshWaitMs?: number;
 }
 
-/** Content asked for ahead of the tab, and its reply once it is in. */
+/** Content asked for ahead of the tab, the session it was asked in, and its reply once it is in. */
 interface Prefetched {
   content: Promise<DashboardResponse>;
+  token: string;
   reply?: DashboardResponse;
 }
 
@@ -26,7 +27,7 @@ let prefetched: Prefetched | null = null;
  * run takes its reply. Settles once the reply is in or the request has failed.
  */
 export function prefetchHomeContent(): Promise<void> {
-  const early: Prefetched = { content: getDashboardApi() };
+  const early: Prefetched = { content: getDashboardApi(), token: userStore.token };
   prefetched = early;
   // A failure is shown by the tab that takes it.
   return early.content.then(
@@ -35,9 +36,14 @@ export function prefetchHomeContent(): Promise<void> {
   );
 }
 
+/** The content asked for ahead, while the session it was asked in lasts: after a new sign-in the tab asks anew. */
+function askedAhead(): Prefetched | null {
+  return prefetched?.token === userStore.token ? prefetched : null;
+}
+
 /** The reply asked for ahead of the tab, once; otherwise a new request. */
 function dashboardContent(): Promise<DashboardResponse> {
-  const content = prefetched?.content ?? getDashboardApi();
+  const content = askedAhead()?.content ?? getDashboardApi();
   prefetched = null;
   return content;
 }
@@ -65,7 +71,7 @@ export class HomeScreenState {
       apply: action,
     });
     // Content asked for ahead of the tab that is in already shows in the tab's first frame; its request is the tab's.
-    this.reply = prefetched?.reply ?? null;
+    this.reply = askedAhead()?.reply ?? null;
   }
 
   /** Nothing to show yet: neither content nor a failure. */

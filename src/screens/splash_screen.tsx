@@ -68,7 +68,8 @@ export const SplashScreen = observer(function SplashScreen() {
         const content = import('./home_screen_state').then((home) => home.prefetchHomeContent());
         void Promise.allSettled([DashboardScreen.preload(), content])
           .then(() => when(() => languageState.localTableLoaded))
-          .then(() => mounted && !handedOver && rootNavigator.prepare(<DashboardScreen />));
+          // Not once the backend has ended the session meanwhile (the sign-in screen shows).
+          .then(() => mounted && !handedOver && userStore.isLoggedIn && rootNavigator.prepare(<DashboardScreen />));
       }
       await delay(SPLASH_MILLISECONDS);
       performance.mark(SPLASH_SECOND_ENDED);

@@ -92,15 +92,18 @@ describe('the splash', () => {
     await vi.waitFor(() => expect(rootNavigator.routes.map((route) => route.element.type)).toEqual([SignInScreen]));
   });
 
+  const homeContent = reply(200, {});
+  const sessionEnded = reply(401, { message: 'Unauthenticated.' });
   test.each([
-    ['walkthrough seen, signed in', true, true, true],
-    ['walkthrough seen, signed out', true, false, false],
-    ['first run with a stored session', false, true, false],
+    ['walkthrough seen, signed in', true, true, homeContent, true, true],
+    ['walkthrough seen, signed in, the session ends during the second', true, true, sessionEnded, true, false],
+    ['walkthrough seen, signed out', true, false, homeContent, false, false],
+    ['first run with a stored session', false, true, homeContent, false, false],
   ])(
     '%s: the dashboard code is fetched and the dashboard drawn ahead during the second only for the dashboard, and nothing opens early',
-    async (_case, seen, signedIn, fetched) => {
+    async (_case, seen, signedIn, content, fetched, drawn) => {
       let tablesArrive: (answer: ReturnType<typeof reply>) => void = () => {};
-      restores.push(setHttpTransport(new CapturingTransport().answer(new Promise((resolve) => (tablesArrive = resolve)))));
+      restores.push(setHttpTransport(new CapturingTransport().answer(new Promise((resolve) => (tablesArrive = resolve)), content)));
       permissionAsked();
       const preload = vi.spyOn(DashboardScreen, 'preload').mockImplementation(async () => {});
       restores.push(() => preload.mockRestore());
@@ -120,7 +123,7 @@ describe('the splash', () => {
       expect(preload).toHaveBeenCalledTimes(fetched ? 1 : 0);
       expect(rootNavigator.top?.element.type).toBe('div');
       const drawnAhead = rootNavigator.prepared;
-      expect(drawnAhead?.element.type).toBe(fetched ? DashboardScreen : undefined);
+      expect(drawnAhead?.element.type).toBe(drawn ? DashboardScreen : undefined);
       await act(() => vi.advanceTimersByTimeAsync(SPLASH_MILLISECONDS));
       await vi.waitFor(() => expect(rootNavigator.routes.map((route) => route.element.type)).toEqual([screenAfterSplash().type]));
       expect(preload).toHaveBeenCalledTimes(fetched ? 1 : 0);
