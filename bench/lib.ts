@@ -82,8 +82,10 @@ function firstAppearanceScript(selector: string): string {
     const selector = ${JSON.stringify(selector)};
     const check = () => {
       if (window.__firstScreenAt !== undefined) return;
+      // Read before the check, whose layout is the bench's own cost.
+      const now = performance.now();
       const element = document.querySelector(selector);
-      if (element && element.getClientRects().length > 0) window.__firstScreenAt = performance.now();
+      if (element && element.getClientRects().length > 0) window.__firstScreenAt = now;
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
   }`;
