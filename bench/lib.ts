@@ -73,16 +73,21 @@ export async function launch(args: string[] = []): Promise<Browser> {
 }
 
 /**
- * Records in the page when `selector` first appears. A source text, not a function: the bench's TypeScript loader
- * wraps functions with a naming helper that the page does not have.
+ * Records in the page when `selector` first appears, drawn: an element in the page but hidden (a screen drawn ahead)
+ * does not count until it shows. A source text, not a function: the bench's TypeScript loader wraps functions with a
+ * naming helper that the page does not have.
  */
 function firstAppearanceScript(selector: string): string {
   return `{
     const selector = ${JSON.stringify(selector)};
     const check = () => {
-      if (window.__firstScreenAt === undefined && document.querySelector(selector)) window.__firstScreenAt = performance.now();
+      if (window.__firstScreenAt !== undefined) return;
+      // Read before the check, whose layout is the bench's own cost.
+      const now = performance.now();
+      const element = document.querySelector(selector);
+      if (element && element.getClientRects().length > 0) window.__firstScreenAt = now;
     };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
   }`;
 }
 

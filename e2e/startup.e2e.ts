@@ -88,6 +88,12 @@ test('a stored session comes back at the next start with its refreshed profile a
   await page.reload();
   await page.getByTestId('dashboard-screen').getByText('Maya Lindqvist').waitFor();
   await hooksReady(page);
+  // The dashboard is drawn during the splash's second, but its own start-up (the settings first) runs once it shows.
+  const times = await page.evaluate(() => ({
+    secondEnded: performance.getEntriesByName('splash second ended')[0]?.startTime,
+    settingsAsked: performance.getEntriesByType('resource').find((entry) => entry.name.includes('get-setting'))?.startTime,
+  }));
+  expect(times.settingsAsked).toBeGreaterThan(times.secondEnded!);
   await expect.poll(() => snapshot(page)).toMatchObject({ currencySymbol: '€', adsBannerDetailShowAdsOnWorkoutDetail: 1 });
   expect(await snapshot(page)).toMatchObject({
     isLoggedIn: true,

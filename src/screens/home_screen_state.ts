@@ -13,9 +13,10 @@ export interface HomeScreenStateOptions {
   refreshWaitMs?: number;
 }
 
-/** Content asked for ahead of the tab, and its reply once it is in. */
+/** Content asked for ahead of the tab, the session it was asked in, and its reply once it is in. */
 interface Prefetched {
   content: Promise<DashboardResponse>;
+  token: string;
   reply?: DashboardResponse;
 }
 
@@ -23,18 +24,26 @@ let prefetched: Prefetched | null = null;
 
 /**
  * Asks for the home tab's content ahead of the tab (during the splash's last second); the tab's first request of the
- * run takes its reply.
+ * run takes its reply. Settles once the reply is in or the request has failed.
  */
-export function prefetchHomeContent(): void {
-  const early: Prefetched = { content: getDashboardApi() };
-  // A failure is shown by the tab that takes it.
-  early.content.then((reply) => (early.reply = reply)).catch(() => undefined);
+export function prefetchHomeContent(): Promise<void> {
+  const early: Prefetched = { content: getDashboardApi(), token: userStore.token };
   prefetched = early;
+  // A failure is shown by the tab that takes it.
+  return early.content.then(
+    (reply) => void (early.reply = reply),
+    () => undefined,
+  );
+}
+
+/** The content asked for ahead, while the session it was asked in lasts: after a new sign-in the tab asks anew. */
+function askedAhead(): Prefetched | null {
+  return prefetched?.token === userStore.token ? prefetched : null;
 }
 
 /** The reply asked for ahead of the tab, once; otherwise a new request. */
 function dashboardContent(): Promise<DashboardResponse> {
-  const content = prefetched?.content ?? getDashboardApi();
+  const content = askedAhead()?.content ?? getDashboardApi();
   prefetched = null;
   return content;
 }
@@ -62,7 +71,7 @@ export class HomeScreenState {
       apply: action,
     });
     // Content asked for ahead of the tab that is in already shows in the tab's first frame; its request is the tab's.
-    this.reply = prefetched?.reply ?? null;
+    this.reply = askedAhead()?.reply ?? null;
   }
 
   /** Nothing to show yet: neither content nor a failure. */

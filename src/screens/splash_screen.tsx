@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
 import { debugLog, delay, isNetworkAvailable, whenNetworkAvailable } from '../extensions/helpers/common';
 import { IS_FIRST_TIME } from '../extensions/preferences/constants';
-import { launch } from '../extensions/navigation/navigation';
+import { launch, rootNavigator } from '../extensions/navigation/navigation';
 import { getBoolAsync } from '../extensions/preferences/shared_pref';
 import { languageState } from '../languageConfiguration/LanguageDataConstant';
 import { refreshLanguageTables, restoreCachedLanguages } from '../languageConfiguration/language_table_refresh';
@@ -60,15 +60,21 @@ export const SplashScreen = observer(function SplashScreen() {
       }
       if (mounted) setRefreshing(false);
       await checkNotifyPermission();
-      // The signed-in user's dashboard and home tab are fetched during the second, not while the tables load;
-      // the home content is asked for then too, and shown when the home tab opens.
+      // The signed-in user's dashboard and home tab are fetched during the second, not while the tables load; the
+      // home content is asked for then too. Once both are in, the dashboard is drawn ahead, hidden, and shown when the
+      // second ends; its own start-up runs only then.
+      let handedOver = false;
       if (userStore.isLoggedIn && getBoolAsync(IS_FIRST_TIME)) {
-        DashboardScreen.preload();
-        void import('./home_screen_state').then((home) => home.prefetchHomeContent());
+        const content = import('./home_screen_state').then((home) => home.prefetchHomeContent());
+        void Promise.allSettled([DashboardScreen.preload(), content])
+          .then(() => when(() => languageState.localTableLoaded))
+          // Not once the backend has ended the session meanwhile (the sign-in screen shows).
+          .then(() => mounted && !handedOver && userStore.isLoggedIn && rootNavigator.prepare(<DashboardScreen />));
       }
       await delay(SPLASH_MILLISECONDS);
       performance.mark(SPLASH_SECOND_ENDED);
       await when(() => languageState.localTableLoaded);
+      handedOver = true;
       if (mounted) void launch(screenAfterSplash(), { isNewTask: true });
     })();
     return () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { TRY_AGAIN_LATER } from '../../src/network/network_utils';
 import { HomeScreenState, prefetchHomeContent } from '../../src/screens/home_screen_state';
 import { syncProfileWeight } from '../../src/utils/weight_sync';
-import { resetSession } from '../network/helpers';
+import { resetSession, signIn } from '../network/helpers';
 import { LateTransport, settle, signedInWithLateTransport } from './late_transport';
 
 vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
@@ -146,5 +146,20 @@ describe('the content asked for ahead of the tab (during the splash)', () => {
     expect(state.isWaiting).toBe(true);
     await transport.fail('dashboard-detail');
     expect([transport.endpoints, state.failure]).toEqual([['dashboard-detail'], TRY_AGAIN_LATER]);
+  });
+
+  test('asked in a session that the backend has ended since: the tab of the next sign-in asks anew', async () => {
+    prefetchHomeContent();
+    await transport.answer('dashboard-detail', { message: 'Unauthenticated.' }, 401);
+    await signIn('token-2');
+    const state = new HomeScreenState();
+    state.start();
+    expect(state.isWaiting).toBe(true);
+    await transport.answer('dashboard-detail', content('Chest'));
+    expect([transport.endpoints, state.failure, state.bodyParts[0]?.title]).toEqual([
+      ['dashboard-detail', 'dashboard-detail'],
+      null,
+      'Chest',
+    ]);
   });
 });

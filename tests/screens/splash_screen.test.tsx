@@ -24,8 +24,10 @@ vi.mock('../../src/extensions/helpers/common', async (importOriginal) => ({
 const restores: Array<() => void> = [];
 beforeAll(async () => {
   await initSharedPreferences();
-  // The splash fetches the backend client when it opens; here it is in already, so fake timers can drive it.
+  // The splash fetches the backend client when it opens, and the home tab's content for a signed-in user; here both
+  // are in already, so fake timers can drive it.
   await import('../../src/network/rest_apis');
+  await import('../../src/screens/home_screen_state');
 });
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -90,17 +92,20 @@ describe('the splash', () => {
     await vi.waitFor(() => expect(rootNavigator.routes.map((route) => route.element.type)).toEqual([SignInScreen]));
   });
 
+  const homeContent = reply(200, {});
+  const sessionEnded = reply(401, { message: 'Unauthenticated.' });
   test.each([
-    ['walkthrough seen, signed in', true, true, true],
-    ['walkthrough seen, signed out', true, false, false],
-    ['first run with a stored session', false, true, false],
+    ['walkthrough seen, signed in', true, true, homeContent, true, true],
+    ['walkthrough seen, signed in, the session ends during the second', true, true, sessionEnded, true, false],
+    ['walkthrough seen, signed out', true, false, homeContent, false, false],
+    ['first run with a stored session', false, true, homeContent, false, false],
   ])(
-    '%s: the dashboard code is fetched during the second only for the dashboard, and nothing opens early',
-    async (_case, seen, signedIn, fetched) => {
+    '%s: the dashboard code is fetched and the dashboard drawn ahead during the second only for the dashboard, and nothing opens early',
+    async (_case, seen, signedIn, content, fetched, drawn) => {
       let tablesArrive: (answer: ReturnType<typeof reply>) => void = () => {};
-      restores.push(setHttpTransport(new CapturingTransport().answer(new Promise((resolve) => (tablesArrive = resolve)))));
+      restores.push(setHttpTransport(new CapturingTransport().answer(new Promise((resolve) => (tablesArrive = resolve)), content)));
       permissionAsked();
-      const preload = vi.spyOn(DashboardScreen, 'preload').mockImplementation(() => {});
+      const preload = vi.spyOn(DashboardScreen, 'preload').mockImplementation(async () => {});
       restores.push(() => preload.mockRestore());
       await setValue(keys.IS_FIRST_TIME, seen);
       await userStore.setLogin(signedIn);
@@ -117,9 +122,14 @@ describe('the splash', () => {
       expect(screen.queryByTestId('splash-loader')).toBeNull();
       expect(preload).toHaveBeenCalledTimes(fetched ? 1 : 0);
       expect(rootNavigator.top?.element.type).toBe('div');
+      const drawnAhead = rootNavigator.prepared;
+      expect(drawnAhead?.element.type).toBe(drawn ? DashboardScreen : undefined);
       await act(() => vi.advanceTimersByTimeAsync(SPLASH_MILLISECONDS));
       await vi.waitFor(() => expect(rootNavigator.routes.map((route) => route.element.type)).toEqual([screenAfterSplash().type]));
       expect(preload).toHaveBeenCalledTimes(fetched ? 1 : 0);
+      // The dashboard that opens is the one drawn ahead.
+      if (drawnAhead) expect(rootNavigator.routes[0].id).toBe(drawnAhead.id);
+      expect(rootNavigator.prepared).toBeNull();
     },
   );
 

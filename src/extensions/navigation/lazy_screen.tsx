@@ -51,8 +51,8 @@ export function pushLazily<T>(load: () => Promise<ReactElement>): Promise<T | un
   return push<T>(<LazyScreen screen={screen} />);
 }
 
-/** A lazily fetched screen; `preload` fetches its code ahead of its first showing. */
-export type LazyScreenType<P extends object> = ComponentType<P> & { preload(): void };
+/** A lazily fetched screen; `preload` fetches its code ahead of its first showing and settles once it is done. */
+export type LazyScreenType<P extends object> = ComponentType<P> & { preload(): Promise<void> };
 
 /**
  * A screen component whose code is fetched the first time it is shown, so its element can be created and opened at
@@ -83,5 +83,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return Screen ? <Screen {...props} /> : <LazyScreen screen={screen!} />;
   }
   // Fetches the code ahead of the first showing; a failure is left to that showing.
-  return Object.assign(LazyLoadedScreen, { preload: () => void loaded().catch(() => undefined) });
+  return Object.assign(LazyLoadedScreen, {
+    preload: () =>
+      loaded().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }

@@ -56,12 +56,16 @@ export function buildPageRoute(element: ReactElement, animation?: PageRouteAnima
 /** The stack of open routes: the top one is shown above the others, which stay as they were. */
 export class RouteStack {
   routes: StackRoute[] = [];
+  /** A page drawn ahead, hidden and without its effects, for the next route that opens an element of its type. */
+  prepared: StackRoute | null = null;
   private nextId = 1;
   private readonly backHandlers = new Map<StackRoute, BackHandler[]>();
 
   constructor() {
     makeObservable(this, {
       routes: observable.shallow,
+      prepared: observable.ref,
+      prepare: action,
       open: action,
       finish: action,
       remove: action,
@@ -73,10 +77,22 @@ export class RouteStack {
     return this.routes[this.routes.length - 1];
   }
 
+  /**
+   * Draws `element` ahead on a hidden page, so that the next route opening an element of the same type and key shows
+   * what was drawn; its effects run only then. Any other route drops it.
+   */
+  prepare(element: ReactElement): void {
+    this.prepared = { ...buildPageRoute(element), id: this.nextId++, complete: () => undefined };
+  }
+
   /** Opens a route on top; the promise settles with its result when it is removed. */
   open<T>(definition: RouteDefinition, { isNewTask = false }: { isNewTask?: boolean } = {}): Promise<T | undefined> {
+    const ahead = this.prepared;
+    this.prepared = null;
+    const { type, key } = definition.element;
+    const id = ahead && ahead.element.type === type && ahead.element.key === key ? ahead.id : this.nextId++;
     return new Promise<T | undefined>((resolve) => {
-      const route: StackRoute = { ...definition, id: this.nextId++, complete: (result) => resolve(result as T | undefined) };
+      const route: StackRoute = { ...definition, id, complete: (result) => resolve(result as T | undefined) };
       const below = isNewTask ? this.routes.slice().reverse() : [];
       this.routes.push(route);
       for (const removed of below) this.remove(removed, undefined);

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import Box from '@mui/system/Box';
 import { reaction } from 'mobx';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { Activity, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { rootNavigator, RouteContext, type RouteStack, type StackRoute } from './navigation';
 import { connectBrowserHistory, connectHardwareBackButton } from './navigation_back';
 import { playTransition } from './page_transitions';
@@ -115,12 +115,16 @@ function LayerView({ stack, route, phase, covered, interactive, onEntered, onExi
  */
 export function NavigatorHost({ stack = rootNavigator }: { stack?: RouteStack }) {
   const [layers, setLayers] = useState<readonly RouteLayer[]>(() => stack.routes.map((route) => ({ route, phase: 'shown' })));
+  const [prepared, setPrepared] = useState(stack.prepared);
 
   useEffect(
     () =>
       reaction(
-        () => stack.routes.slice(),
-        (routes) => setLayers((drawn) => layersForRoutes(drawn, routes)),
+        () => [stack.routes.slice(), stack.prepared] as const,
+        ([routes, ahead]) => {
+          setLayers((drawn) => layersForRoutes(drawn, routes));
+          setPrepared(ahead);
+        },
         { fireImmediately: true },
       ),
     [stack],
@@ -131,19 +135,22 @@ export function NavigatorHost({ stack = rootNavigator }: { stack?: RouteStack })
   const onExited = useCallback((route: StackRoute) => setLayers((drawn) => layerExited(drawn, route)), []);
 
   const top = interactiveLayer(layers);
+  // The prepared page is drawn hidden where its route will be, so that opening it keeps what was drawn.
+  const drawn = prepared ? [...layers, { route: prepared, phase: 'entering' as const }] : layers;
   return (
     <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      {layers.map((layer, index) => (
-        <LayerView
-          key={layer.route.id}
-          stack={stack}
-          route={layer.route}
-          phase={layer.phase}
-          covered={isCovered(layers, index)}
-          interactive={layer === top}
-          onEntered={onEntered}
-          onExited={onExited}
-        />
+      {drawn.map((layer, index) => (
+        <Activity key={layer.route.id} mode={layer.route === prepared ? 'hidden' : 'visible'}>
+          <LayerView
+            stack={stack}
+            route={layer.route}
+            phase={layer.phase}
+            covered={isCovered(layers, index)}
+            interactive={layer === top}
+            onEntered={onEntered}
+            onExited={onExited}
+          />
+        </Activity>
       ))}
     </Box>
   );

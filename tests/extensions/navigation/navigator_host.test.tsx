@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { RouteStack, useBackHandler } from '../../../src/extensions/navigation/navigation';
 import { NavigatorHost } from '../../../src/extensions/navigation/navigator_host';
@@ -21,6 +21,13 @@ function hostWith(root: React.ReactElement) {
   void stack.launch(root);
   render(<NavigatorHost stack={stack} />);
   return stack;
+}
+
+/** Records when its state is made (drawn) and when its effects run (shown). */
+function Drawn({ label, events }: { label: string; events: string[] }) {
+  const [made] = useState(() => (events.push(`made ${label}`), label));
+  useLayoutEffect(() => void events.push(`shown ${made}`), [made, events]);
+  return <p>drawn {made}</p>;
 }
 
 const layerOf = (text: string) => screen.getByText(text).closest('[data-route-kind]') as HTMLElement;
@@ -78,5 +85,32 @@ describe('NavigatorHost', () => {
     expect(screen.queryByText('splash')).toBeNull();
     expect(screen.queryByText('walkthrough')).toBeNull();
     expect(screen.getByText('dashboard')).toBeInTheDocument();
+  });
+
+  test('a page drawn ahead stays hidden without its effects; the next route of its type shows it as drawn and runs them then', () => {
+    const events: string[] = [];
+    const stack = hostWith(<p>splash</p>);
+    act(() => stack.prepare(<Drawn label="ahead" events={events} />));
+    expect(screen.getByText('drawn ahead')).not.toBeVisible();
+    expect(screen.getByText('splash')).toBeVisible();
+    expect(events).toEqual(['made ahead']);
+
+    act(() => void stack.launch(<Drawn label="opened" events={events} />, { isNewTask: true }));
+    expect(screen.getByText('drawn ahead')).toBeVisible();
+    expect(layerOf('drawn ahead')).not.toHaveAttribute('inert');
+    expect(screen.queryByText('splash')).toBeNull();
+    expect(events).toEqual(['made ahead', 'shown ahead']);
+    expect(stack.prepared).toBeNull();
+  });
+
+  test('a route of another type drops the page drawn ahead', () => {
+    const events: string[] = [];
+    const stack = hostWith(<p>splash</p>);
+    act(() => stack.prepare(<Drawn label="ahead" events={events} />));
+    act(() => void stack.launch(<p>sign in</p>, { isNewTask: true }));
+    expect(screen.queryByText('drawn ahead')).toBeNull();
+    act(() => void stack.launch(<Drawn label="later" events={events} />));
+    expect(screen.getByText('drawn later')).toBeVisible();
+    expect(events).toEqual(['made ahead', 'made later', 'shown later']);
   });
 });
